@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
-  build: { outDir: 'dist', assetsInlineLimit: 0, sourcemap: false },
+  // Hashed bundles go to static/ so they never mix with the pictures under public/assets.
+  build: { outDir: 'dist', assetsDir: 'static', assetsInlineLimit: 0, sourcemap: false },
   server: {
     host: '127.0.0.1',
     port: 5173,
