@@ -1,3 +1,6 @@
+import { dirname, isAbsolute, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 export interface Settings {
   HOST: string;
   PORT: number;
@@ -7,4 +10,105 @@ export interface Settings {
   GOOGLE_CLIENT_IDS: string[];
   APPLE_CLIENT_IDS: string[];
   LOG_LEVEL: string;
+}
+
+/** The repository root: relative database paths resolve here, whichever folder started us. */
+export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+export class SettingsError extends Error {}
+
+/** Reads and checks the environment once at boot; a wrong value stops the start with a clear line. */
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const problems: string[] = [];
+  const HOST = text(env.HOST) ?? '127.0.0.1';
+  const PORT = port(env.PORT, problems);
+  const DATABASE_URL = databaseUrl(env.DATABASE_URL ?? 'file:./data/app.db', problems);
+  const AUTH_DEV_IDENTITY = flag('AUTH_DEV_IDENTITY', env.AUTH_DEV_IDENTITY, problems);
+  if (AUTH_DEV_IDENTITY && env.NODE_ENV === 'production') {
+    problems.push('AUTH_DEV_IDENTITY=1 is refused with NODE_ENV=production');
+  }
+  const LOG_LEVEL = text(env.LOG_LEVEL) ?? 'info';
+  if (!LOG_LEVELS.includes(LOG_LEVEL)) {
+    problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
+  }
+  const defaultHost = HOST === '0.0.0.0' || HOST === '::' ? '127.0.0.1' : HOST;
+  const PUBLIC_ORIGIN = origin(
+    text(env.PUBLIC_ORIGIN) ?? `http://${hostForUrl(defaultHost)}:${PORT}`,
+    problems,
+  );
+  if (problems.length > 0) throw new SettingsError(`Invalid settings: ${problems.join('; ')}`);
+  return {
+    HOST,
+    PORT,
+    DATABASE_URL,
+    PUBLIC_ORIGIN,
+    AUTH_DEV_IDENTITY,
+    GOOGLE_CLIENT_IDS: list(env.GOOGLE_CLIENT_IDS),
+    APPLE_CLIENT_IDS: list(env.APPLE_CLIENT_IDS),
+    LOG_LEVEL,
+  };
+}
+
+/** The SQLite file a `file:` URL names, made absolute against the repository root. */
+export function sqlitePath(databaseUrl: string): string | undefined {
+  if (!databaseUrl.startsWith('file:')) return undefined;
+  const path = databaseUrl.slice('file:'.length);
+  return isAbsolute(path) ? path : resolve(REPO_ROOT, path);
+}
+
+function text(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+function port(value: string | undefined, problems: string[]): number {
+  const raw = text(value);
+  if (raw === undefined) return 8080;
+  const n = Number(raw);
+  if (!/^\d+$/.test(raw) || n > 65535) {
+    problems.push('PORT must be an integer from 0 to 65535');
+    return 8080;
+  }
+  return n;
+}
+
+function databaseUrl(value: string, problems: string[]): string {
+  if (value.startsWith('file:') && value.length > 'file:'.length) return value;
+  if (/^postgres(ql)?:\/\//.test(value)) return value;
+  problems.push('DATABASE_URL must be file:PATH or postgres://...');
+  return value;
+}
+
+function flag(name: string, value: string | undefined, problems: string[]): boolean {
+  const raw = text(value)?.toLowerCase();
+  if (raw === undefined || raw === '0' || raw === 'false') return false;
+  if (raw === '1' || raw === 'true') return true;
+  problems.push(`${name} must be 1 or 0`);
+  return false;
+}
+
+function origin(value: string, problems: string[]): string {
+  try {
+    const url = new URL(value);
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value) {
+      return value;
+    }
+  } catch {
+    // reported below
+  }
+  problems.push('PUBLIC_ORIGIN must be an origin such as https://example.com (no path, no slash)');
+  return value;
+}
+
+function hostForUrl(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
 }

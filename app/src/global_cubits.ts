@@ -1,0 +1,25 @@
+import { ModalCubit } from './bloc/modal_cubit';
+import { PreloaderCubit } from './bloc/preloader_cubit';
+import { ToastCubit } from './bloc/toast_cubit';
+import { ArticleCubit } from './logic_bloc/article_cubit';
+import { CelebritiesLogicCubit } from './logic_bloc/celebrities_logic_cubit';
+import { CompatibilityLogicCubit } from './logic_bloc/compatibility_logic_cubit';
+import { DailyCubit } from './logic_bloc/daily_cubit';
+import { HoroscopeCubit } from './logic_bloc/horoscope_cubit';
+import { NatalLogicCubit } from './logic_bloc/natal_logic_cubit';
+import { UserCubit } from './logic_bloc/user_cubit';
+import { ZodiacLogicCubit } from './logic_bloc/zodiac_logic_cubit';
+
+// The app-wide holders: made when this module is first loaded, never closed. The root hands these
+// same instances to the tree, so a lookup there and an import here meet the same object.
+export const TOAST_CUBIT = new ToastCubit();
+export const MODAL_CUBIT = new ModalCubit();
+export const PRELOADER_CUBIT = new PreloaderCubit();
+export const USER_CUBIT = new UserCubit();
+export const HOROSCOPE_CUBIT = new HoroscopeCubit();
+export const COMPATIBILITY_CUBIT = new CompatibilityLogicCubit();
+export const NATAL_CUBIT = new NatalLogicCubit();
+export const CELEBRITIES_CUBIT = new CelebritiesLogicCubit();
+export const ZODIAC_CUBIT = new ZodiacLogicCubit();
+export const ARTICLE_CUBIT = new ArticleCubit();
+export const DAILY_CUBIT = new DailyCubit();

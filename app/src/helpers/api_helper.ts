@@ -1,0 +1,205 @@
+import { decodeHTML } from 'entities';
+import { backendOrigin } from '../config';
+import { USER_CUBIT } from '../global_cubits';
+import { UserSharedStorage } from './user_shared_storage';
+
+export interface RequestOptions {
+  /** Stores the decoded answer text in the day cache under this key. */
+  readonly cacheKey?: string;
+}
+
+const e = encodeURIComponent;
+
+/**
+ * The one road to the backend. Every parameter travels in the path or the query; bodies are
+ * empty. Status 500 and 404 and transport failures come back as null, every other status as
+ * its decoded body, so the backend's "detail" rejections reach the callers as objects.
+ */
+export class APIHelper {
+  /** Test seam: the fetch used for every request. */
+  static fetcher: typeof fetch = (input, init) => fetch(input, init);
+  static origin: string = backendOrigin;
+
+  static async sendRequest(
+    path: string,
+    method: string,
+    { cacheKey }: RequestOptions = {},
+  ): Promise<unknown> {
+    const token = UserSharedStorage.getToken();
+    const headers = {
+      'Content-Type': 'application/json; charset=UTF-8',
+      // Before sign-up there is no token; the backend then sees the literal text null.
+      Authorization: `Bearer ${token ?? 'null'}`,
+    };
+    let bytes: Uint8Array;
+    try {
+      const response = await APIHelper.fetcher(APIHelper.origin + path, {
+        method: method === 'post' ? 'POST' : method === 'delete' ? 'DELETE' : 'GET',
+        headers,
+      });
+      if (response.status === 500 || response.status === 404) return null;
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch {
+      // No connection, TLS failure or a dropped body: callers only know "no answer".
+      return null;
+    }
+    return APIHelper.jsonDecodeUtf8(bytes, cacheKey);
+  }
+
+  /**
+   * Strict UTF-8, then every HTML character reference (HTML5 named, decimal, hexadecimal) over
+   * the raw JSON text, then the cache write, then JSON. Malformed bytes or JSON throw.
+   */
+  static async jsonDecodeUtf8(bytes: Uint8Array, cacheKey?: string): Promise<unknown> {
+    const text = decodeHTML(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    if (cacheKey !== undefined) await UserSharedStorage.setAPICache(cacheKey, text);
+    return JSON.parse(text) as unknown;
+  }
+
+  /** A relative picture path from the backend, made absolute on the backend's origin. */
+  static getImageLink(path: string): string {
+    return `${APIHelper.origin}/${path}`;
+  }
+
+  static sendUserMe(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/user/me/', 'post');
+  }
+
+  static sendCheckUserSoc(socType: string, socToken: string): Promise<unknown> {
+    return APIHelper.sendRequest(
+      `/api/auth/check_user_soc/?soc_type=${e(socType)}&soc_token=${e(socToken)}`,
+      'post',
+    );
+  }
+
+  /** `query` is `UserState.toParameters()`, already encoded. */
+  static sendSignUp(query: string): Promise<unknown> {
+    return APIHelper.sendRequest(`/api/auth/sign_up/${query}`, 'post');
+  }
+
+  static changeUserProfile(query: string): Promise<unknown> {
+    return APIHelper.sendRequest(`/api/user/profile/${query}`, 'post');
+  }
+
+  static deleteUser(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/user/delete/', 'delete');
+  }
+
+  static getPlace(name: string): Promise<unknown> {
+    return APIHelper.sendRequest(`/api/place/search?name=${e(name)}`, 'post');
+  }
+
+  static dailySettings(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/zodiac/settings', 'post');
+  }
+
+  static getHoroscope(sign: string, type: string): Promise<unknown> {
+    return APIHelper.sendRequest(`/api/v2/horoscope/${e(type)}?sign=${e(sign)}`, 'post');
+  }
+
+  static getZodiac(name: string, date: string, time: string, placeId: string): Promise<unknown> {
+    return APIHelper.#cached(
+      'ZODIAC_',
+      USER_CUBIT.state.zodiacFresh,
+      `/api/zodiac/all${profileQuery(name, date, time, placeId)}`,
+      [name, date, time, placeId],
+    );
+  }
+
+  static getNatalChart(
+    name: string,
+    date: string,
+    time: string,
+    placeId: string,
+  ): Promise<unknown> {
+    return APIHelper.#cached(
+      'NATAL_',
+      USER_CUBIT.state.natalFresh,
+      `/api/natal/all${profileQuery(name, date, time, placeId)}`,
+      [name, date, time, placeId],
+    );
+  }
+
+  static getCompatibility(firstSign: string, secondSign: string, level: string): Promise<unknown> {
+    return APIHelper.sendRequest(
+      `/api/v2/compatibility/prediction/${e(level)}?sign_1=${e(firstSign)}&sign_2=${e(secondSign)}`,
+      'post',
+    );
+  }
+
+  static inspiration(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/daily/inspiration/', 'post');
+  }
+
+  static tip(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/daily/tip/', 'post');
+  }
+
+  static affirmation(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/daily/affirmation/', 'post');
+  }
+
+  static getLastArticles(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/article/last', 'post');
+  }
+
+  static getListArticles(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/article/list', 'post');
+  }
+
+  static getArticle(id: string | number): Promise<unknown> {
+    return APIHelper.sendRequest(`/api/article/get/${e(String(id))}`, 'post');
+  }
+
+  static getCelebrityList(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/celebrity/list', 'post');
+  }
+
+  static gameDailyTarot(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/game/daily_tarot', 'post');
+  }
+
+  static gameYesOrNoTarot(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/game/yes_or_no_tarot', 'post');
+  }
+
+  static gameCoffeeReading(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/game/coffee_reading', 'post');
+  }
+
+  static gameFortuneCookie(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/game/fortune_cookie', 'post');
+  }
+
+  static sendSupport(subject: string, text: string): Promise<unknown> {
+    return APIHelper.sendRequest(
+      `/api/user/get_in_touch/?subject=${e(subject)}&text=${e(text)}`,
+      'post',
+    );
+  }
+
+  /**
+   * The day cache of the natal and zodiac answers. The key holds the profile texts as they are
+   * (unencoded); a cleared freshness flag bypasses the cache so a profile change refetches once.
+   */
+  static async #cached(
+    prefix: 'NATAL_' | 'ZODIAC_',
+    fresh: boolean,
+    path: string,
+    [name, date, time, placeId]: readonly [string, string, string, string],
+  ): Promise<unknown> {
+    const cacheKey = `${prefix}${name}_${date}_${time}_${placeId}`;
+    if (fresh) {
+      const cached = UserSharedStorage.getAPICache(cacheKey);
+      if (cached !== null) {
+        console.log('GOT_CACHE');
+        return JSON.parse(cached) as unknown;
+      }
+    }
+    return APIHelper.sendRequest(path, 'post', { cacheKey });
+  }
+}
+
+function profileQuery(name: string, date: string, time: string, placeId: string): string {
+  return `?name=${e(name)}&date=${e(date)}&time=${e(time)}&place_id=${e(placeId)}`;
+}

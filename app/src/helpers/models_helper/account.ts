@@ -1,0 +1,144 @@
+import { createElement } from 'react';
+import { CaeloToast } from '../../widgets/caelo_toast';
+import { APIHelper } from '../api_helper';
+import { UserSharedStorage } from '../user_shared_storage';
+import { navigateTo } from '../../navigator';
+import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
+import type { UserState } from '../../logic_bloc/user_cubit';
+
+export type SocType = 'google' | 'apple';
+
+/** The one short message the sign-in and sign-up roads show when the backend lets them down. */
+export const UNEXPECTED_ERROR = 'Unexpected error';
+
+function member(answer: unknown, key: string): unknown {
+  return typeof answer === 'object' && answer !== null
+    ? (answer as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function accessToken(answer: unknown): string | null {
+  const token = member(answer, 'access_token');
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+export function showUnexpectedError(): void {
+  TOAST_CUBIT.show(createElement(CaeloToast, { text: UNEXPECTED_ERROR }));
+}
+
+/**
+ * After a provider sign-in: a known identity gets its session at once, a new one goes on to the
+ * questions. Anything else leaves the screen as it is, with a short toast so the user tries again.
+ */
+export async function loginController(
+  state: UserState,
+  socType: SocType,
+  socToken: string,
+  name: string | null,
+): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await APIHelper.sendCheckUserSoc(socType, socToken);
+  } catch {
+    showUnexpectedError();
+    return;
+  }
+  if (member(answer, 'message') === 'user_not_found') {
+    state.socType = socType;
+    state.socToken = socToken;
+    state.user.name = name ?? '';
+    // The name screen is skipped here; it is reached only by going back from the gender screen.
+    navigateTo('/user_gender');
+    return;
+  }
+  const token = accessToken(answer);
+  if (token === null) {
+    showUnexpectedError();
+    return;
+  }
+  await UserSharedStorage.setToken(token);
+  navigateTo('/session');
+}
+
+/** Registers the new user with everything the questions gathered. */
+export async function signUpController(state: UserState): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await APIHelper.sendSignUp(state.toParameters());
+  } catch {
+    showUnexpectedError();
+    return;
+  }
+  const token = accessToken(answer);
+  if (token === null) {
+    showUnexpectedError();
+    return;
+  }
+  await UserSharedStorage.setToken(token);
+  navigateTo('/session');
+}
+
+let roadRunning = false;
+
+/**
+ * Runs a sign-in road unless one is already running. Without this a second tap during the check
+ * would send a second check and end in two navigations.
+ */
+export async function oneRoadAtATime(road: () => Promise<void>): Promise<void> {
+  if (roadRunning) return;
+  roadRunning = true;
+  try {
+    await road();
+  } finally {
+    roadRunning = false;
+  }
+}
+
+/** The route the edit screen returns to: the one its opener stored, else the profile. */
+export function returnRoute(): string {
+  return UserSharedStorage.getPath() ?? '/profile';
+}
+
+/** The texts of the edit screen, in the keys that `setParameters` reads. */
+export interface ProfileMap {
+  name: string;
+  gender: string;
+  dob: string;
+  dob_time: string;
+  birth_place: string;
+  birth_place_id: string;
+  [key: string]: string;
+}
+
+/**
+ * Replaces the profile here and at the backend. The backend's answer is not read: a refused change
+ * still keeps the new data in the app, and the cleared freshness flags refetch every reading.
+ */
+export async function changeProfileController(profile: ProfileMap): Promise<void> {
+  const state = USER_CUBIT.state;
+  state.setParameters(profile);
+  try {
+    await APIHelper.changeUserProfile(state.toParameters());
+  } catch {
+    // Not noticed by design: the new data is kept locally either way.
+  }
+  navigateTo(returnRoute());
+}
+
+/**
+ * Deletes the account. Only a confirming answer wipes the store and starts over; anything else
+ * leaves the sheet open and everything as it was.
+ */
+export async function deleteAccount(): Promise<boolean> {
+  let answer: unknown;
+  try {
+    answer = await APIHelper.deleteUser();
+  } catch {
+    return false;
+  }
+  if (member(answer, 'status') !== true) return false;
+  MODAL_CUBIT.removeModal();
+  void UserSharedStorage.clear();
+  navigateTo('/start');
+  return true;
+}

@@ -1,0 +1,39 @@
+import { ARTICLE_CUBIT, PRELOADER_CUBIT } from '../../global_cubits';
+import { parseArticleList, parseArticleResponse } from '../../models/article';
+import { navigateTo } from '../../navigator';
+import { APIHelper } from '../api_helper';
+import { withBusy } from './busy';
+
+export { parseArticleResponse } from '../../models/article';
+
+/**
+ * Fills the latest articles, then the full list, one after the other. A list whose request
+ * fails keeps what it held (empty at the first start); the other list is still fetched.
+ */
+export async function articlesController(): Promise<void> {
+  const state = ARTICLE_CUBIT.state;
+  const latest = await withBusy(undefined, null, async () =>
+    parseArticleList(await APIHelper.getLastArticles()),
+  );
+  if (latest !== null) state.latest = latest;
+  const all = await withBusy(undefined, null, async () =>
+    parseArticleList(await APIHelper.getListArticles()),
+  );
+  if (all !== null) state.all = all;
+}
+
+/** Fetches one article into `detail`; returns whether it arrived. */
+export async function articleDetailController(id: string): Promise<boolean> {
+  return withBusy(undefined, false, async () => {
+    const article = parseArticleResponse(await APIHelper.getArticle(id));
+    if (article === null) return false;
+    ARTICLE_CUBIT.state.detail = article;
+    return true;
+  });
+}
+
+/** A tap on an article tile or card: the article screen opens only once its detail is held. */
+export async function openArticle(id: string): Promise<void> {
+  const arrived = await withBusy(PRELOADER_CUBIT, false, () => articleDetailController(id));
+  if (arrived) navigateTo('/article');
+}

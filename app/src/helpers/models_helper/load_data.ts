@@ -1,0 +1,43 @@
+import {
+  HOROSCOPE_CUBIT,
+  NATAL_CUBIT,
+  PRELOADER_CUBIT,
+  USER_CUBIT,
+  ZODIAC_CUBIT,
+} from '../../global_cubits';
+import { horoscopeController } from './horoscope';
+import { natalChartController } from './natal';
+import { zodiacController } from './zodiac';
+
+/** The navigation bar's tabs; the bar may name the middle ones by their screens or by their icons. */
+export type NavigationTab =
+  | 'home'
+  | 'natal'
+  | 'fav'
+  | 'compatibility'
+  | 'game'
+  | 'games'
+  | 'articles';
+
+/**
+ * The navigation bar's data refresh, started unawaited on every build of the bar. It reloads
+ * what the profile change made stale for the highlighted tab, and otherwise ends a busy
+ * indicator left up by the screen that navigated here.
+ */
+export async function loadData(tab: NavigationTab): Promise<void> {
+  const state = USER_CUBIT.state;
+  if (tab === 'natal' && !state.natalFresh) {
+    await natalChartController(NATAL_CUBIT, USER_CUBIT, { preloaderCubit: PRELOADER_CUBIT });
+    return;
+  }
+  if (tab === 'home') {
+    if (!state.zodiacFresh) {
+      await zodiacController(USER_CUBIT, ZODIAC_CUBIT, { preloaderCubit: PRELOADER_CUBIT });
+    }
+    if (!state.horoscopeFresh) {
+      await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT);
+    }
+    return;
+  }
+  PRELOADER_CUBIT.hide();
+}

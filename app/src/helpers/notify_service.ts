@@ -1,0 +1,44 @@
+import { notifyTexts } from '../config';
+import { notifications as deviceNotifications, type NotificationsApi } from '../platform/notifications';
+import { UserSharedStorage } from './user_shared_storage';
+
+const REMINDER_ID = 0;
+const REMINDER_HOUR = 8;
+const DAY_MS = 86_400_000;
+
+/**
+ * The daily reminder. The app keeps no schedule: each start with the switch on hands the
+ * platform one notification for the next 08:00, replacing the pending one (same id).
+ */
+export class NotificationService {
+  constructor(private readonly service: NotificationsApi = deviceNotifications) {}
+
+  async initNotification(): Promise<void> {
+    await this.service.init();
+  }
+
+  /** Completes normally also when the platform refuses: start-up waits for it. */
+  async scheduleNotification(): Promise<void> {
+    try {
+      await UserSharedStorage.getPrefs();
+      if (!UserSharedStorage.getNotify()) return;
+      const body = notifyTexts[Math.floor(Math.random() * notifyTexts.length)] ?? '';
+      await this.service.schedule({ id: REMINDER_ID, body, at: this._convertTime() });
+    } catch {
+      // No reminder this time; the next start tries again.
+    }
+  }
+
+  /**
+   * The next instant strictly after now at which the local clock shows 08:00:00, from the
+   * device's present offset (a later offset change does not move a pending reminder).
+   */
+  _convertTime(now: Date = new Date(), offsetMinutes: number = -now.getTimezoneOffset()): Date {
+    const local = new Date(now.getTime() + offsetMinutes * 60_000);
+    let due =
+      Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate(), REMINDER_HOUR) -
+      offsetMinutes * 60_000;
+    if (due <= now.getTime()) due += DAY_MS;
+    return new Date(due);
+  }
+}

@@ -1,0 +1,144 @@
+import { preferences as devicePreferences, type PreferencesApi } from '../platform/preferences';
+import { secureToken as deviceSecureToken, type SecureTokenApi } from '../platform/secure_token';
+
+const PATH = 'path';
+const NOTIFY = 'notify';
+
+const DAY_MICROS = 86_400_000_000;
+
+/**
+ * The app's one persistent store. `getPrefs` loads every key into memory once, so reads are
+ * synchronous; writes land in memory at once and on the device afterwards. The session token
+ * lives in protected storage, everything else in the plain preference store.
+ */
+export class UserSharedStorage {
+  static #values = new Map<string, string>();
+  static #token: string | null = null;
+  static #opening: Promise<void> | null = null;
+  static #preferences: PreferencesApi = devicePreferences;
+  static #secure: SecureTokenApi = deviceSecureToken;
+
+  /** Opens the store; later calls return the same opened store. */
+  static getPrefs(): Promise<void> {
+    UserSharedStorage.#opening ??= UserSharedStorage.#open();
+    return UserSharedStorage.#opening;
+  }
+
+  static async #open(): Promise<void> {
+    const [values, token] = await Promise.all([
+      UserSharedStorage.#preferences.readAll(),
+      UserSharedStorage.#secure.read(),
+    ]);
+    UserSharedStorage.#values = values;
+    UserSharedStorage.#token = token;
+  }
+
+  static getToken(): string | null {
+    return UserSharedStorage.#token;
+  }
+
+  static async setToken(token: string): Promise<void> {
+    UserSharedStorage.#token = token;
+    await UserSharedStorage.#secure.write(token);
+  }
+
+  static getPath(): string | null {
+    return UserSharedStorage.#values.get(PATH) ?? null;
+  }
+
+  static async setPath(route: string): Promise<void> {
+    await UserSharedStorage.#write(PATH, route);
+  }
+
+  /** The reminder switch; a fresh install reads as on. */
+  static getNotify(): boolean {
+    return UserSharedStorage.#values.get(NOTIFY) !== 'false';
+  }
+
+  static async setNotify(value: boolean): Promise<void> {
+    await UserSharedStorage.#write(NOTIFY, value ? 'true' : 'false');
+  }
+
+  /** Stores a backend answer (already decoded text) under the key, stamped with the local time. */
+  static async setAPICache(key: string, data: string): Promise<void> {
+    await UserSharedStorage.#write(key, JSON.stringify({ date: formatLocalIso(new Date()), data }));
+  }
+
+  /** The cached text while less than 24 hours old (or stamped in the future), else null. */
+  static getAPICache(key: string): string | null {
+    const stored = UserSharedStorage.#values.get(key);
+    if (stored === undefined) return null;
+    const entry = parseCacheEntry(stored);
+    // Only setAPICache writes these keys; an entry that does not read back is treated as a miss
+    // so that the next answer overwrites it instead of failing every lookup for good.
+    if (entry === null) return null;
+    const elapsed = nowMicros() - entry.micros;
+    return Math.trunc(elapsed / DAY_MICROS) >= 1 ? null : entry.data;
+  }
+
+  /** Removes every key of the app, the token and the cache included. */
+  static async clear(): Promise<void> {
+    UserSharedStorage.#values = new Map();
+    UserSharedStorage.#token = null;
+    await Promise.all([UserSharedStorage.#preferences.clear(), UserSharedStorage.#secure.remove()]);
+  }
+
+  static async #write(key: string, value: string): Promise<void> {
+    UserSharedStorage.#values.set(key, value);
+    await UserSharedStorage.#preferences.set(key, value);
+  }
+
+  /** Tests only: starts over with the given device stores, closed. */
+  static resetForTests(stores: { preferences?: PreferencesApi; secure?: SecureTokenApi } = {}) {
+    UserSharedStorage.#values = new Map();
+    UserSharedStorage.#token = null;
+    UserSharedStorage.#opening = null;
+    UserSharedStorage.#preferences = stores.preferences ?? devicePreferences;
+    UserSharedStorage.#secure = stores.secure ?? deviceSecureToken;
+  }
+}
+
+/**
+ * Local date and time without a zone: "2026-12-29T21:05:19.123", with three more digits only
+ * for non-zero microseconds (a JavaScript clock has none, but stored entries may).
+ */
+export function formatLocalIso(date: Date, extraMicros = 0): string {
+  const p = (n: number, width = 2) => String(n).padStart(width, '0');
+  const text =
+    `${p(date.getFullYear(), 4)}-${p(date.getMonth() + 1)}-${p(date.getDate())}` +
+    `T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}` +
+    `.${p(date.getMilliseconds(), 3)}`;
+  return extraMicros === 0 ? text : text + p(extraMicros, 3);
+}
+
+const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+
+/** Microseconds since the epoch of a local "date" text, or null when it is not one. */
+export function parseLocalIsoMicros(text: string): number | null {
+  const m = LOCAL_ISO.exec(text);
+  if (!m) return null;
+  const n = (i: number) => Number(m[i]);
+  const date = new Date(n(1), n(2) - 1, n(3), n(4), n(5), n(6));
+  // new Date(y, ...) maps years 0-99 onto 1900-1999; set the year again to keep it literal.
+  date.setFullYear(n(1));
+  if (Number.isNaN(date.getTime())) return null;
+  return date.getTime() * 1000 + Number((m[7] ?? '').padEnd(6, '0'));
+}
+
+function parseCacheEntry(stored: string): { micros: number; data: string } | null {
+  let entry: unknown;
+  try {
+    entry = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (typeof entry !== 'object' || entry === null) return null;
+  const { date, data } = entry as { date?: unknown; data?: unknown };
+  if (typeof date !== 'string' || typeof data !== 'string') return null;
+  const micros = parseLocalIsoMicros(date);
+  return micros === null ? null : { micros, data };
+}
+
+function nowMicros(): number {
+  return Date.now() * 1000;
+}

@@ -1,0 +1,53 @@
+import { Cubit } from '../bloc/cubit';
+import { parsePlaces, type Place } from '../models/place';
+
+export class PlaceState {
+  constructor(
+    /** The result rows of the last search, in the backend's order. */
+    readonly places: readonly Place[] = [],
+    /** The chosen place, or null while nothing is chosen. */
+    readonly place: Place | null = null,
+  ) {}
+}
+
+/** The place search of one screen; each screen that offers the search makes its own. */
+export class PlaceCubit extends Cubit<PlaceState> {
+  constructor() {
+    super(new PlaceState());
+  }
+
+  /** Turns a search answer into rows. A search always drops an earlier choice. */
+  setParameters(answer: unknown): void {
+    this.emit(new PlaceState(parsePlaces(answer), null));
+  }
+
+  choose(place: Place): void {
+    this.emit(new PlaceState([], place));
+  }
+}
+
+/** The pause after the last keystroke before the search goes out. */
+export const PLACE_SEARCH_DELAY_MS = 1000;
+
+/**
+ * The pending search of a "City" field: every change restarts the timer, so typing quickly sends
+ * only the last text. The owner calls `cancel` when its screen goes away.
+ */
+export class PlaceSearchTimer {
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly run: (text: string) => void) {}
+
+  change(text: string): void {
+    this.cancel();
+    this.#timer = setTimeout(() => {
+      this.#timer = undefined;
+      this.run(text);
+    }, PLACE_SEARCH_DELAY_MS);
+  }
+
+  cancel(): void {
+    if (this.#timer !== undefined) clearTimeout(this.#timer);
+    this.#timer = undefined;
+  }
+}

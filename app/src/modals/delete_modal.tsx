@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { CaeloColors } from '../constants/colors';
+import { MODAL_CUBIT } from '../global_cubits';
+import { asset } from '../helpers/asset';
+import { deleteAccount } from '../helpers/models_helper/account';
+import './delete_modal.css';
+
+const FADE_MS = 300;
+
+/**
+ * The delete confirmation sheet. Confirming deletes the account at the backend and, only when
+ * the backend confirms, wipes this device's store and starts over at the slides.
+ */
+export function DeleteModal({ title }: { title: string }) {
+  const [shown, setShown] = useState(false);
+  const closing = useRef(false);
+  const deleting = useRef(false);
+
+  useEffect(() => {
+    // One frame at opacity 0 first, so the fade-in has something to run from.
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const fadeOutAndClose = () => {
+    if (closing.current) return;
+    closing.current = true;
+    setShown(false);
+    setTimeout(() => MODAL_CUBIT.removeModal(), FADE_MS);
+  };
+
+  const confirm = async () => {
+    // A second tap while the request runs would send a second deletion.
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      await deleteAccount();
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  return (
+    <div
+      className="delete-modal-layer"
+      data-testid="delete-modal-layer"
+      style={{ transition: `opacity ${FADE_MS}ms ease-in`, opacity: shown ? 1 : 0 }}
+      onClick={fadeOutAndClose}
+    >
+      <div
+        className="delete-modal-sheet"
+        role="dialog"
+        aria-label={title}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div className="delete-modal-header">
+          <span className="delete-modal-title" style={{ color: CaeloColors.white }}>
+            {title}
+          </span>
+          <button
+            type="button"
+            className="delete-modal-close"
+            aria-label="Close"
+            style={{ background: CaeloColors.nightBlueNormal }}
+            onClick={fadeOutAndClose}
+          >
+            <img src={asset('assets/svg/close.svg')} alt="" />
+          </button>
+        </div>
+        <button
+          type="button"
+          className="delete-modal-button"
+          style={{ background: CaeloColors.gradientPurple, color: CaeloColors.white }}
+          onClick={() => void confirm()}
+        >
+          Yes, delete
+        </button>
+        <button
+          type="button"
+          className="delete-modal-button delete-modal-keep"
+          style={{ color: CaeloColors.nightBlueLighter, borderColor: CaeloColors.nightBlueLighter }}
+          onClick={() => MODAL_CUBIT.removeModal()}
+        >
+          No, don&apos;t delete
+        </button>
+      </div>
+    </div>
+  );
+}

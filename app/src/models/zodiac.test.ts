@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { elements, getSign, signs } from './zodiac';
+
+describe('getSign', () => {
+  it.each(['leo', 'LEO', 'Leo'])('finds Leo from %s', (name) => {
+    const leo = getSign(name);
+    expect(leo.title).toBe('Leo');
+    expect(leo.element.title).toBe('Fire');
+    expect(leo.dates).toBe('July 23 - August 22');
+  });
+
+  it.each(['', 'Ophiuchus', 'leo '])('falls back to Aries for %j', (name) => {
+    expect(getSign(name)).toBe(signs[0]);
+  });
+});
+
+describe('sign tables', () => {
+  it('holds twelve signs in order with their pictures named after their titles', () => {
+    expect(signs.map((s) => s.title)).toEqual([
+      'Aries',
+      'Taurus',
+      'Gemini',
+      'Cancer',
+      'Leo',
+      'Virgo',
+      'Libra',
+      'Scorpio',
+      'Sagittarius',
+      'Capricorn',
+      'Aquarius',
+      'Pisces',
+    ]);
+    for (const s of signs) expect(s.image).toBe(`assets/images/zodiac/${s.title.toLowerCase()}.png`);
+    expect(getSign('capricorn').dates).toBe('Dec. 22 - Jan. 19');
+  });
+
+  it.each([
+    ['fire', ['Aries', 'Leo', 'Sagittarius']],
+    ['earth', ['Taurus', 'Virgo', 'Capricorn']],
+    ['air', ['Gemini', 'Libra', 'Aquarius']],
+    ['water', ['Cancer', 'Scorpio', 'Pisces']],
+  ])('shares the very %s record among its signs', (key, titles) => {
+    const el = elements.get(key)!;
+    expect(el.image).toBe(`assets/images/elements/${key}.png`);
+    expect(signs.filter((s) => s.element === el).map((s) => s.title)).toEqual(titles);
+  });
+
+  it('keeps the element order', () => {
+    expect([...elements.keys()]).toEqual(['fire', 'air', 'earth', 'water']);
+  });
+});

@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+
+export interface PlatformApi {
+  /** True inside the Android or iOS shell, false in a browser. */
+  isNative(): boolean;
+  isIOS(): boolean;
+}
+
+export const platform = {
+  isNative: () => Capacitor.isNativePlatform(),
+  isIOS: () => Capacitor.getPlatform() === 'ios',
+} satisfies PlatformApi;
+
+export function isIOS(): boolean {
+  return platform.isIOS();
+}
+
+export function isNative(): boolean {
+  return platform.isNative();
+}

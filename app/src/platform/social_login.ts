@@ -1,0 +1,162 @@
+import { Capacitor } from '@capacitor/core';
+import { SocialLogin } from '@capgo/capacitor-social-login';
+
+/** What a provider hands back after a successful sign-in. */
+export interface SocialIdentity {
+  idToken: string;
+  /** The display name (Google) or given name (Apple); Apple sends it only the first time. */
+  name: string | null;
+}
+
+/** Sign-in with the social providers. `null` from a sign-in means the user cancelled. */
+export interface SocialLoginApi {
+  readonly kind: 'native' | 'web' | 'local';
+  google(): Promise<SocialIdentity | null>;
+  apple(): Promise<SocialIdentity | null>;
+  /** Disconnects the Google account so that the next sign-in shows the chooser again. */
+  logoutGoogle(): Promise<void>;
+}
+
+export interface SocialLoginOptions {
+  /** The backend origin, for the development issuer of the local chooser. */
+  origin: string;
+  /** Google's web client id: needed by Android and by the browser flow. */
+  googleWebClientId?: string;
+  /** Google's iOS client id. */
+  googleIosClientId?: string;
+  /** Shows the local account chooser; resolves with the typed name, or null when dismissed. */
+  chooseLocalAccount: () => Promise<string | null>;
+  /** Where the local chooser keeps one subject per name; the browser's localStorage by default. */
+  subjects?: Pick<Storage, 'getItem' | 'setItem'>;
+  fetch?: typeof fetch;
+}
+
+/** Picks the road for this platform: the plugin on devices, the plugin's web flow when a Google
+ * web client is configured, and otherwise the local chooser over the backend's development issuer. */
+export function createSocialLogin(options: SocialLoginOptions): SocialLoginApi {
+  if (Capacitor.isNativePlatform()) return pluginSocialLogin(options, 'native');
+  if (options.googleWebClientId) return pluginSocialLogin(options, 'web');
+  return localSocialLogin(options);
+}
+
+export function isUserCancelled(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (code === 'USER_CANCELLED') return true;
+  // Older native builds report a cancel only in the message.
+  return typeof message === 'string' && /cancel/i.test(message);
+}
+
+/** A fresh random nonce for each sign-in, so a replayed identity token is useless. */
+export function makeNonce(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'): SocialLoginApi {
+  let ready: Promise<void> | undefined;
+  const init = (): Promise<void> => {
+    ready ??= SocialLogin.initialize({
+      google: {
+        webClientId: options.googleWebClientId,
+        iOSClientId: Capacitor.getPlatform() === 'ios' ? options.googleIosClientId : undefined,
+        mode: 'online',
+      },
+      apple: Capacitor.getPlatform() === 'ios' ? {} : undefined,
+    }).catch((error: unknown) => {
+      ready = undefined;
+      throw error;
+    });
+    return ready;
+  };
+
+  return {
+    kind,
+    async google() {
+      await init();
+      try {
+        const { result } = await SocialLogin.login({
+          provider: 'google',
+          options: { nonce: makeNonce() },
+        });
+        if (result.responseType !== 'online' || !result.idToken) {
+          throw new Error('Google sign-in gave no identity token');
+        }
+        return { idToken: result.idToken, name: result.profile.name };
+      } catch (error) {
+        if (isUserCancelled(error)) return null;
+        throw error;
+      }
+    },
+    async apple() {
+      if (Capacitor.getPlatform() !== 'ios') throw new Error('Apple sign-in is offered on iOS only');
+      await init();
+      try {
+        const { result } = await SocialLogin.login({
+          provider: 'apple',
+          options: { scopes: ['email', 'name'], nonce: makeNonce() },
+        });
+        if (!result.idToken) throw new Error('Apple sign-in gave no identity token');
+        return { idToken: result.idToken, name: result.profile.givenName };
+      } catch (error) {
+        if (isUserCancelled(error)) return null;
+        throw error;
+      }
+    },
+    async logoutGoogle() {
+      await init();
+      await SocialLogin.logout({ provider: 'google' });
+    },
+  };
+}
+
+const SUBJECTS_KEY = 'caelo.local_identity_subjects';
+
+/** The local chooser: the same name typed in this browser always signs in as the same person. */
+export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
+  const doFetch = options.fetch ?? fetch.bind(globalThis);
+  const subjects = options.subjects ?? localStorage;
+
+  const subjectFor = (name: string): string => {
+    let known: Record<string, string> = {};
+    try {
+      const parsed: unknown = JSON.parse(subjects.getItem(SUBJECTS_KEY) ?? '{}');
+      if (typeof parsed === 'object' && parsed !== null) known = parsed as Record<string, string>;
+    } catch {
+      // A damaged list only costs the old subjects; start a new one.
+    }
+    const existing = known[name];
+    if (typeof existing === 'string' && existing !== '') return existing;
+    const subject = `local-${makeNonce()}`;
+    subjects.setItem(SUBJECTS_KEY, JSON.stringify({ ...known, [name]: subject }));
+    return subject;
+  };
+
+  return {
+    kind: 'local',
+    async google() {
+      const typed = await options.chooseLocalAccount();
+      const name = typed?.trim();
+      if (!name) return null;
+      const query = `?name=${encodeURIComponent(name)}&sub=${encodeURIComponent(subjectFor(name))}`;
+      const response = await doFetch(`${options.origin}/api/dev/identity${query}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      });
+      const body: unknown = await response.json().catch(() => null);
+      const idToken =
+        typeof body === 'object' && body !== null ? (body as { id_token?: unknown }).id_token : null;
+      if (!response.ok || typeof idToken !== 'string') {
+        throw new Error(`the development issuer refused (status ${response.status})`);
+      }
+      return { idToken, name };
+    },
+    apple() {
+      return Promise.reject(new Error('Apple sign-in is offered on iOS only'));
+    },
+    async logoutGoogle() {
+      // Nothing is remembered between sign-ins: the chooser asks every time.
+    },
+  };
+}

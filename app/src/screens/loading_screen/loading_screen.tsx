@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCubit } from '../../bloc/cubit';
+import { asset } from '../../helpers/asset';
+import { CaeloButton } from '../../widgets/caelo_button';
+import { decorateTick, LOADING_TICK_MS, MOON_START, moonTick } from './loading_animations';
+import { SessionCubit } from './session_cubit';
+import './loading_screen.css';
+
+/** The product's name as its two coloured runs. */
+const NAME_RUNS = ['CAE', 'LO'] as const;
+
+export const UNREACHABLE_MESSAGE = 'We could not reach the server. Check your connection and try again.';
+
+/**
+ * The animated scene of every start. Shown, it runs the session decision; when the backend gives
+ * no answer at all it says so and offers another try, keeping the stored token.
+ */
+export function LoadingScreen() {
+  const [session] = useState(() => new SessionCubit());
+  const { phase } = useCubit(session);
+
+  useEffect(() => {
+    void session.decide();
+    return () => session.close();
+  }, [session]);
+
+  return (
+    <div className="loading-screen" data-testid="loading-screen">
+      <img
+        className="loading-screen__background"
+        src={asset('assets/images/preload_background.png')}
+        alt=""
+      />
+      <DecorateAnimation />
+      <MoonAnimation />
+      <div className="loading-screen__name">
+        <span className="loading-screen__name-first">{NAME_RUNS[0]}</span>
+        <span className="loading-screen__name-second">{NAME_RUNS[1]}</span>
+      </div>
+      {phase === 'unreachable' && (
+        <div className="loading-screen__unreachable" role="alert">
+          <p className="loading-screen__message">{UNREACHABLE_MESSAGE}</p>
+          <CaeloButton title="Try again" type="basic" active onTap={() => session.decide()} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The decoration above the moon, turning steadily. */
+function DecorateAnimation() {
+  const image = useRef<HTMLImageElement>(null);
+  useTicker((angle) => decorateTick(angle), 0, image);
+  return (
+    <img
+      ref={image}
+      className="loading-screen__decorate"
+      src={asset('assets/images/preload_decorate.png')}
+      alt=""
+    />
+  );
+}
+
+/** The moon, swinging between upright and half a radian. */
+function MoonAnimation() {
+  const image = useRef<HTMLImageElement>(null);
+  const swing = useRef(MOON_START);
+  useTicker(
+    () => {
+      swing.current = moonTick(swing.current);
+      return swing.current.angle;
+    },
+    MOON_START.angle,
+    image,
+  );
+  return (
+    <img
+      ref={image}
+      className="loading-screen__moon"
+      src={asset('assets/images/preload_moon.png')}
+      alt=""
+    />
+  );
+}
+
+/**
+ * A 5 ms periodic timer that turns an element. The angle is written straight into its transform:
+ * a React render every 5 ms would cost far more than the redraw itself.
+ */
+function useTicker(
+  next: (angle: number) => number,
+  initial: number,
+  target: RefObject<HTMLElement | null>,
+): void {
+  const step = useRef(next);
+  step.current = next;
+  useEffect(() => {
+    let angle = initial;
+    const timer = setInterval(() => {
+      angle = step.current(angle);
+      if (target.current) target.current.style.transform = `rotate(${angle}rad)`;
+    }, LOADING_TICK_MS);
+    return () => clearInterval(timer);
+  }, [initial, target]);
+}

@@ -1,0 +1,69 @@
+import {
+  DAILY_CUBIT,
+  HOROSCOPE_CUBIT,
+  NATAL_CUBIT,
+  USER_CUBIT,
+  ZODIAC_CUBIT,
+} from '../../global_cubits';
+import { APIHelper } from '../../helpers/api_helper';
+import { articlesController } from '../../helpers/models_helper/articles';
+import { getSettings } from '../../helpers/models_helper/daily';
+import { horoscopeController } from '../../helpers/models_helper/horoscope';
+import { natalChartController } from '../../helpers/models_helper/natal';
+import { zodiacController } from '../../helpers/models_helper/zodiac';
+import { settingsImage } from '../../models/daily';
+import { navigateTo } from '../../navigator';
+
+/** The teasers' pictures, in the order they are fetched. */
+export const dailyImageKeys = ['tip_image', 'affirmation_image', 'inspiration_image'] as const;
+
+/**
+ * Loads everything the main screen shows, strictly in order, then opens "/main". Each loader
+ * ends quietly on failure, so a broken answer never keeps the user on the loading scene.
+ */
+export async function preload(): Promise<void> {
+  // The sign comes from the zodiac data, and the horoscope request needs it.
+  await zodiacController(USER_CUBIT, ZODIAC_CUBIT);
+  await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT);
+  // The chart is only needed by the natal tab; it arrives in the background.
+  void natalChartController(NATAL_CUBIT, USER_CUBIT);
+  await articlesController();
+  await getSettings();
+  const settings = DAILY_CUBIT.state.settings;
+  for (const key of dailyImageKeys) {
+    // A missing member means that teaser shows its card without a picture.
+    const path = settingsImage(settings, key);
+    if (path !== null) await cacheImage(APIHelper.getImageLink(path));
+  }
+  navigateTo('/main');
+}
+
+// Held so the decoded pictures stay in memory for the teasers.
+const imageCache = new Map<string, HTMLImageElement>();
+
+/** How long one picture may take before the preload moves on without it. */
+const IMAGE_TIMEOUT_MS = 8000;
+
+/**
+ * Loads a network picture into the browser's image cache. Resolves (never rejects) when it has
+ * loaded, failed or timed out: a picture is decoration, not a reason to stay on this screen.
+ */
+export function cacheImage(url: string): Promise<void> {
+  if (imageCache.has(url)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const image = new Image();
+    const timer = setTimeout(done, IMAGE_TIMEOUT_MS);
+    function done(): void {
+      clearTimeout(timer);
+      image.onload = null;
+      image.onerror = null;
+      resolve();
+    }
+    image.onload = () => {
+      imageCache.set(url, image);
+      done();
+    };
+    image.onerror = done;
+    image.src = url;
+  });
+}

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { useCubit } from '../../bloc/cubit';
+import { ButtonCubit } from '../../bloc/button_cubit';
+import { CaeloColors } from '../../constants/colors';
+import { MODAL_CUBIT } from '../../global_cubits';
+import { asset } from '../../helpers/asset';
+import { CaeloButton } from '../../widgets/caelo_button';
+import { CaeloInput } from '../../widgets/caelo_input';
+import { useTextController } from '../../widgets/caelo_text_controller';
+import './account_chooser.css';
+
+/**
+ * Shows the browser's account chooser and resolves with the typed name, or null when it is
+ * dismissed. It also resolves (with null) when anything else takes the modal layer away, such as
+ * a navigation, so a sign-in road never waits forever.
+ */
+export function chooseLocalAccount(): Promise<string | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (name: string | null) => {
+      if (settled) return;
+      settled = true;
+      resolve(name);
+    };
+    MODAL_CUBIT.addModal(<AccountChooser onDone={settle} />);
+  });
+}
+
+interface AccountChooserProps {
+  onDone: (name: string | null) => void;
+}
+
+/** The local stand-in for the provider's account chooser: one name, one button. */
+export function AccountChooser({ onDone }: AccountChooserProps) {
+  const controller = useTextController();
+  const [buttonCubit] = useState(() => new ButtonCubit());
+  const { active } = useCubit(buttonCubit);
+
+  // Whatever removes the sheet ends the choice; a later `onDone` is ignored by the caller.
+  useEffect(() => () => onDone(null), [onDone]);
+
+  const close = (name: string | null) => {
+    onDone(name);
+    MODAL_CUBIT.removeModal();
+  };
+
+  return (
+    <div className="account-chooser-layer" onClick={() => close(null)}>
+      <form
+        className="account-chooser-sheet"
+        role="dialog"
+        aria-label="Choose an account"
+        style={{ background: CaeloColors.nightBlueDarkest }}
+        onClick={(event) => event.stopPropagation()}
+        onSubmit={(event) => {
+          event.preventDefault();
+          const name = controller.text.trim();
+          if (name !== '') close(name);
+        }}
+      >
+        <div className="account-chooser-header">
+          <span className="account-chooser-title" style={{ color: CaeloColors.white }}>
+            Choose an account
+          </span>
+          <button
+            type="button"
+            className="account-chooser-close"
+            aria-label="Close"
+            style={{ background: CaeloColors.nightBlueNormal }}
+            onClick={() => close(null)}
+          >
+            <img src={asset('assets/svg/close.svg')} alt="" width={10} height={10} />
+          </button>
+        </div>
+        <p className="account-chooser-note" style={{ color: CaeloColors.nightBlueLighter }}>
+          The same name signs in as the same person on this device.
+        </p>
+        <CaeloInput
+          label="Name"
+          controller={controller}
+          onChanged={(text) =>
+            text.trim() === '' ? buttonCubit.setInactive() : buttonCubit.setActive()
+          }
+          onClear={() => {
+            controller.clear();
+            buttonCubit.setInactive();
+          }}
+        />
+        <div className="account-chooser-button">
+          <CaeloButton
+            title="Continue"
+            type="basic"
+            active={active}
+            onTap={() => close(controller.text.trim())}
+          />
+        </div>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,288 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { CaeloColors } from '../../constants/colors';
+import './wheel_picker.css';
+
+/** The birth dates the date wheel offers. */
+export const EARLIEST_DATE = new Date(1900, 0, 1);
+export const LATEST_DATE = new Date(2022, 0, 1);
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const ITEM_HEIGHT = 40;
+const VISIBLE_ITEMS = 5;
+
+export interface WheelOption {
+  key: number;
+  label: string;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+/** Keeps a date inside the wheel's limits (a wheel never shows a day it cannot offer). */
+export function clampDate(date: Date, min = EARLIEST_DATE, max = LATEST_DATE): Date {
+  if (date.getTime() < min.getTime()) return new Date(min);
+  if (date.getTime() > max.getTime()) return new Date(max);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The choices of each date wheel for the present year and month, respecting both limits. */
+export function dateColumns(
+  year: number,
+  month: number,
+  min = EARLIEST_DATE,
+  max = LATEST_DATE,
+): { months: number[]; days: number[]; years: number[] } {
+  const years = range(min.getFullYear(), max.getFullYear());
+  const firstMonth = year === min.getFullYear() ? min.getMonth() : 0;
+  const lastMonth = year === max.getFullYear() ? max.getMonth() : 11;
+  const months = range(firstMonth, lastMonth);
+  const atMinMonth = year === min.getFullYear() && month === min.getMonth();
+  const atMaxMonth = year === max.getFullYear() && month === max.getMonth();
+  const days = range(
+    atMinMonth ? min.getDate() : 1,
+    atMaxMonth ? max.getDate() : daysInMonth(year, month),
+  );
+  return { months, days, years };
+}
+
+/** Builds a date from wheel values, moving a day that the month lacks (31 June) into range. */
+export function composeDate(year: number, month: number, day: number): Date {
+  const safeDay = Math.min(day, daysInMonth(year, month));
+  return clampDate(new Date(year, month, safeDay));
+}
+
+interface SheetProps {
+  onCancel: () => void;
+  onDone: () => void;
+  label: string;
+  children: React.ReactNode;
+}
+
+/** The bottom sheet around the wheels, with "Cancel" at the left and "Done" at the right. */
+function PickerSheet({ onCancel, onDone, label, children }: SheetProps) {
+  return (
+    <div className="wheel-sheet-layer" onClick={onCancel} data-testid="wheel-sheet-layer">
+      <div
+        className="wheel-sheet"
+        role="dialog"
+        aria-label={label}
+        style={{ background: CaeloColors.nightBlueDarkest }}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div className="wheel-sheet-bar" style={{ borderColor: CaeloColors.nightBlueMedium }}>
+          <button
+            type="button"
+            className="wheel-sheet-action"
+            style={{ color: CaeloColors.nightBlueLighter }}
+            onClick={onCancel}
+          >
+            Cancel
+          </button>
+          <button
+            type="button"
+            className="wheel-sheet-action wheel-sheet-done"
+            style={{ color: CaeloColors.blue }}
+            onClick={onDone}
+          >
+            Done
+          </button>
+        </div>
+        <div className="wheel-columns">
+          <div
+            className="wheel-band"
+            style={{
+              top: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2),
+              height: ITEM_HEIGHT,
+              background: CaeloColors.nightBlueDark,
+            }}
+          />
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface WheelProps {
+  label: string;
+  options: readonly WheelOption[];
+  value: number;
+  onChange: (key: number) => void;
+  flex?: number;
+}
+
+/**
+ * One scrolling wheel. Scrolling snaps an option into the centre band; tapping an option turns
+ * the wheel to it. Keyboard users move it with the arrow keys.
+ */
+export function Wheel({ label, options, value, onChange, flex = 1 }: WheelProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const index = Math.max(
+    0,
+    options.findIndex((o) => o.key === value),
+  );
+
+  // Follow the value when it changes from outside (a shorter month, a limit).
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (Math.round(el.scrollTop / ITEM_HEIGHT) !== index) el.scrollTop = index * ITEM_HEIGHT;
+  }, [index, options.length]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = ref.current;
+      if (!el) return;
+      const at = Math.min(options.length - 1, Math.max(0, Math.round(el.scrollTop / ITEM_HEIGHT)));
+      const option = options[at];
+      if (option && option.key !== value) onChange(option.key);
+    }, 80);
+  };
+
+  const pick = (at: number) => {
+    const option = options[at];
+    if (!option) return;
+    ref.current?.scrollTo?.({ top: at * ITEM_HEIGHT, behavior: 'smooth' });
+    if (option.key !== value) onChange(option.key);
+  };
+
+  return (
+    <div
+      ref={ref}
+      className="wheel"
+      role="listbox"
+      aria-label={label}
+      tabIndex={0}
+      style={{ flex, height: ITEM_HEIGHT * VISIBLE_ITEMS }}
+      onScroll={onScroll}
+      onKeyDown={(event) => {
+        if (event.key === 'ArrowDown') pick(index + 1);
+        else if (event.key === 'ArrowUp') pick(index - 1);
+        else return;
+        event.preventDefault();
+      }}
+    >
+      <div style={{ height: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2) }} />
+      {options.map((option, at) => {
+        const distance = Math.abs(at - index);
+        return (
+          <div
+            key={option.key}
+            role="option"
+            aria-selected={at === index}
+            className="wheel-item"
+            style={{
+              height: ITEM_HEIGHT,
+              color: at === index ? CaeloColors.white : CaeloColors.nightBlueLight,
+              opacity: distance === 0 ? 1 : distance === 1 ? 0.75 : 0.45,
+            }}
+            onClick={() => pick(at)}
+          >
+            {option.label}
+          </div>
+        );
+      })}
+      <div style={{ height: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2) }} />
+    </div>
+  );
+}
+
+interface DatePickerProps {
+  initial?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
+/** Month, day and year wheels between 1 January 1900 and 1 January 2022. */
+export function DatePickerSheet({ initial, onConfirm, onCancel }: DatePickerProps) {
+  const [date, setDate] = useState(() => clampDate(initial ?? new Date()));
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  const { months, days, years } = dateColumns(year, month);
+
+  return (
+    <PickerSheet label="Date" onCancel={onCancel} onDone={() => onConfirm(date)}>
+      <Wheel
+        label="Month"
+        flex={1.6}
+        options={months.map((m) => ({ key: m, label: MONTH_NAMES[m] ?? '' }))}
+        value={month}
+        onChange={(m) => setDate(composeDate(year, m, date.getDate()))}
+      />
+      <Wheel
+        label="Day"
+        options={days.map((d) => ({ key: d, label: String(d) }))}
+        value={date.getDate()}
+        onChange={(d) => setDate(composeDate(year, month, d))}
+      />
+      <Wheel
+        label="Year"
+        options={years.map((y) => ({ key: y, label: String(y) }))}
+        value={year}
+        onChange={(y) => setDate(composeDate(y, month, date.getDate()))}
+      />
+    </PickerSheet>
+  );
+}
+
+interface TimePickerProps {
+  initial?: Date;
+  onConfirm: (time: Date) => void;
+  onCancel: () => void;
+}
+
+const HOURS = range(0, 23).map((h) => ({ key: h, label: String(h).padStart(2, '0') }));
+const MINUTES = range(0, 59).map((m) => ({ key: m, label: String(m).padStart(2, '0') }));
+
+/** Hour (of the 24-hour day) and minute wheels. */
+export function TimePickerSheet({ initial, onConfirm, onCancel }: TimePickerProps) {
+  const [time, setTime] = useState(() => initial ?? new Date());
+  const at = (hour: number, minute: number) => {
+    const next = new Date(time);
+    next.setHours(hour, minute, 0, 0);
+    return next;
+  };
+
+  return (
+    <PickerSheet label="Time" onCancel={onCancel} onDone={() => onConfirm(time)}>
+      <Wheel
+        label="Hour"
+        options={HOURS}
+        value={time.getHours()}
+        onChange={(h) => setTime(at(h, time.getMinutes()))}
+      />
+      <div className="wheel-colon" style={{ color: CaeloColors.white }}>
+        :
+      </div>
+      <Wheel
+        label="Minute"
+        options={MINUTES}
+        value={time.getMinutes()}
+        onChange={(m) => setTime(at(time.getHours(), m))}
+      />
+    </PickerSheet>
+  );
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { CaeloColors } from '../constants/colors';
+import { asset } from '../helpers/asset';
+import { CaeloShareButton } from './caelo_share_button';
+import './caelo_appbar.css';
+
+export interface CaeloAppbarProps {
+  onBack: () => void;
+  title?: string | null;
+  /** Shown in the middle when there is no title. */
+  centerWidget?: ReactNode;
+  isShare?: boolean;
+  isSettings?: boolean;
+  onSecondClick?: () => void;
+  /** Fill of the back button. */
+  theme?: string | null;
+  rounded?: boolean;
+  transparent?: boolean;
+  /** Toolbar height. */
+  height?: number;
+  /** Height of the app bar's own background, measured from the top of the screen. */
+  bgHeight?: number;
+}
+
+/**
+ * The top bar: back button, a title or centre content, and share or settings at the right. It
+ * keeps the status-bar space above its toolbar itself, so the frame only reserves the toolbar.
+ */
+export function CaeloAppbar({
+  onBack,
+  title = null,
+  centerWidget = null,
+  isShare = false,
+  isSettings = false,
+  onSecondClick,
+  theme = null,
+  rounded = false,
+  transparent = true,
+  height = 32,
+  bgHeight = 32,
+}: CaeloAppbarProps) {
+  const backFill = theme ?? CaeloColors.nightBlueDark;
+
+  let middle: ReactNode = null;
+  if (title != null) {
+    middle = (
+      <span className="caelo-appbar__title" style={{ color: CaeloColors.white }}>
+        {title}
+      </span>
+    );
+  } else if (centerWidget != null) {
+    middle = centerWidget;
+  }
+
+  // Share wins over settings: a bar never shows both.
+  let right: ReactNode = null;
+  if (isShare) right = <CaeloShareButton />;
+  else if (isSettings) right = <img src={asset('assets/svg/settings.svg')} alt="Settings" />;
+
+  return (
+    <header className="caelo-appbar">
+      {!transparent && (
+        <div
+          className="caelo-appbar__background"
+          data-rounded={rounded}
+          style={{ height: bgHeight, background: CaeloColors.gradientBlueDark }}
+        />
+      )}
+      <div
+        className="caelo-appbar__toolbar"
+        data-align={centerWidget != null && title == null ? 'top' : 'center'}
+        style={{ height }}
+      >
+        <div className="caelo-appbar__left" role="button" aria-label="Back" onClick={onBack}>
+          <span className="caelo-appbar__back" style={{ background: backFill }}>
+            <img src={asset('assets/svg/arrow_back.svg')} alt="" />
+          </span>
+        </div>
+        <div className="caelo-appbar__middle">{middle}</div>
+        <div className="caelo-appbar__right" onClick={onSecondClick}>
+          {right}
+        </div>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,76 @@
+import { CaeloColors } from '../constants/colors';
+import { asset } from '../helpers/asset';
+import { CaeloDivider } from './caelo_divider';
+import { useInk } from './caelo_ink';
+import { CaeloSwitch } from './caelo_switch';
+import './caelo_label.css';
+
+export interface CaeloLabelProps {
+  title: string;
+  subTitle?: string | null;
+  rightTitle?: string | null;
+  clickable?: boolean;
+  divider?: boolean;
+  onClick?: () => void;
+  switchValue?: boolean | null;
+  onSwitch?: (value: boolean) => void;
+}
+
+/** One row of a settings list, 56 high. */
+export function CaeloLabel({
+  title,
+  subTitle = null,
+  rightTitle = null,
+  clickable = false,
+  divider = true,
+  onClick,
+  switchValue = null,
+  onSwitch,
+}: CaeloLabelProps) {
+  const { onPointerDown, ink } = useInk();
+
+  // One trailing item only, in this order of precedence.
+  let right = null;
+  if (clickable) {
+    right = <img className="caelo-label__arrow" src={asset('assets/svg/arrow_right.svg')} alt="" />;
+  } else if (rightTitle != null) {
+    right = (
+      <span className="caelo-label__right" style={{ color: CaeloColors.nightBlueLight }}>
+        {rightTitle}
+      </span>
+    );
+  } else if (switchValue != null) {
+    // The switch takes its own taps; they do not also count as a tap on the row.
+    right = (
+      <span className="caelo-label__switch" onClick={(event) => event.stopPropagation()}>
+        <CaeloSwitch value={switchValue} onToggle={onSwitch} />
+      </span>
+    );
+  }
+
+  return (
+    <div className="caelo-label-wrap">
+      {divider && <CaeloDivider />}
+      <div
+        className="caelo-label"
+        role={onClick ? 'button' : undefined}
+        style={{ background: CaeloColors.nightBlueDark }}
+        onPointerDown={onPointerDown}
+        onClick={onClick}
+      >
+        <div className="caelo-label__texts">
+          <span className="caelo-label__title" style={{ color: CaeloColors.white }}>
+            {title}
+          </span>
+          {subTitle != null && (
+            <span className="caelo-label__subtitle" style={{ color: CaeloColors.nightBlueLight }}>
+              {subTitle}
+            </span>
+          )}
+        </div>
+        {right}
+        {ink}
+      </div>
+    </div>
+  );
+}

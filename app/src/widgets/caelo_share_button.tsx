@@ -1,0 +1,21 @@
+import { asset } from '../helpers/asset';
+import { shareMethod } from '../helpers/service';
+import './caelo_share_button.css';
+
+/** The share icon; a tap opens the share sheet with the app's invitation. */
+export function CaeloShareButton() {
+  return (
+    <button
+      type="button"
+      className="caelo-share-button"
+      aria-label="Share"
+      onClick={(event) => {
+        // The icon's own tap: it does not also count as a tap on the area around it.
+        event.stopPropagation();
+        void shareMethod();
+      }}
+    >
+      <img src={asset('assets/svg/share.svg')} alt="" />
+    </button>
+  );
+}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { CaeloColors, KitColors } from '../constants/colors';
+import './caelo_switch.css';
+
+export interface CaeloSwitchProps {
+  /** A missing value shows as off. */
+  value?: boolean | null;
+  onToggle?: (value: boolean) => void;
+}
+
+export function CaeloSwitch({ value, onToggle }: CaeloSwitchProps) {
+  const given = value ?? false;
+  const [own, setOwn] = useState(given);
+  const [lastGiven, setLastGiven] = useState(given);
+  // A new value from the owner replaces whatever the switch flipped to on its own.
+  if (lastGiven !== given) {
+    setLastGiven(given);
+    setOwn(given);
+  }
+  // With an owner action the owner decides what is shown; without one the switch keeps its flip.
+  const on = onToggle ? given : own;
+
+  const toggle = () => {
+    const next = !on;
+    if (onToggle) {
+      onToggle(next);
+      return;
+    }
+    console.log(next);
+    setOwn(next);
+  };
+
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      className="caelo-switch"
+      data-on={on}
+      style={{ background: on ? KitColors.switchTrackOn : KitColors.switchTrackOff }}
+      onClick={toggle}
+    >
+      <span
+        className="caelo-switch__knob"
+        style={{ background: on ? CaeloColors.blue : CaeloColors.nightBlueNormal }}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,108 @@
+/** The fixed frame of the tropical zodiac: signs, their qualities and rulers, and the display forms. */
+
+export const SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
+export type SignName = (typeof SIGNS)[number];
+
+export const ELEMENTS = ['Fire', 'Earth', 'Air', 'Water'] as const;
+export type ElementName = (typeof ELEMENTS)[number];
+
+export const MODALITIES = ['Cardinal', 'Fixed', 'Mutable'] as const;
+export type Modality = (typeof MODALITIES)[number];
+
+export const BODIES = [
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+] as const;
+export type BodyName = (typeof BODIES)[number];
+
+/** Modern rulers: the outer planets rule Scorpio, Aquarius and Pisces (their older rulers live in the texts). */
+const RULERS: Record<SignName, BodyName> = {
+  Aries: 'Mars',
+  Taurus: 'Venus',
+  Gemini: 'Mercury',
+  Cancer: 'Moon',
+  Leo: 'Sun',
+  Virgo: 'Mercury',
+  Libra: 'Venus',
+  Scorpio: 'Pluto',
+  Sagittarius: 'Jupiter',
+  Capricorn: 'Saturn',
+  Aquarius: 'Uranus',
+  Pisces: 'Neptune',
+};
+
+export function signIndex(name: SignName): number {
+  return SIGNS.indexOf(name);
+}
+
+/** Sign title from a name in any case, or undefined. */
+export function parseSign(name: string): SignName | undefined {
+  const lower = name.trim().toLowerCase();
+  return SIGNS.find((s) => s.toLowerCase() === lower);
+}
+
+export function elementOf(sign: SignName): ElementName {
+  return ELEMENTS[signIndex(sign) % 4] as ElementName;
+}
+
+export function modalityOf(sign: SignName): Modality {
+  return MODALITIES[signIndex(sign) % 3] as Modality;
+}
+
+/** Fire and air signs are the outgoing (yang) half of the zodiac. */
+export function isOutgoing(sign: SignName): boolean {
+  return signIndex(sign) % 2 === 0;
+}
+
+export function rulerOf(sign: SignName): BodyName {
+  return RULERS[sign];
+}
+
+export function norm360(deg: number): number {
+  const r = deg % 360;
+  return r < 0 ? r + 360 : r;
+}
+
+/**
+ * Whole arcminutes of a longitude, truncated like an ephemeris prints them, so that the sign and
+ * the degree shown never disagree (29°59' is still the old sign).
+ */
+function arcminutes(lon: number): number {
+  return Math.floor(norm360(lon) * 60 + 1e-7) % (360 * 60);
+}
+
+export function signOf(lon: number): SignName {
+  return SIGNS[Math.floor(arcminutes(lon) / 1800)] as SignName;
+}
+
+/** Degrees and minutes within the sign, like "15°23'". */
+export function formatAngle(lon: number): string {
+  const m = arcminutes(lon) % 1800;
+  return `${Math.floor(m / 60)}°${String(m % 60).padStart(2, '0')}'`;
+}
+
+/** Steps from one sign to another, counted forward through the zodiac (0 to 11). */
+export function signDistance(from: SignName, to: SignName): number {
+  return (signIndex(to) - signIndex(from) + 12) % 12;
+}

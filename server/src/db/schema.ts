@@ -1,0 +1,35 @@
+/** Times are epoch milliseconds, the same on both engines (pg returns int8 as a number here). */
+export interface UsersTable {
+  id: string;
+  issuer: string;
+  subject: string;
+  name: string;
+  gender: string;
+  dob: string;
+  dob_time: string;
+  birth_place: string;
+  birth_place_id: string;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface SessionsTable {
+  token_hash: string;
+  user_id: string;
+  created_at: number;
+  expires_at: number;
+}
+
+export interface SupportMessagesTable {
+  id: string;
+  user_id: string;
+  subject: string;
+  text: string;
+  created_at: number;
+}
+
+export interface Database {
+  users: UsersTable;
+  sessions: SessionsTable;
+  support_messages: SupportMessagesTable;
+}

@@ -1,0 +1,118 @@
+import {
+  createRemoteJWKSet,
+  errors,
+  jwtVerify,
+  type JWTVerifyGetKey,
+  type JWTPayload,
+} from 'jose';
+import type { Identity } from '../repositories/users.js';
+
+export type SocialKind = 'google' | 'apple';
+
+/** One issuer we accept ID tokens from. */
+export interface TrustedIssuer {
+  issuers: string[];
+  audiences: string[];
+  algorithms: string[];
+  keys: JWTVerifyGetKey;
+}
+
+export class IdentityError extends Error {}
+
+export const GOOGLE_ISSUERS = ['https://accounts.google.com', 'accounts.google.com'];
+export const APPLE_ISSUER = 'https://appleid.apple.com';
+
+/** Google and Apple as the settings configure them; a provider without client ids accepts nothing. */
+export function providerIssuers(settings: {
+  GOOGLE_CLIENT_IDS: string[];
+  APPLE_CLIENT_IDS: string[];
+}): Record<SocialKind, TrustedIssuer[]> {
+  const google: TrustedIssuer[] = settings.GOOGLE_CLIENT_IDS.length
+    ? [
+        {
+          issuers: GOOGLE_ISSUERS,
+          audiences: settings.GOOGLE_CLIENT_IDS,
+          algorithms: ['RS256'],
+          keys: createRemoteJWKSet(new URL('https://www.googleapis.com/oauth2/v3/certs')),
+        },
+      ]
+    : [];
+  const apple: TrustedIssuer[] = settings.APPLE_CLIENT_IDS.length
+    ? [
+        {
+          issuers: [APPLE_ISSUER],
+          audiences: settings.APPLE_CLIENT_IDS,
+          algorithms: ['RS256'],
+          keys: createRemoteJWKSet(new URL('https://appleid.apple.com/auth/keys')),
+        },
+      ]
+    : [];
+  return { google, apple };
+}
+
+/**
+ * Checks signature, issuer, audience and expiry against each trusted issuer in turn and returns the
+ * identity the token proves. The issuer is read from the unverified token only to pick the
+ * candidate; the verification itself pins it again.
+ */
+export async function verifyIdToken(token: string, trusted: TrustedIssuer[]): Promise<Identity> {
+  if (trusted.length === 0) throw new IdentityError('This sign-in provider is not configured');
+  const claimedIssuer = peekIssuer(token);
+  const candidates = trusted.filter((t) => claimedIssuer && t.issuers.includes(claimedIssuer));
+  if (candidates.length === 0) throw new IdentityError('Identity token has an unknown issuer');
+  let lastError: unknown;
+  for (const candidate of candidates) {
+    try {
+      const { payload } = await jwtVerify(token, candidate.keys, {
+        issuer: candidate.issuers,
+        audience: candidate.audiences,
+        algorithms: candidate.algorithms,
+        requiredClaims: ['exp', 'sub'],
+        clockTolerance: 30,
+      });
+      return toIdentity(payload);
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  throw new IdentityError(describe(lastError));
+}
+
+function toIdentity(payload: JWTPayload): Identity {
+  const { iss, sub } = payload;
+  if (typeof iss !== 'string' || typeof sub !== 'string' || sub.length === 0 || sub.length > 255) {
+    throw new IdentityError('Identity token has no usable subject');
+  }
+  // Google writes both spellings of its issuer; one user must not become two.
+  const issuer = GOOGLE_ISSUERS.includes(iss) ? 'https://accounts.google.com' : iss;
+  return { issuer, subject: sub };
+}
+
+function peekIssuer(token: string): string | undefined {
+  const part = token.split('.')[1];
+  if (token.split('.').length !== 3 || !part) return undefined;
+  try {
+    const payload: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+    if (payload && typeof payload === 'object' && 'iss' in payload) {
+      return typeof payload.iss === 'string' ? payload.iss : undefined;
+    }
+  } catch {
+    // not a JWT
+  }
+  return undefined;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof errors.JWTExpired) return 'Identity token has expired';
+  if (error instanceof errors.JWTClaimValidationFailed) {
+    return `Identity token claim "${error.claim}" is not accepted`;
+  }
+  if (error instanceof errors.JOSEAlgNotAllowed) return 'Identity token algorithm is not allowed';
+  if (error instanceof errors.JWKSNoMatchingKey) return 'Identity token is signed by an unknown key';
+  if (error instanceof errors.JWSSignatureVerificationFailed) {
+    return 'Identity token signature is invalid';
+  }
+  if (error instanceof errors.JOSEError) return 'Identity token is not valid';
+  // Network trouble reaching a provider's keys is ours, not the client's; still a refusal.
+  return 'Identity token could not be verified';
+}

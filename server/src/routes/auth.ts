@@ -1,0 +1,71 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { IdentityError } from '../identity/verify.js';
+import { limit, LIMITS } from '../plugins/security.js';
+import { errorAnswers } from '../schemas/common.js';
+import { CheckUserAnswer, SessionAnswer, SignUpQuery, CheckUserQuery } from '../schemas/user.js';
+import type { Identity } from '../repositories/users.js';
+import type { FastifyInstance } from 'fastify';
+
+/** Sign-in and sign-up: both run before there is a session, so neither asks for one. */
+const routes: FastifyPluginAsyncTypebox = async (app) => {
+  app.post(
+    '/api/auth/check_user_soc/',
+    {
+      config: limit(LIMITS.checkUser),
+      schema: {
+        tags: ['auth'],
+        querystring: CheckUserQuery,
+        response: { 200: CheckUserAnswer, ...errorAnswers },
+      },
+    },
+    async (request) => {
+      const identity = await verified(app, request.query.soc_type, request.query.soc_token);
+      const user = await app.repos.users.findByIdentity(identity);
+      if (!user) return { message: 'user_not_found' as const };
+      return { access_token: await app.repos.sessions.create(user.id) };
+    },
+  );
+
+  app.post(
+    '/api/auth/sign_up/',
+    {
+      config: limit(LIMITS.signUp),
+      schema: {
+        tags: ['auth'],
+        querystring: SignUpQuery,
+        response: { 200: SessionAnswer, ...errorAnswers },
+      },
+    },
+    async (request) => {
+      const q = request.query;
+      const identity = await verified(app, q.soc_type, q.soc_token);
+      // An identity that already has a user gets a new session for it, never a second user.
+      const { user } = await app.repos.users.createOrFind(identity, {
+        name: q.name,
+        gender: q.gender,
+        dob: q.dob,
+        dob_time: q.dob_time,
+        birth_place: q.birth_place_name,
+        birth_place_id: q.birth_place_code,
+      });
+      return { access_token: await app.repos.sessions.create(user.id) };
+    },
+  );
+};
+
+async function verified(
+  app: FastifyInstance,
+  kind: 'google' | 'apple',
+  token: string,
+): Promise<Identity> {
+  try {
+    return await app.identity.verify(kind, token);
+  } catch (error) {
+    if (error instanceof IdentityError) {
+      throw Object.assign(new Error(error.message), { statusCode: 401 });
+    }
+    throw error;
+  }
+}
+
+export default routes;

@@ -1,0 +1,105 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { DestinationStream } from 'pino';
+import { createApp } from '../src/app.js';
+import { loadSettings, type Settings } from '../src/settings.js';
+
+export interface TestApp {
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+export interface TestAppOptions {
+  /** Another database, e.g. TEST_POSTGRES_URL; the default is a fresh SQLite file. */
+  databaseUrl?: string;
+  settings?: Partial<Settings>;
+  rateLimit?: boolean;
+  logStream?: DestinationStream;
+}
+
+/** The whole app on a temporary SQLite database with the development issuer on. */
+export async function buildTestApp(options: TestAppOptions = {}): Promise<TestApp> {
+  const dir = mkdtempSync(join(tmpdir(), 'caelo-test-'));
+  const settings: Settings = {
+    ...loadSettings({
+      DATABASE_URL: options.databaseUrl ?? `file:${join(dir, 'app.db')}`,
+      AUTH_DEV_IDENTITY: '1',
+      LOG_LEVEL: 'silent',
+      PUBLIC_ORIGIN: 'http://caelo.test',
+    }),
+    ...options.settings,
+  };
+  const app = await createApp(settings, {
+    rateLimit: options.rateLimit ?? false,
+    ...(options.logStream ? { logStream: options.logStream } : {}),
+  });
+  return {
+    app,
+    async close() {
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface TestProfile {
+  name: string;
+  gender: 'male' | 'female' | 'other';
+  dob: string;
+  dob_time: string;
+  birth_place_name: string;
+  birth_place_code: string;
+}
+
+export const defaultProfile: TestProfile = {
+  name: 'Ada',
+  gender: 'female',
+  dob: '1990-07-04',
+  dob_time: '07:05',
+  birth_place_name: 'London',
+  birth_place_code: 'GB',
+};
+
+let subjects = 0;
+
+/** A development identity token, as the browser's local account chooser gets one. */
+export async function devIdToken(app: FastifyInstance, sub: string, name = ''): Promise<string> {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/api/dev/identity?${new URLSearchParams({ name, sub })}`,
+  });
+  if (res.statusCode !== 200) throw new Error(`dev identity: ${res.statusCode} ${res.body}`);
+  return (res.json() as { id_token: string }).id_token;
+}
+
+/** Signs up a new user (through the real routes) and returns its bearer token. */
+export async function signUpUser(
+  app: FastifyInstance,
+  profile: Partial<TestProfile> = {},
+): Promise<string> {
+  subjects += 1;
+  const token = await devIdToken(app, `test-user-${process.pid}-${subjects}-${Date.now()}`);
+  const query = new URLSearchParams({
+    ...defaultProfile,
+    ...profile,
+    soc_type: 'google',
+    soc_token: token,
+  });
+  const res = await app.inject({
+    method: 'POST',
+    url: `/api/auth/sign_up/?${query}`,
+    headers: { 'content-type': 'application/json; charset=UTF-8' },
+  });
+  if (res.statusCode !== 200) throw new Error(`sign-up: ${res.statusCode} ${res.body}`);
+  return (res.json() as { access_token: string }).access_token;
+}
+
+/** Headers the app sends with every request. */
+export function appHeaders(token: string | null): Record<string, string> {
+  return {
+    'content-type': 'application/json; charset=UTF-8',
+    authorization: `Bearer ${token ?? 'null'}`,
+  };
+}
