@@ -1,10 +1,23 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   plugins: [react()],
   // Hashed bundles go to static/ so they never mix with the pictures under public/assets.
-  build: { outDir: 'dist', assetsDir: 'static', assetsInlineLimit: 0, sourcemap: false },
+  build: {
+    outDir: 'dist',
+    assetsDir: 'static',
+    assetsInlineLimit: 0,
+    sourcemap: false,
+    // The kit gallery is a page of its own; the app's index.html does not load its code.
+    rolldownOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        kit: fileURLToPath(new URL('./kit.html', import.meta.url)),
+      },
+    },
+  },
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -62,9 +62,9 @@ export class NavigatorCubit extends Cubit<NavigatorState> {
   #settle(key: number): void {
     const index = this.state.pages.findIndex((p) => p.key === key);
     if (index < 0) return;
-    const settled = this.state.pages.slice(index).map((p, i) =>
-      i === 0 ? { ...p, entering: false } : p,
-    );
+    const settled = this.state.pages
+      .slice(index)
+      .map((p, i) => (i === 0 ? { ...p, entering: false } : p));
     this.emit(new NavigatorState(settled));
   }
 }

@@ -2,6 +2,23 @@ import type { ReactElement } from 'react';
 import { MODAL_CUBIT } from './global_cubits';
 import { LoadingScreen } from './screens/loading_screen/loading_screen';
 import { SessionScreen } from './screens/session_screen/session_screen';
+import { EditDataScreen } from './screens/edit_data_screen/edit_data_screen';
+import { SocialLoginScreen } from './screens/social_login_screen/social_login_screen';
+import { StartScreen } from './screens/start_screen/start_screen';
+import { UserBirthdayScreen } from './screens/user_birthday_screen/user_birthday_screen';
+import { UserBirthplaceScreen } from './screens/user_birthplace_screen/user_birthplace_screen';
+import { UserGenderScreen } from './screens/user_gender_screen/user_gender_screen';
+import { UserNameScreen } from './screens/user_name_screen/user_name_screen';
+import { ArticleScreen } from './screens/article_screen/article_screen';
+import { ArticlesScreen } from './screens/articles_screen/articles_screen';
+import { CelebritiesScreen } from './screens/celebrities_screen/celebrities_screen';
+import { CelebrityScreen } from './screens/celebrity_screen/celebrity_screen';
+import { DailyScreen } from './screens/daily_screen/daily_screen';
+import { MainScreen } from './screens/main_screen/main_screen';
+import { StoriesScreen } from './screens/stories_screen/stories_screen';
+import { ZodiacDetailScreen } from './screens/zodiac_detail_screen/zodiac_detail_screen';
+import { ZodiacElementScreen } from './screens/zodiac_element_screen/zodiac_element_screen';
+import { ZodiacPersonalScreen } from './screens/zodiac_personal_screen/zodiac_personal_screen';
 
 /**
  * The named routes, in table order. A name enters together with its screen. Routes carry no
@@ -9,7 +26,24 @@ import { SessionScreen } from './screens/session_screen/session_screen';
  */
 export const routeTable: Readonly<Record<string, () => ReactElement>> = {
   '/session': () => <SessionScreen />,
+  '/start': () => <StartScreen />,
+  '/social_login': () => <SocialLoginScreen />,
+  '/user_name': () => <UserNameScreen />,
+  '/user_gender': () => <UserGenderScreen />,
+  '/user_birthday': () => <UserBirthdayScreen />,
+  '/user_birthplace': () => <UserBirthplaceScreen />,
+  '/main': () => <MainScreen />,
+  '/zodiac_personal': () => <ZodiacPersonalScreen />,
+  '/zodiac_detail': () => <ZodiacDetailScreen />,
+  '/zodiac_element': () => <ZodiacElementScreen />,
+  '/edit_data': () => <EditDataScreen />,
   '/loading': () => <LoadingScreen />,
+  '/celebrities': () => <CelebritiesScreen />,
+  '/celebrity': () => <CelebrityScreen />,
+  '/stories': () => <StoriesScreen />,
+  '/articles': () => <ArticlesScreen />,
+  '/article': () => <ArticleScreen />,
+  '/daily': () => <DailyScreen />,
 };
 
 /**

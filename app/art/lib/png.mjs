@@ -2,9 +2,7 @@
 // by hand: soft night-sky gradients keep their look and weigh a third of a true-colour file.
 import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
-
-const { quantize, applyPalette } = gifenc;
+import { quantizeRgba } from './quantize.mjs';
 
 export function rasterize(svg, widthPx) {
   const r = new Resvg(svg, {
@@ -28,14 +26,7 @@ export function encodePng(svg, widthPx, mode = 'auto') {
 
 export function indexedPng(pixels, width, height) {
   const rgba = new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.length);
-  // Fully transparent pixels carry colour noise from the renderer; clear it so they share one
-  // palette entry.
-  const clean = new Uint8Array(rgba);
-  for (let i = 0; i < clean.length; i += 4) {
-    if (clean[i + 3] === 0) clean[i] = clean[i + 1] = clean[i + 2] = 0;
-  }
-  const palette = quantize(clean, 256, { format: 'rgba4444', clearAlpha: false });
-  const index = applyPalette(clean, palette, 'rgba4444');
+  const { palette, index } = quantizeRgba(rgba, 256);
   const raw = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y += 1) {
     raw[y * (width + 1)] = 0;
@@ -47,7 +38,7 @@ export function indexedPng(pixels, width, height) {
     plte[i * 3] = c[0];
     plte[i * 3 + 1] = c[1];
     plte[i * 3 + 2] = c[2];
-    trns[i] = c.length > 3 ? c[3] : 255;
+    trns[i] = c[3];
   });
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);

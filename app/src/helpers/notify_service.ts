@@ -1,5 +1,8 @@
 import { notifyTexts } from '../config';
-import { notifications as deviceNotifications, type NotificationsApi } from '../platform/notifications';
+import {
+  notifications as deviceNotifications,
+  type NotificationsApi,
+} from '../platform/notifications';
 import { UserSharedStorage } from './user_shared_storage';
 
 const REMINDER_ID = 0;

@@ -4,7 +4,7 @@ import { isNative } from './platform';
 /** Storage for the one secret of the app, the session token. */
 export interface SecureTokenApi {
   /** Whether the token is encrypted at rest on this platform. */
-  readonly isProtected: boolean;
+  readonly isProtected?: boolean;
   read(): Promise<string | null>;
   write(token: string): Promise<void>;
   remove(): Promise<void>;

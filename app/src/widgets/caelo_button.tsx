@@ -16,11 +16,21 @@ export interface CaeloButtonProps {
 }
 
 export function CaeloButton({ title, onTap, type, active, icon }: CaeloButtonProps) {
-  if (type !== 'basic' && type !== 'border' && type !== 'text') return null;
+  if (!isKnownType(type)) return null;
   return <KnownButton title={title} onTap={onTap} type={type} active={active} icon={icon} />;
 }
 
-function KnownButton({ title, onTap, type, active, icon }: CaeloButtonProps & { type: CaeloButtonType }) {
+function isKnownType(type: string): type is CaeloButtonType {
+  return type === 'basic' || type === 'border' || type === 'text';
+}
+
+function KnownButton({
+  title,
+  onTap,
+  type,
+  active,
+  icon,
+}: CaeloButtonProps & { type: CaeloButtonType }) {
   const { onPointerDown, ink } = useInk();
   const basic = type === 'basic';
 

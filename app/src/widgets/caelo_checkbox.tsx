@@ -37,7 +37,13 @@ export function CaeloCheckbox({ checked, warning, onTap }: CaeloCheckboxProps) {
       onClick={tap}
     >
       {shown && (
-        <svg className="caelo-checkbox__mark" viewBox="0 0 24 24" width={13} height={13} aria-hidden="true">
+        <svg
+          className="caelo-checkbox__mark"
+          viewBox="0 0 24 24"
+          width={13}
+          height={13}
+          aria-hidden="true"
+        >
           <path fill={KitColors.pureWhite} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
         </svg>
       )}

@@ -13,7 +13,10 @@ interface Splash {
  * spreads `onPointerDown` on its surface (which must clip: `overflow: hidden`, `position: relative`)
  * and renders `ink` inside it.
  */
-export function useInk(): { onPointerDown: (event: PointerEvent<HTMLElement>) => void; ink: ReactNode } {
+export function useInk(): {
+  onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+  ink: ReactNode;
+} {
   const [splashes, setSplashes] = useState<readonly Splash[]>([]);
   const nextId = useRef(1);
 

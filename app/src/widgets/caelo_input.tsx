@@ -16,7 +16,14 @@ export interface CaeloInputProps {
 }
 
 /** A one-line text field with a floating label and a clear mark while it holds text. */
-export function CaeloInput({ label, controller, onChanged, onClear, onTap, readOnly = false }: CaeloInputProps) {
+export function CaeloInput({
+  label,
+  controller,
+  onChanged,
+  onClear,
+  onTap,
+  readOnly = false,
+}: CaeloInputProps) {
   const id = useId();
   const text = useControllerText(controller);
   const [inputCubit] = useState(() => new InputCubit());
@@ -47,7 +54,12 @@ export function CaeloInput({ label, controller, onChanged, onClear, onTap, readO
   const floating = focused || text.length > 0;
 
   return (
-    <div className="caelo-input" data-focused={focused} data-floating={floating} data-has-text={active}>
+    <div
+      className="caelo-input"
+      data-focused={focused}
+      data-floating={floating}
+      data-has-text={active}
+    >
       <input
         id={id}
         className="caelo-input__field"
@@ -64,7 +76,11 @@ export function CaeloInput({ label, controller, onChanged, onClear, onTap, readO
         onBlur={() => setFocused(false)}
         style={{ color: CaeloColors.white, paddingRight: active ? 16 + 24 + 15 : 16 }}
       />
-      <label htmlFor={id} className="caelo-input__label" style={{ color: CaeloColors.nightBlueLight }}>
+      <label
+        htmlFor={id}
+        className="caelo-input__label"
+        style={{ color: CaeloColors.nightBlueLight }}
+      >
         {label}
       </label>
       <fieldset

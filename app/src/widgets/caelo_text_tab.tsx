@@ -12,7 +12,13 @@ export interface CaeloTextTabProps {
 }
 
 /** A pill-shaped tab. It takes no taps; its owner wraps it. */
-export function CaeloTextTab({ title, active, leadingIcon, trailingIcon, fontSize }: CaeloTextTabProps) {
+export function CaeloTextTab({
+  title,
+  active,
+  leadingIcon,
+  trailingIcon,
+  fontSize,
+}: CaeloTextTabProps) {
   const side = leadingIcon != null ? 12 : 16;
   return (
     <div

@@ -60,9 +60,7 @@ export function skyAt(when: Date | AstroTime): Sky {
   const bodies: BodyPlace[] = [];
 
   // The Sun: heliocentric origin, so the relative state is minus the Earth's.
-  bodies.push(
-    apparent('Sun', rot, -earth.x, -earth.y, -earth.z, -earth.vx, -earth.vy, -earth.vz),
-  );
+  bodies.push(apparent('Sun', rot, -earth.x, -earth.y, -earth.z, -earth.vx, -earth.vy, -earth.vz));
   bodies.push(moonPlace(time, rot));
   for (const p of PLANETS) {
     const s = HelioState(p.body, time);

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect } from './kysely.js';
+import type { Kysely as KyselyDb } from 'kysely';
 import pg from 'pg';
 import { sqlitePath } from '../settings.js';
 import { migrateToLatest } from './migrations.js';
@@ -10,7 +11,7 @@ import type { Database } from './schema.js';
 export type { Database } from './schema.js';
 
 export interface Storage {
-  db: Kysely<Database>;
+  db: KyselyDb<Database>;
   engine: 'sqlite' | 'postgres';
   /** Folder for small files kept beside the database (the development signing key). */
   dataDir: string;
@@ -30,7 +31,7 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
     const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
-    await migrateToLatest(db as Kysely<unknown>);
+    await migrateToLatest(db as KyselyDb<unknown>);
     return { db, engine: 'sqlite', dataDir: dirname(file), close: () => db.destroy() };
   }
   const pool = new pg.Pool({
@@ -46,7 +47,7 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
   });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   try {
-    await migrateToLatest(db as Kysely<unknown>);
+    await migrateToLatest(db as KyselyDb<unknown>);
   } catch (error) {
     await db.destroy();
     throw error;

@@ -1,4 +1,5 @@
-import { Kysely, Migrator, type Migration, type MigrationProvider } from 'kysely';
+import type { Kysely, Migration, MigrationProvider } from 'kysely';
+import { Migrator } from './kysely.js';
 
 /**
  * Migrations live in code rather than in a folder scan so that tsx, vitest and a bundled build all

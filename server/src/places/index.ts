@@ -118,16 +118,25 @@ const FOLDS: Record<string, string> = {
   ħ: 'h',
 };
 
+const NON_ASCII = /[^\x00-\x7f]/;
+const MARKS = /\p{M}+/gu;
+const FOLDABLE = /[ßæœøłđðþıħ]/g;
+const APOSTROPHES = /['’‘`ʻ]/g;
+const SEPARATORS = /[\s\-‐–—_.,]+/g;
+const NEEDS_PUNCTUATION = /['’‘`ʻ\s\-‐–—_.,]/;
+
 /** Lower case, without accents, with hyphens and apostrophes treated as the spaces people type. */
 export function searchKey(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}+/gu, '')
-    .toLowerCase()
-    .replace(/[ßæœøłđðþıħ]/g, (ch) => FOLDS[ch] ?? ch)
-    .replace(/['’‘`ʻ]/g, '')
-    .replace(/[\s\-‐–—_.,]+/g, ' ')
-    .trim();
+  let s = text.toLowerCase();
+  // Most names are plain ASCII; the start-up budget pays for this fast path.
+  if (NON_ASCII.test(s)) {
+    s = s
+      .normalize('NFD')
+      .replace(MARKS, '')
+      .replace(FOLDABLE, (ch) => FOLDS[ch] ?? ch);
+  }
+  if (NEEDS_PUNCTUATION.test(s)) s = s.replace(APOSTROPHES, '').replace(SEPARATORS, ' ');
+  return s.trim();
 }
 
 function compare(a: string, b: string): number {

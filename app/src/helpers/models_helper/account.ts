@@ -3,6 +3,8 @@ import { CaeloToast } from '../../widgets/caelo_toast';
 import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
 import { navigateTo } from '../../navigator';
+import { privacyPolicyUrl } from '../../config';
+import { links } from '../../platform/links';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
 import type { UserState } from '../../logic_bloc/user_cubit';
 
@@ -141,4 +143,9 @@ export async function deleteAccount(): Promise<boolean> {
   void UserSharedStorage.clear();
   navigateTo('/start');
   return true;
+}
+
+/** Opens the privacy-policy page outside the app. */
+export async function privacyPolicyRedirect(): Promise<void> {
+  if (!(await links.openExternal(privacyPolicyUrl))) console.log('Could not launch');
 }

@@ -5,6 +5,8 @@ import {
   USER_CUBIT,
   ZODIAC_CUBIT,
 } from '../../global_cubits';
+import { navigateTo } from '../../navigator';
+import { UserSharedStorage } from '../user_shared_storage';
 import { horoscopeController } from './horoscope';
 import { natalChartController } from './natal';
 import { zodiacController } from './zodiac';
@@ -40,4 +42,10 @@ export async function loadData(tab: NavigationTab): Promise<void> {
     return;
   }
   PRELOADER_CUBIT.hide();
+}
+
+/** Opens the profile editor so that its back and save lead to `returnPath`. */
+export async function openEditData(returnPath: string): Promise<void> {
+  await UserSharedStorage.setPath(returnPath);
+  navigateTo('/edit_data');
 }

@@ -9,7 +9,8 @@ import './loading_screen.css';
 /** The product's name as its two coloured runs. */
 const NAME_RUNS = ['CAE', 'LO'] as const;
 
-export const UNREACHABLE_MESSAGE = 'We could not reach the server. Check your connection and try again.';
+export const UNREACHABLE_MESSAGE =
+  'We could not reach the server. Check your connection and try again.';
 
 /**
  * The animated scene of every start. Shown, it runs the session decision; when the backend gives

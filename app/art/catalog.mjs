@@ -1,0 +1,16 @@
+// Every picture the app ships, as { path, w, h, svg, scale?, mode? }: `path` is the name the
+// screens use (under public/), w x h the logical size the screens draw it at, `scale` the
+// pixel density of the PNG (3 unless the picture is a soft backdrop that loses nothing at 2).
+import { iconPictures } from './pictures/icons.mjs';
+import { signPictures, blockPictures, starsEmoji } from './pictures/signs.mjs';
+import { brandPictures } from './pictures/brand.mjs';
+
+export function catalog() {
+  const all = [...iconPictures(), ...signPictures(), ...blockPictures(), starsEmoji(), ...brandPictures()];
+  const seen = new Set();
+  for (const p of all) {
+    if (seen.has(p.path)) throw new Error(`picture named twice: ${p.path}`);
+    seen.add(p.path);
+  }
+  return all;
+}

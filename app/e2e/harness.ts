@@ -1,0 +1,210 @@
+// The browser road: the real server on a temporary database, serving the built app, driven by
+// Debian's Chromium through playwright-core. Nothing here builds the app: `npm run build -w app`
+// (or scripts/e2e.sh) does that first.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const repoRoot = new URL('../..', import.meta.url).pathname;
+
+/** Where the web build keeps the session token (see src/platform/secure_token.ts). */
+export const WEB_TOKEN_KEY = 'caelo.unprotected.token';
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+export interface RunningServer {
+  readonly origin: string;
+  /** Lines the server wrote, for a failing test's message. */
+  readonly output: string[];
+  stop(): Promise<void>;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the backend on a free port with a fresh SQLite database and the development issuer. */
+export async function startServer(): Promise<RunningServer> {
+  if (!existsSync(join(repoRoot, 'app', 'dist', 'index.html'))) {
+    throw new Error('app/dist is missing: run `npm run build -w app` first');
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'caelo-e2e-'));
+  const port = await freePort();
+  const output: string[] = [];
+  const child: ChildProcess = spawn('npx', ['tsx', 'server/src/server.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATABASE_URL: `file:${join(dataDir, 'app.db')}`,
+      AUTH_DEV_IDENTITY: '1',
+      LOG_LEVEL: 'warn',
+      NODE_ENV: 'test',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const origin = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`server did not start:\n${output.join('')}`)),
+      90_000,
+    );
+    const onData = (chunk: Buffer) => {
+      const text = chunk.toString();
+      output.push(text);
+      const m = /listening on (http:\/\/\S+)/.exec(output.join(''));
+      if (m?.[1]) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited with ${code}:\n${output.join('')}`));
+    });
+  });
+  return {
+    origin,
+    output,
+    async stop() {
+      if (child.exitCode === null && child.pid !== undefined) {
+        const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+        // npx starts tsx which starts node: signal the whole group this harness created.
+        process.kill(-child.pid, 'SIGTERM');
+        await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
+        if (child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
+      }
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Debian chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-sync',
+  ];
+  // Chromium's sandbox refuses to run as root (containers, CI).
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+export interface PhoneOptions {
+  /** A session token placed in the page's store before the app first loads. */
+  token?: string;
+}
+
+/** A phone-sized page; with a token, the app starts as that signed-in user. */
+export async function openPhone(
+  browser: Browser,
+  { token }: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
+  if (token !== undefined) {
+    // Seed once per tab, so a log-out's write survives a reload.
+    await context.addInitScript(
+      ([key, value]) => {
+        if (sessionStorage.getItem('caelo.e2e.seeded') === null) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('caelo.e2e.seeded', '1');
+        }
+      },
+      [WEB_TOKEN_KEY, token] as const,
+    );
+  }
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export interface Profile {
+  name: string;
+  gender: string;
+  dob: string;
+  dob_time: string;
+  birth_place_name: string;
+  birth_place_code: string;
+}
+
+export const DEFAULT_PROFILE: Profile = {
+  name: 'Ann Lee',
+  gender: 'female',
+  dob: '1990-07-04',
+  dob_time: '07:05',
+  birth_place_name: 'Paris',
+  birth_place_code: 'FR',
+};
+
+async function postJson(url: string): Promise<Record<string, unknown>> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer null' },
+  });
+  const body = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${url.split('?')[0]} answered ${response.status}`);
+  return body;
+}
+
+/** Signs a new user up through the development issuer; returns the session token. */
+export async function signUp(
+  origin: string,
+  profile: Partial<Profile> = {},
+  subject = `e2e-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+): Promise<string> {
+  const full = { ...DEFAULT_PROFILE, ...profile };
+  const identity = await postJson(
+    `${origin}/api/dev/identity?name=${encodeURIComponent(full.name)}&sub=${encodeURIComponent(subject)}`,
+  );
+  const idToken = String(identity['id_token']);
+  const query = new URLSearchParams({ ...full, soc_type: 'google', soc_token: idToken });
+  const session = await postJson(
+    `${origin}/api/auth/sign_up/?${query.toString().replaceAll('+', '%20')}`,
+  );
+  const token = session['access_token'];
+  if (typeof token !== 'string') throw new Error('sign-up gave no access_token');
+  return token;
+}
+
+/** Every request the page sends to the backend's API, as method and path with query. */
+export function recordApiRequests(page: Page, origin: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(`${origin}/api/`))
+      seen.push(`${request.method()} ${url.slice(origin.length)}`);
+  });
+  return seen;
+}
+
+export const screenshotDir = join(repoRoot, 'app', 'e2e', 'screenshots');

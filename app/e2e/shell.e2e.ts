@@ -1,0 +1,71 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  launchBrowser,
+  openPhone,
+  recordApiRequests,
+  screenshotDir,
+  signUp,
+  startServer,
+  type RunningServer,
+} from './harness';
+
+let server: RunningServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  mkdirSync(screenshotDir, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+describe('the app shell in Chromium', () => {
+  it('is titled "Astrology" and leaves the loading scene for "/start" without a request', async () => {
+    const { context, page } = await openPhone(browser);
+    const api = recordApiRequests(page, server.origin);
+    await page.goto(server.origin);
+    expect(await page.title()).toBe('Astrology');
+    // "/start" is the onboarding; the decision must leave "/session" for it.
+    await page.waitForSelector('.route-page[data-route="/start"]', { timeout: 15_000 });
+    await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+    expect(api).toEqual([]);
+    await page.screenshot({ path: join(screenshotDir, 'start.png') });
+    await context.close();
+  });
+
+  it('asks for the user once with a stored token that the backend rejects', async () => {
+    const { context, page } = await openPhone(browser, { token: 'not-a-session' });
+    const api = recordApiRequests(page, server.origin);
+    await page.goto(server.origin);
+    await page.waitForSelector('.route-page[data-route="/start"]', { timeout: 15_000 });
+    expect(api).toEqual(['POST /api/user/me/']);
+    await context.close();
+  });
+
+  it('keeps a signed-in user off the onboarding when the backend is down', async () => {
+    const token = await signUp(server.origin);
+    const { context, page } = await openPhone(browser, { token });
+    await page.route('**/api/user/me/', (route) => route.abort('connectionrefused'));
+    await page.goto(server.origin);
+    await page.getByText('Try again').waitFor({ timeout: 15_000 });
+    expect(await page.locator('.route-page').getAttribute('data-route')).toBe('/session');
+    expect(await page.evaluate(() => localStorage.getItem('caelo.unprotected.token'))).toBe(token);
+    await page.screenshot({ path: join(screenshotDir, 'unreachable.png') });
+
+    // The server comes back: the retry leads into the app.
+    await page.unroute('**/api/user/me/');
+    const me = page.waitForResponse((r) => r.url().endsWith('/api/user/me/'));
+    await page.getByText('Try again').click();
+    expect((await me).status()).toBe(200);
+    await page.getByText('Try again').waitFor({ state: 'detached' });
+    // A user the backend knows never lands on the onboarding.
+    expect(await page.locator('.route-page[data-route="/start"]').count()).toBe(0);
+    await context.close();
+  });
+});

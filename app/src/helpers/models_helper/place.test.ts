@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { APIHelper } from '../api_helper';
+import { UserSharedStorage } from '../user_shared_storage';
+import { PlaceCubit } from '../../logic_bloc/place_cubit';
+import { getPlace } from './place';
+
+let sent: URL[] = [];
+let reply: { status: number; body: unknown } = { status: 200, body: [] };
+
+beforeEach(async () => {
+  sent = [];
+  APIHelper.origin = 'http://backend.test';
+  APIHelper.fetcher = async (input) => {
+    sent.push(new URL(String(input)));
+    return new Response(JSON.stringify(reply.body), { status: reply.status });
+  };
+  UserSharedStorage.resetForTests({
+    preferences: {
+      readAll: async () => new Map(),
+      set: async () => {},
+      remove: async () => {},
+      clear: async () => {},
+    },
+    secure: { read: async () => null, write: async () => {}, remove: async () => {} },
+  });
+  await UserSharedStorage.getPrefs();
+});
+
+const rows = [
+  { id: 1, name: 'Saint-Denis', country_code: 'fr', timezone: 'Europe/Paris', admin1_code: '11' },
+];
+
+describe('getPlace', () => {
+  it.each(['', 'L', 'Lo', 'Lon'])('%j is too short: no request, no change', async (text) => {
+    const cubit = new PlaceCubit();
+    let emits = 0;
+    cubit.subscribe(() => (emits += 1));
+    await getPlace(cubit, text);
+    expect(sent).toEqual([]);
+    expect(emits).toBe(0);
+  });
+
+  it.each(['Saint-Denis & Co', 'Rock #2', 'New  York'])(
+    'sends %j percent-encoded and intact',
+    async (text) => {
+      reply = { status: 200, body: rows };
+      const cubit = new PlaceCubit();
+      await getPlace(cubit, text);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.pathname).toBe('/api/place/search');
+      expect([...sent[0]!.searchParams.keys()]).toEqual(['name']);
+      expect(sent[0]?.searchParams.get('name')).toBe(text);
+      expect(cubit.state.places.map((p) => p.name)).toEqual(['Saint-Denis']);
+    },
+  );
+
+  it.each([
+    ['no answer', 500, null],
+    ['an answer that is not a list', 200, { detail: 'nope' }],
+  ])('%s rejects and keeps the earlier rows', async (_case, status, body) => {
+    const cubit = new PlaceCubit();
+    cubit.setParameters(rows);
+    reply = { status, body };
+    await expect(getPlace(cubit, 'Paris')).rejects.toThrow();
+    expect(cubit.state.places).toHaveLength(1);
+  });
+});

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PreferencesApi } from '../platform/preferences';
+import type { SecureTokenApi } from '../platform/secure_token';
+import { formatLocalIso, parseLocalIsoMicros, UserSharedStorage } from './user_shared_storage';
+
+function memoryStores(initial: Record<string, string> = {}, token: string | null = null) {
+  const prefs = new Map(Object.entries(initial));
+  const secret = { token };
+  const preferences: PreferencesApi = {
+    readAll: async () => new Map(prefs),
+    set: async (k, v) => void prefs.set(k, v),
+    remove: async (k) => void prefs.delete(k),
+    clear: async () => prefs.clear(),
+  };
+  const secure: SecureTokenApi = {
+    read: async () => secret.token,
+    write: async (t) => void (secret.token = t),
+    remove: async () => void (secret.token = null),
+  };
+  return { prefs, secret, preferences, secure };
+}
+
+async function open(initial: Record<string, string> = {}, token: string | null = null) {
+  const stores = memoryStores(initial, token);
+  UserSharedStorage.resetForTests(stores);
+  await UserSharedStorage.getPrefs();
+  return stores;
+}
+
+const NOW = new Date(2026, 2, 14, 9, 30, 15, 250);
+const MINUTE = 60_000;
+const stored = (msAgo: number, micros = 0) =>
+  JSON.stringify({ date: formatLocalIso(new Date(NOW.getTime() - msAgo), micros), data: 'D' });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('getAPICache freshness', () => {
+  it.each([
+    ['23 h 59 min ago', 24 * 60 - 1, 0, 'D'],
+    ['24 h minus one microsecond ago', 24 * 60, 1, 'D'],
+    ['exactly 24 h ago', 24 * 60, 0, null],
+    ['25 h ago', 25 * 60, 0, null],
+    ['one minute in the future', -1, 0, 'D'],
+    ['three days in the future', -3 * 24 * 60, 0, 'D'],
+  ])('an entry stored %s', async (_case, minutesAgo, micros, expected) => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    await open({ K: stored(minutesAgo * MINUTE, micros) });
+    expect(UserSharedStorage.getAPICache('K')).toBe(expected);
+  });
+
+  it('is a 24-hour window, not a calendar day', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 1, 23, 50), toFake: ['Date'] });
+    await open();
+    await UserSharedStorage.setAPICache('K', 'D');
+    vi.setSystemTime(new Date(2026, 0, 2, 0, 10));
+    expect(UserSharedStorage.getAPICache('K')).toBe('D');
+    vi.setSystemTime(new Date(2026, 0, 2, 23, 50));
+    expect(UserSharedStorage.getAPICache('K')).toBeNull();
+  });
+
+  it('reads absent for a key never written and for an entry that does not read back', async () => {
+    await open({ BAD: '{"date":"yesterday","data":"D"}' });
+    expect(UserSharedStorage.getAPICache('NONE')).toBeNull();
+    expect(UserSharedStorage.getAPICache('BAD')).toBeNull();
+  });
+});
+
+describe('the cache entry', () => {
+  it('is "date" then "data", the date local with milliseconds and no zone', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 6, 4, 7, 5, 9, 42), toFake: ['Date'] });
+    const { prefs } = await open();
+    await UserSharedStorage.setAPICache('NATAL_x', '{"a":"b"}');
+    expect(prefs.get('NATAL_x')).toBe(
+      '{"date":"2026-07-04T07:05:09.042","data":"{\\"a\\":\\"b\\"}"}',
+    );
+  });
+
+  it.each([
+    ['2026-07-04T07:05:09.042', 0],
+    ['2026-07-04T07:05:09.042317', 317],
+    ['2026-07-04T07:05:09', -42_000],
+  ])('parses %s to the microsecond', (text, extra) => {
+    const base = new Date(2026, 6, 4, 7, 5, 9, 42).getTime() * 1000;
+    expect(parseLocalIsoMicros(text)).toBe(base + extra);
+  });
+
+  it('writes microseconds only when there are some', () => {
+    const date = new Date(2026, 6, 4, 7, 5, 9, 42);
+    expect(formatLocalIso(date)).toBe('2026-07-04T07:05:09.042');
+    expect(formatLocalIso(date, 7)).toBe('2026-07-04T07:05:09.042007');
+  });
+});
+
+describe('keys', () => {
+  it('reads absent values on a fresh install, with the reminder switch on', async () => {
+    await open();
+    expect(UserSharedStorage.getToken()).toBeNull();
+    expect(UserSharedStorage.getPath()).toBeNull();
+    expect(UserSharedStorage.getNotify()).toBe(true);
+  });
+
+  it('keeps the token in protected storage and the rest in preferences', async () => {
+    const { prefs, secret } = await open();
+    await UserSharedStorage.setToken('secret-token');
+    await UserSharedStorage.setPath('/natal');
+    await UserSharedStorage.setNotify(false);
+    expect(secret.token).toBe('secret-token');
+    expect([...prefs.values()]).not.toContain('secret-token');
+    expect(Object.fromEntries(prefs)).toEqual({ path: '/natal', notify: 'false' });
+    expect(UserSharedStorage.getNotify()).toBe(false);
+  });
+
+  it('loads everything at open so reads are synchronous', async () => {
+    await open({ path: '/profile', notify: 'false' }, 'tok');
+    expect(UserSharedStorage.getToken()).toBe('tok');
+    expect(UserSharedStorage.getPath()).toBe('/profile');
+    expect(UserSharedStorage.getNotify()).toBe(false);
+  });
+
+  it('after log-out the token is the empty text, not absent', async () => {
+    await open({}, 'tok');
+    await UserSharedStorage.setToken('');
+    expect(UserSharedStorage.getToken()).toBe('');
+  });
+
+  it('clear removes every key, the token and the cache included', async () => {
+    const { prefs, secret } = await open({ path: '/main', NATAL_a: stored(0) }, 'tok');
+    await UserSharedStorage.clear();
+    expect(UserSharedStorage.getToken()).toBeNull();
+    expect(UserSharedStorage.getAPICache('NATAL_a')).toBeNull();
+    expect(prefs.size).toBe(0);
+    expect(secret.token).toBeNull();
+  });
+
+  it('opens once: a second getPrefs returns the same store', async () => {
+    const stores = memoryStores({}, 'tok');
+    const readAll = vi.spyOn(stores.preferences, 'readAll');
+    UserSharedStorage.resetForTests(stores);
+    await Promise.all([UserSharedStorage.getPrefs(), UserSharedStorage.getPrefs()]);
+    expect(UserSharedStorage.getPrefs()).toBe(UserSharedStorage.getPrefs());
+    expect(readAll).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,101 @@
+import { useEffect, useSyncExternalStore, type MouseEvent } from 'react';
+import { useCubit } from './bloc/cubit';
+import { MODAL_CUBIT, TOAST_CUBIT } from './global_cubits';
+import { NAVIGATOR, useRoute, type RoutePage } from './navigator';
+import { orientation } from './platform/orientation';
+import { generateRoute } from './routes';
+import './my_app.css';
+
+export const INITIAL_ROUTE = '/session';
+
+NAVIGATOR.setRouteGenerator(generateRoute);
+
+/**
+ * The root: portrait only, a tap on empty space drops the keyboard, and the stack of route pages
+ * under the modal layer and the toast host. The app-wide holders live in global_cubits; screens
+ * import them from there, so the tree needs no provider to share the same instances.
+ */
+export function MyApp() {
+  useEffect(() => {
+    void orientation.lockPortrait();
+    if (NAVIGATOR.state.pages.length === 0) NAVIGATOR.start(INITIAL_ROUTE);
+  }, []);
+
+  return (
+    <div className="my-app" onClick={blurOnEmptyTap}>
+      <RouteView />
+      <ModalLayer />
+      <ToastHostView />
+    </div>
+  );
+}
+
+/**
+ * Every page on the stack stays mounted and painted; an entering page fades in over the one
+ * below it. Only the top page takes touches.
+ */
+function RouteView() {
+  const { pages } = useRoute();
+  return (
+    <>
+      {pages.map((page, i) => (
+        <RouteFrame key={page.key} page={page} top={i === pages.length - 1} />
+      ))}
+    </>
+  );
+}
+
+function RouteFrame({ page, top }: { page: RoutePage; top: boolean }) {
+  return (
+    <div
+      className={page.entering ? 'route-page route-page--entering' : 'route-page'}
+      data-route={page.name}
+      inert={!top}
+    >
+      {page.element}
+    </div>
+  );
+}
+
+function ModalLayer() {
+  const { modal } = useCubit(MODAL_CUBIT);
+  if (modal === null || modal === undefined || modal === false) return null;
+  return <div className="modal-layer">{modal}</div>;
+}
+
+/** The in-app notification host: toasts stacked at the top, each for its 2 seconds. */
+function ToastHostView() {
+  const host = TOAST_CUBIT.host;
+  const shown = useSyncExternalStore(
+    (onChange) => host.subscribe(onChange),
+    () => host.shown,
+  );
+  if (shown.length === 0) return null;
+  return (
+    <div className="toast-host" role="status" aria-live="polite">
+      {shown.map(({ id, toast }) => (
+        <div key={id} className="toast-host__item">
+          {toast}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const CONSUMES_TAPS =
+  'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
+
+/** A tap that no control consumes takes the focus off the focused text field. */
+function blurOnEmptyTap(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(CONSUMES_TAPS)) return;
+  const focused = document.activeElement;
+  if (
+    focused instanceof HTMLElement &&
+    (focused instanceof HTMLInputElement ||
+      focused instanceof HTMLTextAreaElement ||
+      focused.isContentEditable)
+  ) {
+    focused.blur();
+  }
+}

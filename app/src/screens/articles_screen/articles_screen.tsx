@@ -1,0 +1,64 @@
+import { ARTICLE_CUBIT } from '../../global_cubits';
+import { APIHelper } from '../../helpers/api_helper';
+import { asset } from '../../helpers/asset';
+import { openArticle } from '../../helpers/models_helper/articles';
+import type { Article } from '../../models/article';
+import { navigateTo } from '../../navigator';
+import { CaeloAppbar } from '../../widgets/caelo_appbar';
+import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
+import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import './articles_screen.css';
+
+/** The full list of articles, one card each. */
+export function ArticlesScreen() {
+  // Written in place by the preload; read when the screen is built.
+  const { all } = ARTICLE_CUBIT.state;
+  return (
+    <CaeloScaffold
+      appBar={<CaeloAppbar onBack={() => navigateTo('/main')} title="Articles" />}
+      background={<DecoratedGradient picture="assets/images/articles_decorate.png" />}
+      scrollable
+      body={
+        <div className="articles-screen">
+          {all.map((article) => (
+            <ArticleBlock key={article.id} article={article} />
+          ))}
+        </div>
+      }
+      navigationBar={<CaeloNavigationBar tab="articles" height={90} />}
+    />
+  );
+}
+
+/** The app's dark blue gradient with a decoration picture at the top right. */
+export function DecoratedGradient({ picture }: { picture?: string }) {
+  return (
+    <div className="decorated-gradient">
+      {picture !== undefined && <img src={asset(picture)} alt="" />}
+    </div>
+  );
+}
+
+export function ArticleBlock({ article }: { article: Article }) {
+  return (
+    <button
+      type="button"
+      className="article-block"
+      data-testid="article-card"
+      onClick={() => void openArticle(article.id)}
+    >
+      <img
+        className="article-block__picture"
+        src={APIHelper.getImageLink(article.image)}
+        alt=""
+        onError={(event) => {
+          event.currentTarget.style.visibility = 'hidden';
+        }}
+      />
+      <span className="article-block__texts">
+        <span className="article-block__title">{article.title}</span>
+        <span className="article-block__date">{article.createdAt.toUpperCase()}</span>
+      </span>
+    </button>
+  );
+}

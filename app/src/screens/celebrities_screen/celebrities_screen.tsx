@@ -1,0 +1,44 @@
+import { useCubit } from '../../bloc/cubit';
+import { CELEBRITIES_CUBIT } from '../../global_cubits';
+import { navigateTo } from '../../navigator';
+import { CaeloAppbar } from '../../widgets/caelo_appbar';
+import { CaeloBillet } from '../../widgets/caelo_billet';
+import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
+import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { DecoratedGradient } from '../articles_screen/articles_screen';
+import './celebrities_screen.css';
+
+/** The celebrities of the last fetched list; a tap opens one's page. */
+export function CelebritiesScreen() {
+  const { celebrities } = useCubit(CELEBRITIES_CUBIT);
+  return (
+    <CaeloScaffold
+      appBar={<CaeloAppbar onBack={() => navigateTo('/zodiac_personal')} title="Celebrities" />}
+      background={<DecoratedGradient picture="assets/images/celebrity_decorate.png" />}
+      scrollable
+      body={
+        <div className="celebrities-screen">
+          {celebrities.map((celebrity, i) => (
+            <div
+              key={`${i}-${celebrity.fullName}`}
+              className="celebrities-screen__row"
+              role="button"
+              data-testid="celebrity-billet"
+              onClick={() => {
+                CELEBRITIES_CUBIT.setParams(celebrities, celebrity);
+                navigateTo('/celebrity');
+              }}
+            >
+              <CaeloBillet
+                image={<img className="celebrities-screen__photo" src={celebrity.image} alt="" />}
+                title={celebrity.fullName}
+                subTitle={celebrity.dob}
+              />
+            </div>
+          ))}
+        </div>
+      }
+      navigationBar={<CaeloNavigationBar tab="home" height={90} />}
+    />
+  );
+}

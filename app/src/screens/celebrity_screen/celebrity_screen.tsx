@@ -1,0 +1,57 @@
+import { useCubit } from '../../bloc/cubit';
+import { CELEBRITIES_CUBIT } from '../../global_cubits';
+import { asset } from '../../helpers/asset';
+import { navigateTo } from '../../navigator';
+import { CaeloAppbar } from '../../widgets/caelo_appbar';
+import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { CaeloTextBlock } from '../../widgets/caelo_text_block';
+import { TRANSLUCENT_TINT } from '../article_screen/article_screen';
+import { DecoratedGradient } from '../articles_screen/articles_screen';
+import './celebrity_screen.css';
+
+/** The page of the celebrity chosen on the list. */
+export function CelebrityScreen() {
+  const { selected } = useCubit(CELEBRITIES_CUBIT);
+  return (
+    <CaeloScaffold
+      appBar={
+        <CaeloAppbar onBack={() => navigateTo('/celebrities')} isShare theme={TRANSLUCENT_TINT} />
+      }
+      background={<DecoratedGradient />}
+      topOffset={0}
+      body={
+        selected === null ? null : (
+          <div className="celebrity-screen">
+            <img
+              className="celebrity-screen__photo"
+              src={selected.image}
+              alt=""
+              onError={(event) => {
+                // Without its photo the page keeps the gradient behind the text.
+                event.currentTarget.style.visibility = 'hidden';
+              }}
+            />
+            <div className="celebrity-screen__shade" />
+            <div className="celebrity-screen__column caelo-scroll">
+              <CaeloTextBlock
+                text={selected.description}
+                title={selected.fullName}
+                subTitle={selected.dob}
+                // The sign arrives lower-cased and names the picture as it stands.
+                image={
+                  <img
+                    src={asset(`assets/images/zodiac/${selected.sign}.png`)}
+                    alt=""
+                    width={24}
+                    height={24}
+                  />
+                }
+                readMore={false}
+              />
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { USER_CUBIT } from '../../global_cubits';
+import { APIHelper } from '../../helpers/api_helper';
+import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { currentRoute, NAVIGATOR } from '../../navigator';
+import { LoadingScreen, UNREACHABLE_MESSAGE } from './loading_screen';
+import { preload } from './preload';
+import { SessionCubit } from './session_cubit';
+
+vi.mock('./preload', () => ({ preload: vi.fn(async () => {}) }));
+
+type Fetcher = typeof APIHelper.fetcher;
+let fetcher: ReturnType<typeof vi.fn<Fetcher>>;
+const secret = { token: null as string | null };
+
+const USER = {
+  id: 5,
+  name: 'Ann',
+  gender: 'female',
+  dob: '1990-07-04',
+  dob_time: '07:05',
+  birth_place: 'Paris',
+  birth_place_id: '2988507',
+};
+
+function respond(status: number, body: unknown): void {
+  fetcher.mockResolvedValue(new Response(JSON.stringify(body), { status }));
+}
+
+async function decide(): Promise<SessionCubit> {
+  const cubit = new SessionCubit();
+  await cubit.decide();
+  return cubit;
+}
+
+beforeEach(() => {
+  secret.token = null;
+  UserSharedStorage.resetForTests({
+    preferences: {
+      readAll: async () => new Map(),
+      set: async () => {},
+      remove: async () => {},
+      clear: async () => {},
+    },
+    secure: {
+      read: async () => secret.token,
+      write: async (t) => void (secret.token = t),
+      remove: async () => void (secret.token = null),
+    },
+  });
+  fetcher = vi.fn<Fetcher>();
+  APIHelper.fetcher = fetcher;
+  NAVIGATOR.setRouteGenerator((name) => <p>{name}</p>);
+  NAVIGATOR.start('/session');
+  vi.mocked(preload).mockClear();
+});
+
+describe('the session decision', () => {
+  it('goes to "/start" without a request when no token is stored', async () => {
+    await decide();
+    expect(currentRoute()).toBe('/start');
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a rejected token', 'stale', { detail: 'Invalid token' }],
+    ['the empty token of a log-out', '', { detail: 'Invalid token' }],
+  ])('goes to "/start" for %s, leaving the token alone', async (_case, token, body) => {
+    secret.token = token;
+    respond(401, body);
+    await decide();
+    expect(fetcher).toHaveBeenCalledOnce();
+    expect(currentRoute()).toBe('/start');
+    expect(secret.token).toBe(token);
+  });
+
+  it('fills the user and runs the preload for a user answer', async () => {
+    secret.token = 'good';
+    respond(200, USER);
+    await decide();
+    expect(USER_CUBIT.state.user.name).toBe('Ann');
+    expect(USER_CUBIT.state.user.id).toBe('5');
+    expect(USER_CUBIT.state.zodiacFresh).toBe(false);
+    expect(preload).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a 500', () => respond(500, { detail: 'boom' })],
+    ['a 404', () => respond(404, { detail: 'gone' })],
+    ['no connection', () => fetcher.mockRejectedValue(new TypeError('Failed to fetch'))],
+    ['a body that is not JSON', () => fetcher.mockResolvedValue(new Response('<html>'))],
+    ['a user object without its members', () => respond(200, { id: 1 })],
+  ])('stays signed in and offers a retry after %s', async (_case, arrange) => {
+    secret.token = 'good';
+    arrange();
+    const cubit = await decide();
+    expect(cubit.state.phase).toBe('unreachable');
+    expect(currentRoute()).toBe('/session');
+    expect(secret.token).toBe('good');
+    expect(preload).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadingScreen', () => {
+  it('says the server is unreachable and tries again on "Try again"', async () => {
+    secret.token = 'good';
+    respond(500, {});
+    render(<LoadingScreen />);
+    expect(await screen.findByText(UNREACHABLE_MESSAGE)).toBeTruthy();
+
+    respond(200, USER);
+    await act(async () => fireEvent.click(screen.getByText('Try again')));
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect(preload).toHaveBeenCalledOnce();
+    expect(screen.queryByText(UNREACHABLE_MESSAGE)).toBeNull();
+  });
+
+  it('turns the decoration and swings the moon on 5 ms timers, stopped when it goes', async () => {
+    vi.useFakeTimers();
+    const { container, unmount } = render(<LoadingScreen />);
+    const decorate = container.querySelector<HTMLElement>('.loading-screen__decorate');
+    const moon = container.querySelector<HTMLElement>('.loading-screen__moon');
+    act(() => vi.advanceTimersByTime(50));
+    expect(parseFloat(decorate?.style.transform.slice(7) ?? '')).toBeCloseTo(0.05, 10);
+    expect(parseFloat(moon?.style.transform.slice(7) ?? '')).toBeCloseTo(0.007, 10);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+});

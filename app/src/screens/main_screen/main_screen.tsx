@@ -1,0 +1,214 @@
+import { useState } from 'react';
+import { useCubit } from '../../bloc/cubit';
+import { MainTabsCubit } from '../../bloc/main_tabs_cubit';
+import {
+  ARTICLE_CUBIT,
+  DAILY_CUBIT,
+  HOROSCOPE_CUBIT,
+  PRELOADER_CUBIT,
+  USER_CUBIT,
+  ZODIAC_CUBIT,
+} from '../../global_cubits';
+import { APIHelper } from '../../helpers/api_helper';
+import { asset } from '../../helpers/asset';
+import { openArticle } from '../../helpers/models_helper/articles';
+import { getAffirmation, getInspiration, getTip } from '../../helpers/models_helper/daily';
+import { horoscopeController } from '../../helpers/models_helper/horoscope';
+import { openEditData } from '../../helpers/models_helper/load_data';
+import type { Article } from '../../models/article';
+import { settingsImage } from '../../models/daily';
+import type { Period } from '../../models/horoscope';
+import { navigateTo } from '../../navigator';
+import { CaeloBackground } from '../../widgets/caelo_background';
+import { CaeloBillet } from '../../widgets/caelo_billet';
+import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
+import { CaeloProfileInfo } from '../../widgets/caelo_profile_info';
+import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { CaeloShareButton } from '../../widgets/caelo_share_button';
+import { CaeloTextTab } from '../../widgets/caelo_text_tab';
+import { HoroscopeCarousel } from './horoscope_carousel';
+import { GameBlock, MainBlock } from './main_block';
+import './main_screen.css';
+
+/** One period tab: its label and the period key it fetches. */
+export interface MainCustomTab {
+  readonly label: string;
+  readonly type: Period;
+}
+
+export const mainTabs: readonly MainCustomTab[] = [
+  { label: 'TODAY', type: 'today' },
+  { label: 'TOMORROW', type: 'tomorrow' },
+  { label: 'A WEEK', type: 'week' },
+  { label: 'A MONTH', type: 'month' },
+  { label: 'A YEAR', type: 'year' },
+];
+
+/** The home of the app: profile, latest articles, sign, horoscope by period and teasers. */
+export function MainScreen() {
+  return (
+    <CaeloScaffold
+      background={<CaeloBackground name="start" />}
+      scrollable
+      appBarHeight={120}
+      body={<MainBody />}
+      navigationBar={<CaeloNavigationBar tab="home" height={90} />}
+    />
+  );
+}
+
+function MainBody() {
+  const [tabs] = useState(() => new MainTabsCubit());
+  const { active } = useCubit(tabs);
+  const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
+  useCubit(USER_CUBIT);
+  const { blocks } = useCubit(HOROSCOPE_CUBIT);
+  // Written in place during loading; read at build time.
+  const { latest } = ARTICLE_CUBIT.state;
+  const { settings } = DAILY_CUBIT.state;
+  const picture = (key: string) => {
+    const path = settingsImage(settings, key);
+    return path === null ? null : APIHelper.getImageLink(path);
+  };
+
+  const selectTab = async (tab: MainCustomTab) => {
+    PRELOADER_CUBIT.show();
+    try {
+      await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT, {
+        type: tab.type,
+        success: () => tabs.setActive(tab.label),
+      });
+    } finally {
+      PRELOADER_CUBIT.hide();
+    }
+  };
+
+  const openDaily = async (loader: () => Promise<boolean>) => {
+    if (await loader()) navigateTo('/daily');
+  };
+
+  const sign = zodiacLogic?.sign;
+
+  return (
+    <div className="main-screen">
+      <section className="main-screen__top">
+        <div
+          className="main-screen__profile"
+          role="button"
+          onClick={() => navigateTo('/profile')}
+        >
+          <CaeloProfileInfo />
+        </div>
+        <div className="main-screen__articles" data-testid="latest-articles">
+          {latest.map((article) => (
+            <ArticleTile key={article.id} article={article} />
+          ))}
+        </div>
+      </section>
+
+      <section className="main-screen__sign-row">
+        <button
+          type="button"
+          className="main-screen__settings"
+          aria-label="Edit data"
+          onClick={() => void openEditData('/main')}
+        >
+          <img src={asset('assets/svg/settings.svg')} alt="" />
+        </button>
+        <div
+          className="main-screen__billet"
+          role="button"
+          data-testid="sign-billet"
+          onClick={() => navigateTo('/profile')}
+        >
+          {sign !== undefined && (
+            <CaeloBillet
+              image={<img src={asset(sign.image)} alt="" width={24} height={24} />}
+              badge={<img src={asset(sign.element.image)} alt="" width={20} />}
+              title={sign.title}
+              subTitle="more about sign"
+            />
+          )}
+        </div>
+      </section>
+
+      <section className="main-screen__horoscope">
+        <div className="main-screen__heading">
+          <h2 className="main-screen__daily">Daily</h2>
+          <CaeloShareButton />
+        </div>
+        <div className="main-screen__tabs" role="tablist">
+          {mainTabs.map((tab) => (
+            <button
+              type="button"
+              role="tab"
+              key={tab.label}
+              className="main-screen__tab"
+              aria-selected={tab.label === active}
+              onClick={() => void selectTab(tab)}
+            >
+              <CaeloTextTab title={tab.label} active={tab.label === active} fontSize={13} />
+            </button>
+          ))}
+        </div>
+        {blocks.length > 0 && <HoroscopeCarousel blocks={blocks} />}
+      </section>
+
+      <section className="main-screen__teasers">
+        <MainBlock
+          image={picture('affirmation_image')}
+          title="Affirmation"
+          height={220}
+          text="Smile and the world smiles with you. Frown and you're on your own."
+          onTap={() => openDaily(getAffirmation)}
+        />
+        <MainBlock
+          image={picture('tip_image')}
+          title="Tip of the day"
+          height={320}
+          objectImage="assets/images/tip_object.png"
+          onTap={() => openDaily(getTip)}
+        />
+        <MainBlock
+          image={picture('inspiration_image')}
+          title="Inspiration"
+          height={320}
+          objectImage="assets/images/inspiration_object.png"
+          onTap={() => openDaily(getInspiration)}
+        />
+        <GameBlock
+          height={360}
+          image="assets/images/game_background_3.png"
+          title="Fortune Cookie"
+          description="Get a personalized message from a Fortune Cookie!"
+          buttonTitle="Check Out"
+          onPlay={() => navigateTo('/fortune_cookie')}
+        />
+      </section>
+    </div>
+  );
+}
+
+function ArticleTile({ article }: { article: Article }) {
+  return (
+    <button
+      type="button"
+      className="main-screen__tile"
+      data-testid="article-tile"
+      onClick={() => void openArticle(article.id)}
+    >
+      <img
+        className="main-screen__tile-picture"
+        src={APIHelper.getImageLink(article.image)}
+        alt=""
+        onError={(event) => {
+          event.currentTarget.style.visibility = 'hidden';
+        }}
+      />
+      <span className="main-screen__tile-content">
+        {article.emoji !== null && <span className="main-screen__tile-emoji">{article.emoji}</span>}
+        <span className="main-screen__tile-title">{article.title}</span>
+      </span>
+    </button>
+  );
+}

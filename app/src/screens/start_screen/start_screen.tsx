@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { useCubit } from '../../bloc/cubit';
+import { OnboardCubit } from '../../bloc/onboard_cubit';
+import { CaeloColors } from '../../constants/colors';
+import { asset } from '../../helpers/asset';
+import { navigateTo } from '../../navigator';
+import { CaeloBackground } from '../../widgets/caelo_background';
+import { CaeloButton } from '../../widgets/caelo_button';
+import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import './start_screen.css';
+
+export interface Slide {
+  title: string;
+  description: string;
+  picture: string;
+  decoration: string;
+}
+
+export const SLIDES: readonly Slide[] = [
+  {
+    title: 'Birth Chart',
+    description: 'Individual birth chart and compatibility',
+    picture: 'assets/images/moon.png',
+    decoration: 'assets/images/start_decorate_1.png',
+  },
+  {
+    title: 'Tarot',
+    description: 'Get a magical prediction',
+    picture: 'assets/images/sphere.png',
+    decoration: 'assets/images/start_decorate_2.png',
+  },
+  {
+    title: 'Personality',
+    description: 'Know yourself by learning the mysteries of zodiac signs',
+    picture: 'assets/images/star_personality.png',
+    decoration: 'assets/images/start_decorate_3.png',
+  },
+];
+
+export const FADE_MS = 100;
+export const ROTATION_MS = 300;
+/** Where the decoration jumps to before it turns back upright. */
+export const ROTATION_START_DEG = -120;
+
+/** Plays a Web Animation and waits for it; where there is none (tests), it ends at once. */
+function play(
+  element: HTMLElement | null,
+  keyframes: Keyframe[],
+  options: KeyframeAnimationOptions,
+): Promise<void> {
+  if (!element || typeof element.animate !== 'function') return Promise.resolve();
+  return element
+    .animate(keyframes, { fill: 'forwards', ...options })
+    .finished.then(
+      () => undefined,
+      // A cancelled animation (the screen went away) ends the wait as well.
+      () => undefined,
+    );
+}
+
+/** "/start": three introductory slides, then the sign-in. */
+export function StartScreen() {
+  const [onboardCubit] = useState(() => new OnboardCubit());
+  const { step } = useCubit(onboardCubit);
+  const slide = SLIDES[Math.min(step, SLIDES.length - 1)]!;
+  const fade = useRef<HTMLDivElement>(null);
+  const decoration = useRef<HTMLImageElement>(null);
+  // One change of slide at a time: a second tap mid-animation would skip past the last slide.
+  const turning = useRef(false);
+
+  useEffect(() => {
+    for (const s of SLIDES) {
+      new Image().src = asset(s.picture);
+      new Image().src = asset(s.decoration);
+    }
+    void play(fade.current, [{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in' });
+  }, []);
+
+  const next = async () => {
+    if (onboardCubit.state.step > 1) {
+      navigateTo('/social_login');
+      return;
+    }
+    if (turning.current) return;
+    turning.current = true;
+    try {
+      void play(
+        decoration.current,
+        [{ transform: `rotate(${ROTATION_START_DEG}deg)` }, { transform: 'rotate(0deg)' }],
+        { duration: ROTATION_MS, easing: 'linear' },
+      );
+      await play(fade.current, [{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, easing: 'ease-in' });
+      onboardCubit.nextStep();
+      await play(fade.current, [{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in' });
+    } finally {
+      turning.current = false;
+    }
+  };
+
+  return (
+    <CaeloScaffold
+      background={
+        <>
+          <CaeloBackground name="start" />
+          <img
+            ref={decoration}
+            className="start-decoration"
+            src={asset(slide.decoration)}
+            alt=""
+            draggable={false}
+          />
+        </>
+      }
+      body={
+        <div className="start">
+          <div className="start-top-space" />
+          <div ref={fade} className="start-slide" data-testid="start-slide">
+            <div className="start-picture-half">
+              <img className="start-picture" src={asset(slide.picture)} alt="" draggable={false} />
+            </div>
+            <div className="start-text-half">
+              <h1 className="start-title" style={{ color: CaeloColors.white }}>
+                {slide.title}
+              </h1>
+              <p className="start-description" style={{ color: CaeloColors.nightBlueLighter }}>
+                {slide.description}
+              </p>
+            </div>
+          </div>
+          <div className="start-bottom">
+            <CaeloButton title="Next" type="basic" active onTap={next} />
+            <button
+              type="button"
+              className="start-skip"
+              style={{ color: CaeloColors.nightBlueLighter }}
+              onClick={() => navigateTo('/social_login')}
+            >
+              Skip
+            </button>
+            <div className="start-dots" aria-label={`Slide ${step + 1} of ${SLIDES.length}`}>
+              {SLIDES.map((s, index) => (
+                <span
+                  key={s.title}
+                  className="start-dot"
+                  data-active={index === step}
+                  style={
+                    index === step
+                      ? { background: CaeloColors.blue }
+                      : { background: CaeloColors.white, opacity: 0.3 }
+                  }
+                />
+              ))}
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { useCubit } from '../../bloc/cubit';
+import { CaeloColors } from '../../constants/colors';
+import { getPlace } from '../../helpers/models_helper/place';
+import { PlaceSearchTimer, type PlaceCubit } from '../../logic_bloc/place_cubit';
+import type { Place } from '../../models/place';
+import { CaeloDivider } from '../../widgets/caelo_divider';
+import { CaeloInput } from '../../widgets/caelo_input';
+import { useControllerText, type TextController } from '../../widgets/caelo_text_controller';
+import './place_search.css';
+
+interface PlaceSearchFieldProps {
+  controller: TextController;
+  placeCubit: PlaceCubit;
+  /** After the user typed (the search is still pending). */
+  onChanged?: () => void;
+  /** After the clear mark emptied the field, the rows and the choice. */
+  onCleared?: () => void;
+}
+
+/**
+ * The "City" field: every change restarts a one-second timer, and only the text of the last change
+ * is searched. The field is read-only while a place is chosen; its clear mark starts over.
+ */
+export function PlaceSearchField({ controller, placeCubit, onChanged, onCleared }: PlaceSearchFieldProps) {
+  const { place } = useCubit(placeCubit);
+  const [timer] = useState(
+    () =>
+      new PlaceSearchTimer((text) => {
+        // A failed search keeps the result area as it was; there is nothing else to tell.
+        getPlace(placeCubit, text).catch(() => undefined);
+      }),
+  );
+
+  useEffect(() => () => timer.cancel(), [timer]);
+
+  // A chosen place writes its name into the field.
+  useEffect(
+    () =>
+      placeCubit.subscribe((state) => {
+        if (state.place !== null) controller.text = state.place.name;
+      }),
+    [placeCubit, controller],
+  );
+
+  return (
+    <CaeloInput
+      label="City"
+      controller={controller}
+      readOnly={place !== null}
+      onChanged={(text) => {
+        timer.change(text);
+        onChanged?.();
+      }}
+      onClear={() => {
+        timer.cancel();
+        placeCubit.setParameters([]);
+        controller.clear();
+        onCleared?.();
+      }}
+    />
+  );
+}
+
+/** Nothing under two characters; else the rows, or "No places found" while none is chosen. */
+export function resultsToShow(
+  text: string,
+  places: readonly Place[],
+  place: Place | null,
+): 'nothing' | 'rows' | 'none-found' {
+  if (text.length < 2) return 'nothing';
+  if (places.length > 0) return 'rows';
+  return place === null ? 'none-found' : 'nothing';
+}
+
+interface PlaceResultsProps {
+  controller: TextController;
+  placeCubit: PlaceCubit;
+  /** Extra space above the first row (not above "No places found"). */
+  rowsOffset?: number;
+}
+
+/** The scrolling result area under the "City" field. */
+export function PlaceResults({ controller, placeCubit, rowsOffset = 0 }: PlaceResultsProps) {
+  const text = useControllerText(controller);
+  const { places, place } = useCubit(placeCubit);
+  const show = resultsToShow(text, places, place);
+
+  return (
+    <div
+      className="place-results caelo-scroll"
+      role="list"
+      aria-label="Places"
+      style={{ paddingTop: show === 'rows' ? rowsOffset : 0 }}
+    >
+      {show === 'none-found' && (
+        <p className="place-results-empty" style={{ color: CaeloColors.white }}>
+          No places found
+        </p>
+      )}
+      {show === 'rows' &&
+        places.map((row, index) => (
+          <PlaceWidget key={index} place={row} onTap={() => placeCubit.choose(row)} />
+        ))}
+    </div>
+  );
+}
+
+function PlaceWidget({ place, onTap }: { place: Place; onTap: () => void }) {
+  return (
+    <button type="button" role="listitem" className="place-row" onClick={onTap}>
+      <span className="place-row-line">
+        <span className="place-row-name" style={{ color: '#FFFFFF' }}>
+          {place.name}
+        </span>
+        <span className="place-row-admin" style={{ color: CaeloColors.nightBlueLight }}>
+          {place.adminCode}
+        </span>
+      </span>
+      <span className="place-row-country" style={{ color: CaeloColors.nightBlueLight }}>
+        {place.countryCode.toUpperCase()}
+      </span>
+      <span className="place-row-divider">
+        <CaeloDivider />
+      </span>
+    </button>
+  );
+}

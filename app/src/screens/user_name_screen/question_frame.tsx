@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { CaeloColors } from '../../constants/colors';
+import { asset } from '../../helpers/asset';
+import { privacyPolicyRedirect } from '../../helpers/models_helper/account';
+import { navigateTo } from '../../navigator';
+import { CaeloAppbar } from '../../widgets/caelo_appbar';
+import { CaeloBackground } from '../../widgets/caelo_background';
+import { CaeloButton } from '../../widgets/caelo_button';
+import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import './question_frame.css';
+
+interface QuestionFrameProps {
+  /** The route of the back arrow. */
+  back: string;
+  title: string;
+  subtitle: string;
+  /** A picture drawn over the background, reaching 100 below the bottom edge. */
+  decoration?: string;
+  nextActive: boolean;
+  onNext: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The frame the onboarding questions share: title and subtitle, the screen's own fields, and at
+ * the bottom "Next" with the privacy-policy link under it.
+ */
+export function QuestionFrame({
+  back,
+  title,
+  subtitle,
+  decoration,
+  nextActive,
+  onNext,
+  children,
+}: QuestionFrameProps) {
+  return (
+    <CaeloScaffold
+      background={
+        <>
+          <CaeloBackground name="start" />
+          {decoration && (
+            <img className="question-decoration" src={asset(decoration)} alt="" draggable={false} />
+          )}
+        </>
+      }
+      appBar={<CaeloAppbar onBack={() => navigateTo(back)} />}
+      body={
+        <div className="question">
+          <h1 className="question-title" style={{ color: CaeloColors.white }}>
+            {title}
+          </h1>
+          <p className="question-subtitle" style={{ color: CaeloColors.nightBlueLighter }}>
+            {subtitle}
+          </p>
+          <div className="question-content">{children}</div>
+          <div className="question-bottom">
+            <CaeloButton title="Next" type="basic" active={nextActive} onTap={onNext} />
+            <div className="question-privacy">
+              <CaeloButton
+                title="Privacy Policy"
+                type="text"
+                active
+                onTap={privacyPolicyRedirect}
+              />
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The grey note under the birth data fields. */
+export function QuestionNote({ children }: { children: ReactNode }) {
+  return (
+    <p className="question-note" style={{ color: CaeloColors.nightBlueLight }}>
+      {children}
+    </p>
+  );
+}

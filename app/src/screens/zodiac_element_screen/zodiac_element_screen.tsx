@@ -1,0 +1,27 @@
+import { useCubit } from '../../bloc/cubit';
+import { ZODIAC_CUBIT } from '../../global_cubits';
+import { elementImage } from '../../models/zodiac';
+import { ZodiacFrame, ZodiacHeader } from '../zodiac_personal_screen/zodiac_personal_screen';
+
+/** The user's element with its description. */
+export function ZodiacElementScreen() {
+  const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
+  return (
+    <ZodiacFrame back="/zodiac_personal">
+      {zodiacLogic !== null && (
+        <>
+          {/* The name is shown as sent; only the picture's path is lower-cased. */}
+          <ZodiacHeader
+            picture={elementImage(zodiacLogic.element)}
+            title={zodiacLogic.element}
+            line="element"
+            below={24}
+          />
+          <div className="zodiac-element__card" data-testid="element-text">
+            {zodiacLogic.elementText}
+          </div>
+        </>
+      )}
+    </ZodiacFrame>
+  );
+}

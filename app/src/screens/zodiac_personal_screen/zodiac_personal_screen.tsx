@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { useCubit } from '../../bloc/cubit';
+import { USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import { asset } from '../../helpers/asset';
+import { celebrityListController } from '../../helpers/models_helper/celebrities';
+import { elementImage, planetImage, signImage } from '../../models/zodiac';
+import { navigateTo } from '../../navigator';
+import { CaeloAppbar } from '../../widgets/caelo_appbar';
+import { CaeloBackground } from '../../widgets/caelo_background';
+import { CaeloBillet } from '../../widgets/caelo_billet';
+import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
+import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { Plate } from '../../widgets/caelo_zodiac_plate';
+import './zodiac_screens.css';
+
+/** The frame shared by the three zodiac pages. */
+export function ZodiacFrame({ back, children }: { back: string; children: ReactNode }) {
+  return (
+    <CaeloScaffold
+      appBar={<CaeloAppbar onBack={() => navigateTo(back)} isShare />}
+      background={<CaeloBackground name="zodiac" />}
+      scrollable
+      body={<div className="zodiac-page">{children}</div>}
+      navigationBar={<CaeloNavigationBar tab="home" height={90} />}
+    />
+  );
+}
+
+/** The dark square with a picture, then a big title and a small upper-cased line. */
+export function ZodiacHeader({
+  picture,
+  title,
+  line,
+  below,
+}: {
+  picture: string;
+  title: string;
+  line: string;
+  below: number;
+}) {
+  return (
+    <div className="zodiac-header" style={{ marginBottom: below }}>
+      <span className="zodiac-header__square">
+        <img src={asset(picture)} alt="" />
+      </span>
+      <div className="zodiac-header__texts">
+        <h1 className="zodiac-header__title">{title}</h1>
+        <span className="zodiac-header__line">{line.toUpperCase()}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The user's sign, its element, planet, moon and ascendant, and the way to the celebrities. */
+export function ZodiacPersonalScreen() {
+  const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
+  const { user } = useCubit(USER_CUBIT);
+  if (zodiacLogic === null) return <ZodiacFrame back="/profile">{null}</ZodiacFrame>;
+  const { sign } = zodiacLogic;
+  return (
+    <ZodiacFrame back="/profile">
+      <ZodiacHeader picture={sign.image} title={sign.title} line={user.dob} below={24} />
+      <div
+        className="zodiac-page__part"
+        role="button"
+        data-testid="general-about"
+        onClick={() => navigateTo('/zodiac_detail')}
+      >
+        <CaeloBillet
+          image={<img src={asset('assets/images/moon.png')} alt="" width={32} height={32} />}
+          title="General about"
+          subTitle={`who is ${sign.title}?`}
+        />
+      </div>
+      <div className="zodiac-page__plates">
+        <div
+          className="zodiac-page__plate"
+          role="button"
+          data-testid="element-plate"
+          onClick={() => navigateTo('/zodiac_element')}
+        >
+          <Plate
+            image={<img src={asset(elementImage(zodiacLogic.element))} alt="" width={60} height={60} />}
+            title={zodiacLogic.element}
+            subTitle="Element"
+          />
+        </div>
+        <div className="zodiac-page__plate">
+          <Plate
+            image={<img src={asset(planetImage(zodiacLogic.planet))} alt="" width={60} height={60} />}
+            title={zodiacLogic.planet}
+            subTitle="Planet"
+          />
+        </div>
+      </div>
+      <div className="zodiac-page__plates">
+        <div className="zodiac-page__plate">
+          <Plate
+            image={<img src={asset(signImage(zodiacLogic.moon))} alt="" width={56} height={56} />}
+            title={zodiacLogic.moon}
+            subTitle="Moon"
+          />
+        </div>
+        <div className="zodiac-page__plate">
+          <Plate
+            image={
+              <img src={asset(signImage(zodiacLogic.ascendant))} alt="" width={56} height={56} />
+            }
+            title={zodiacLogic.ascendant}
+            subTitle="Ascendant"
+          />
+        </div>
+      </div>
+      <CelebritiesCard signTitle={sign.title} />
+    </ZodiacFrame>
+  );
+}
+
+function CelebritiesCard({ signTitle }: { signTitle: string }) {
+  const open = async () => {
+    await celebrityListController();
+    // Opened whether or not the list changed: a failed fetch shows the list held before.
+    navigateTo('/celebrities');
+  };
+  return (
+    <div className="celebrities-card">
+      <div className="celebrities-card__inner">
+        <div className="celebrities-card__head">
+          <span className="celebrities-card__portraits">
+            <img
+              className="celebrities-card__portrait celebrities-card__portrait--small"
+              src={asset('assets/images/celebrity_1.png')}
+              alt=""
+            />
+            <img
+              className="celebrities-card__portrait celebrities-card__portrait--large"
+              src={asset('assets/images/celebrity_2.png')}
+              alt=""
+            />
+          </span>
+          <span className="celebrities-card__title">Celebrities</span>
+        </div>
+        <div className="celebrities-card__divider" />
+        <p className="celebrities-card__text">{`All about celebrities ${signTitle}`}</p>
+        <button type="button" className="celebrities-card__more" onClick={() => void open()}>
+          Read more
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { asset } from '../helpers/asset';
+import './caelo_background.css';
+
+/** The named screen backgrounds and their pictures. */
+export const BACKGROUNDS: Readonly<Record<string, string>> = {
+  start: 'assets/gif/background.gif',
+  zodiac: 'assets/images/zodiac_background.png',
+  profile: 'assets/images/zodiac_background.png',
+  game: 'assets/images/game_background.png',
+  tarot: 'assets/images/tarot_background.png',
+  fortune: 'assets/images/fortune_background.png',
+  coffee: 'assets/images/coffee_background.png',
+  compatibility: 'assets/images/compatibility_background.png',
+  games_onboard: 'assets/images/games_onboard_background.png',
+};
+
+export interface CaeloBackgroundProps {
+  name: string;
+}
+
+/** A picture covering the whole area; an unknown name draws nothing, leaving what lies behind. */
+export function CaeloBackground({ name }: CaeloBackgroundProps) {
+  const path = Object.hasOwn(BACKGROUNDS, name) ? BACKGROUNDS[name] : undefined;
+  if (path === undefined) return null;
+  return (
+    <img className="caelo-background" src={asset(path)} alt="" decoding="async" draggable={false} />
+  );
+}

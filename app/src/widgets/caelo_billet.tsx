@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { CaeloColors } from '../constants/colors';
+import { asset } from '../helpers/asset';
+import './caelo_billet.css';
+
+export interface CaeloBilletProps {
+  image: ReactNode;
+  badge?: ReactNode;
+  title: string;
+  subTitle: string;
+}
+
+/** A picture row card with an arrow; it takes no taps, its owner wraps it. */
+export function CaeloBillet({ image, badge = null, title, subTitle }: CaeloBilletProps) {
+  return (
+    <div className="caelo-billet" style={{ background: CaeloColors.nightBlueDark }}>
+      <div className="caelo-billet__pictures">
+        <span className="caelo-billet__image" style={{ background: CaeloColors.nightBlueDarkest }}>
+          {image}
+        </span>
+        {badge != null && (
+          <span className="caelo-billet__badge" style={{ background: CaeloColors.blue }}>
+            {badge}
+          </span>
+        )}
+      </div>
+      <div className="caelo-billet__texts">
+        <span className="caelo-billet__title" style={{ color: CaeloColors.white }}>
+          {title}
+        </span>
+        <span className="caelo-billet__subtitle" style={{ color: CaeloColors.nightBlueLight }}>
+          {subTitle.toUpperCase()}
+        </span>
+      </div>
+      <img className="caelo-billet__arrow" src={asset('assets/svg/arrow_right.svg')} alt="" />
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { useCubit } from '../bloc/cubit';
+import { PanelCubit } from '../bloc/panel_cubit';
+import { CaeloColors } from '../constants/colors';
+import { asset } from '../helpers/asset';
+import { CaeloDivider } from './caelo_divider';
+import { useInk } from './caelo_ink';
+import './caelo_panel.css';
+
+export interface CaeloPanelProps {
+  title: string;
+  text: string;
+  /** Asset path of the header picture. */
+  image?: string | null;
+  /** The panel starts open. */
+  open?: boolean;
+  /** Shows the "Hide" link while open. */
+  hideButton?: boolean;
+  /** A divider under the header while open. */
+  divider?: boolean;
+}
+
+/** An expandable text panel: a tap on the closed header opens it, a tap anywhere on it closes it. */
+export function CaeloPanel({
+  title,
+  text,
+  image = null,
+  open = false,
+  hideButton = false,
+  divider = false,
+}: CaeloPanelProps) {
+  // One holder for as long as the panel is on screen, started from `open` at the first build.
+  const [panelCubit] = useState(() => new PanelCubit(open));
+  const state = useCubit(panelCubit);
+  const { onPointerDown, ink } = useInk();
+
+  const header = (
+    <div className="caelo-panel__header">
+      {image != null && (
+        <span className="caelo-panel__image" style={{ background: CaeloColors.nightBlueDarkest }}>
+          <img src={asset(image)} alt="" width={24} />
+        </span>
+      )}
+      <span className="caelo-panel__title" style={{ color: CaeloColors.white }}>
+        {title}
+      </span>
+      <span
+        className="caelo-panel__toggle"
+        data-open={state.open}
+        style={{ background: CaeloColors.nightBlueNormal }}
+      >
+        <img
+          src={asset(state.open ? 'assets/svg/arrow_top.svg' : 'assets/svg/arrow_bottom.svg')}
+          alt=""
+        />
+      </span>
+    </div>
+  );
+
+  if (!state.open) {
+    return (
+      <div
+        className="caelo-panel caelo-panel--closed"
+        role="button"
+        aria-expanded={false}
+        style={{ background: CaeloColors.nightBlueDark }}
+        onClick={() => panelCubit.openPanel()}
+      >
+        {header}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      className="caelo-panel caelo-panel--open"
+      role="button"
+      aria-expanded={true}
+      style={{ background: CaeloColors.nightBlueDark }}
+      onPointerDown={onPointerDown}
+      onClick={() => panelCubit.closePanel()}
+    >
+      {header}
+      <div className="caelo-panel__gap" />
+      {divider && (
+        <div className="caelo-panel__divider">
+          <CaeloDivider />
+        </div>
+      )}
+      <p className="caelo-panel__text" style={{ color: CaeloColors.white }}>
+        {text}
+      </p>
+      {hideButton && (
+        <span className="caelo-panel__hide" style={{ color: CaeloColors.blue }}>
+          Hide
+        </span>
+      )}
+      {ink}
+    </div>
+  );
+}

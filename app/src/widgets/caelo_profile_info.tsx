@@ -1,0 +1,32 @@
+import { useCubit } from '../bloc/cubit';
+import { CaeloColors } from '../constants/colors';
+import { USER_CUBIT } from '../global_cubits';
+import { asset } from '../helpers/asset';
+import './caelo_profile_info.css';
+
+/** The greeting's name: the text before the first blank. */
+export function firstName(name: string): string {
+  return name.split(' ')[0] ?? '';
+}
+
+/** The profile's greeting line with the birth date and time, following the user's state. */
+export function CaeloProfileInfo() {
+  const { user } = useCubit(USER_CUBIT);
+  return (
+    <div className="caelo-profile-info">
+      <div className="caelo-profile-info__left">
+        <img
+          className="caelo-profile-info__avatar"
+          src={asset('assets/images/avatar.png')}
+          alt=""
+        />
+        <span className="caelo-profile-info__hello" style={{ color: CaeloColors.white }}>
+          {'Hi, ' + firstName(user.name)}
+        </span>
+      </div>
+      <span className="caelo-profile-info__birth" style={{ color: CaeloColors.nightBlueLightest }}>
+        {user.dob + ', ' + user.dob_time}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import type { AstroTime } from 'astronomy-engine';
+import { wallToInstant, type Instant, type WallTime } from './civil_time.js';
+import { skyAt, type Sky } from './ephemeris.js';
+import { computeHouses, houseOf, type Houses } from './houses.js';
+import { type BodyName, type SignName, formatAngle, norm360, signOf } from './zodiac.js';
+
+export interface Placement {
+  body: BodyName;
+  lon: number;
+  sign: SignName;
+  /** Degrees and minutes within the sign. */
+  angle: string;
+  house: number;
+  retrograde: boolean;
+}
+
+export interface Chart {
+  instant: Date;
+  placements: Placement[];
+  houses: Houses;
+  ascendantSign: SignName;
+  mcSign: SignName;
+}
+
+export interface Location {
+  lat: number;
+  lon: number;
+}
+
+/** A chart for an instant and a place on the Earth (east longitudes positive). */
+export function chartAt(when: Date | AstroTime, where: Location): Chart {
+  const sky = skyAt(when);
+  return chartFromSky(sky, where);
+}
+
+export function chartFromSky(sky: Sky, where: Location): Chart {
+  const houses = computeHouses(norm360(sky.gast + where.lon), where.lat, sky.obliquity);
+  const placements = sky.bodies.map((b) => ({
+    body: b.body,
+    lon: b.lon,
+    sign: signOf(b.lon),
+    angle: formatAngle(b.lon),
+    house: houseOf(b.lon, houses.cusps),
+    retrograde: b.speed < 0,
+  }));
+  return {
+    instant: sky.time.date,
+    placements,
+    houses,
+    ascendantSign: signOf(houses.ascendant),
+    mcSign: signOf(houses.mc),
+  };
+}
+
+export interface BirthPlace extends Location {
+  timezone: string;
+}
+
+/** A birth chart from the wall-clock time at the birthplace. */
+export function birthChart(wall: WallTime, place: BirthPlace): Chart & { time: Instant } {
+  const time = wallToInstant(wall, place.timezone, place.lon);
+  return { ...chartAt(time.utc, place), time };
+}
+
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+
+/** "YYYY-MM-DD" to a calendar date, or an error text. Only 1900 to 2100 is served. */
+export function parseBirthDate(
+  text: string,
+): { year: number; month: number; day: number } | string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
+  if (!m) return 'date must look like 1990-05-01';
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  if (
+    probe.getUTCFullYear() !== year ||
+    probe.getUTCMonth() !== month - 1 ||
+    probe.getUTCDate() !== day
+  ) {
+    return 'date is not a calendar date';
+  }
+  if (year < FIRST_YEAR || year > LAST_YEAR)
+    return `date must lie between ${FIRST_YEAR} and ${LAST_YEAR}`;
+  return { year, month, day };
+}
+
+/** "HH:MM" on the 24-hour clock (seconds, if sent, are ignored), or an error text. */
+export function parseBirthTime(text: string): { hour: number; minute: number } | string {
+  const m = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text.trim());
+  if (!m) return 'time must look like 10:30';
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  if (hour > 23 || minute > 59) return 'time is not a time of day';
+  return { hour, minute };
+}

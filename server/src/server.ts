@@ -1,0 +1,36 @@
+import { createApp } from './app.js';
+import { loadSettings, SettingsError } from './settings.js';
+
+let settings;
+try {
+  settings = loadSettings();
+} catch (error) {
+  if (!(error instanceof SettingsError)) throw error;
+  console.error(error.message);
+  process.exit(2);
+}
+
+const app = await createApp(settings);
+let closing = false;
+for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+  process.once(signal, () => {
+    if (closing) return;
+    closing = true;
+    app.log.info({ signal }, 'shutting down');
+    // Stop accepting, let answers in flight finish, close the database; force out if it hangs.
+    const timer = setTimeout(() => process.exit(1), 10_000);
+    timer.unref();
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        app.log.error({ err: error }, 'shutdown failed');
+        process.exit(1);
+      },
+    );
+  });
+}
+
+const address = await app.listen({ host: settings.HOST, port: settings.PORT });
+app.log.info({ address, origin: settings.PUBLIC_ORIGIN }, 'listening');
+// A plain line for scripts and people that wait for the address (npm start, the start-up bench).
+console.log(`listening on ${address}`);

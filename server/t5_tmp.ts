@@ -1,0 +1,13 @@
+import { readCities, searchKey } from './src/places/index.js';
+const cols = readCities();
+let t0 = performance.now();
+const keys = cols.names.map(searchKey);
+console.log('keys', (performance.now() - t0).toFixed(0));
+t0 = performance.now();
+const order = Array.from({ length: keys.length }, (_, i) => i);
+order.sort((a, b) => (keys[a]! < keys[b]! ? -1 : keys[a]! > keys[b]! ? 1 : a - b));
+console.log('sort cmp', (performance.now() - t0).toFixed(0));
+t0 = performance.now();
+const comp = keys.map((k, i) => `${k}\u0000${i}`);
+comp.sort();
+console.log('sort native', (performance.now() - t0).toFixed(0));

@@ -1,0 +1,14 @@
+const t0 = performance.now();
+const { createApp } = await import('./src/app.js');
+const { loadSettings } = await import('./src/settings.js');
+const t1 = performance.now();
+const { loadCityIndex } = await import('./src/places/index.js');
+await loadCityIndex();
+const t2 = performance.now();
+globalThis.gc?.();
+console.log('import', (t1 - t0).toFixed(0), 'places', (t2 - t1).toFixed(0), 'rss', (process.memoryUsage().rss / 1e6).toFixed(0), 'heap', (process.memoryUsage().heapUsed / 1e6).toFixed(0));
+const app = await createApp(loadSettings({ DATABASE_URL: 'file:/tmp/tt/app.db', LOG_LEVEL: 'silent', AUTH_DEV_IDENTITY: '1' }));
+const t3 = performance.now();
+globalThis.gc?.();
+console.log('app', (t3 - t2).toFixed(0), 'rss', (process.memoryUsage().rss / 1e6).toFixed(0), 'heap', (process.memoryUsage().heapUsed / 1e6).toFixed(0));
+await app.close();

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { loadSettings, REPO_ROOT, sqlitePath } from '../../src/settings.js';
+
+describe('settings', () => {
+  it('has defaults for a local start', () => {
+    expect(loadSettings({})).toEqual({
+      HOST: '127.0.0.1',
+      PORT: 8080,
+      DATABASE_URL: 'file:./data/app.db',
+      PUBLIC_ORIGIN: 'http://127.0.0.1:8080',
+      AUTH_DEV_IDENTITY: false,
+      GOOGLE_CLIENT_IDS: [],
+      APPLE_CLIENT_IDS: [],
+      LOG_LEVEL: 'info',
+    });
+  });
+
+  it('reads every setting', () => {
+    const s = loadSettings({
+      HOST: '0.0.0.0',
+      PORT: '9000',
+      DATABASE_URL: 'postgres://u@db/caelo',
+      PUBLIC_ORIGIN: 'https://caelo.example',
+      AUTH_DEV_IDENTITY: '1',
+      GOOGLE_CLIENT_IDS: 'a.apps, b.apps ,',
+      APPLE_CLIENT_IDS: 'com.example.caelo',
+      LOG_LEVEL: 'warn',
+    });
+    expect(s).toMatchObject({
+      HOST: '0.0.0.0',
+      PORT: 9000,
+      PUBLIC_ORIGIN: 'https://caelo.example',
+      AUTH_DEV_IDENTITY: true,
+      GOOGLE_CLIENT_IDS: ['a.apps', 'b.apps'],
+      APPLE_CLIENT_IDS: ['com.example.caelo'],
+    });
+    expect(loadSettings({ HOST: '0.0.0.0', PORT: '81' }).PUBLIC_ORIGIN).toBe('http://127.0.0.1:81');
+  });
+
+  it.each([
+    [{ PORT: 'eighty' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ DATABASE_URL: 'mysql://x' }, /DATABASE_URL/],
+    [{ DATABASE_URL: 'file:' }, /DATABASE_URL/],
+    [{ PUBLIC_ORIGIN: 'https://caelo.example/' }, /PUBLIC_ORIGIN/],
+    [{ PUBLIC_ORIGIN: 'ftp://caelo.example' }, /PUBLIC_ORIGIN/],
+    [{ AUTH_DEV_IDENTITY: 'yes' }, /AUTH_DEV_IDENTITY/],
+    [{ AUTH_DEV_IDENTITY: '1', NODE_ENV: 'production' }, /refused with NODE_ENV=production/],
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+  ])('refuses %j at boot', (env, message) => {
+    expect(() => loadSettings(env)).toThrow(message);
+  });
+
+  it('resolves a relative database path against the repository root', () => {
+    expect(sqlitePath('file:./data/app.db')).toBe(`${REPO_ROOT}/data/app.db`);
+    expect(sqlitePath('file:/var/lib/caelo.db')).toBe('/var/lib/caelo.db');
+    expect(sqlitePath('postgres://x/y')).toBeUndefined();
+  });
+});

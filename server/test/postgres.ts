@@ -1,0 +1,37 @@
+import { randomBytes } from 'node:crypto';
+import pg from 'pg';
+
+/** The PostgreSQL that scripts/with_postgres.sh started, if any. */
+export const POSTGRES_URL = process.env.TEST_POSTGRES_URL;
+
+if (!POSTGRES_URL) {
+  console.warn(
+    'TEST_POSTGRES_URL is not set: PostgreSQL variants are skipped (run through scripts/with_postgres.sh)',
+  );
+}
+
+/** A database of its own for one test file, so files can run side by side. */
+export async function freshPostgres(): Promise<{ url: string; drop(): Promise<void> }> {
+  if (!POSTGRES_URL) throw new Error('TEST_POSTGRES_URL is not set');
+  const name = `caelo_${randomBytes(6).toString('hex')}`;
+  const admin = new pg.Client({ connectionString: POSTGRES_URL });
+  await admin.connect();
+  await admin.query(`CREATE DATABASE ${name}`);
+  await admin.end();
+  const url = new URL(POSTGRES_URL);
+  url.pathname = `/${name}`;
+  return {
+    url: url.toString(),
+    async drop() {
+      const c = new pg.Client({ connectionString: POSTGRES_URL });
+      await c.connect();
+      await c.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+      await c.end();
+    },
+  };
+}
+
+/** Engines a storage suite runs on: SQLite always, PostgreSQL when one was started. */
+export const engines: Array<'sqlite' | 'postgres'> = POSTGRES_URL
+  ? ['sqlite', 'postgres']
+  : ['sqlite'];
