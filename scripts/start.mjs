@@ -6,7 +6,13 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'app', 'dist', 'index.html');
-const sources = ['app/src', 'app/public', 'app/index.html', 'app/vite.config.ts', 'app/package.json'];
+const sources = [
+  'app/src',
+  'app/public',
+  'app/index.html',
+  'app/vite.config.ts',
+  'app/package.json',
+];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -20,7 +26,9 @@ function newest(path) {
 const built = existsSync(dist) ? statSync(dist).mtimeMs : 0;
 const sourceTime = Math.max(...sources.map((s) => newest(join(root, s))));
 if (built === 0 || sourceTime > built) {
-  console.log(built === 0 ? 'building the app (no build yet)' : 'building the app (sources changed)');
+  console.log(
+    built === 0 ? 'building the app (no build yet)' : 'building the app (sources changed)',
+  );
   const r = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
@@ -32,7 +40,14 @@ const env = {
   DATABASE_URL: process.env.DATABASE_URL ?? 'file:./data/app.db',
   AUTH_DEV_IDENTITY: process.env.AUTH_DEV_IDENTITY ?? '1',
 };
-const server = spawn('npx', ['tsx', 'src/server.ts'], {
+// The server runs from its bundle (server/build.mjs, a second or less): loading the sources
+// through tsx module by module takes longer than our start-up budget.
+const bundled = spawnSync(process.execPath, ['build.mjs'], {
+  cwd: join(root, 'server'),
+  stdio: 'inherit',
+});
+if (bundled.status !== 0) process.exit(bundled.status ?? 1);
+const server = spawn(process.execPath, ['dist/server.mjs'], {
   cwd: join(root, 'server'),
   env,
   stdio: ['ignore', 'pipe', 'inherit'],

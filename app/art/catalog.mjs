@@ -1,12 +1,30 @@
 // Every picture the app ships, as { path, w, h, svg, scale?, mode? }: `path` is the name the
 // screens use (under public/), w x h the logical size the screens draw it at, `scale` the
-// pixel density of the PNG (3 unless the picture is a soft backdrop that loses nothing at 2).
+// pixel density of the PNG (3 unless the picture is a soft backdrop that loses nothing at 2),
+// `mode` how the PNG is stored ('indexed' palette, 'rgba', or 'auto': the smaller).
 import { iconPictures } from './pictures/icons.mjs';
 import { signPictures, blockPictures, starsEmoji } from './pictures/signs.mjs';
-import { brandPictures } from './pictures/brand.mjs';
+import { brandPictures, preloadMoon } from './pictures/brand.mjs';
+import { backgroundPictures, decorationPictures } from './pictures/scenes.mjs';
+import { natalPictures } from './pictures/natal.mjs';
+import { gamePictures } from './pictures/games.mjs';
+import { dailyPictures, navPictures } from './pictures/daily.mjs';
 
 export function catalog() {
-  const all = [...iconPictures(), ...signPictures(), ...blockPictures(), starsEmoji(), ...brandPictures()];
+  const all = [
+    ...iconPictures(),
+    ...navPictures(),
+    ...signPictures(),
+    ...blockPictures(),
+    starsEmoji(),
+    ...brandPictures(),
+    preloadMoon(),
+    ...dailyPictures(),
+    ...backgroundPictures(),
+    ...decorationPictures(),
+    ...natalPictures(),
+    ...gamePictures(),
+  ];
   const seen = new Set();
   for (const p of all) {
     if (seen.has(p.path)) throw new Error(`picture named twice: ${p.path}`);
@@ -14,3 +32,17 @@ export function catalog() {
   }
   return all;
 }
+
+// What the loading scene and the start slides load before anything else.
+export const FIRST_SCREEN = [
+  'assets/images/preload_background.png',
+  'assets/images/preload_decorate.png',
+  'assets/images/preload_moon.png',
+  'assets/gif/background.gif',
+  'assets/images/moon.png',
+  'assets/images/sphere.png',
+  'assets/images/star_personality.png',
+  'assets/images/start_decorate_1.png',
+  'assets/images/start_decorate_2.png',
+  'assets/images/start_decorate_3.png',
+];

@@ -53,7 +53,7 @@ describe('the app shell in Chromium', () => {
     const { context, page } = await openPhone(browser, { token });
     await page.route('**/api/user/me/', (route) => route.abort('connectionrefused'));
     await page.goto(server.origin);
-    await page.getByText('Try again').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
     expect(await page.locator('.route-page').getAttribute('data-route')).toBe('/session');
     expect(await page.evaluate(() => localStorage.getItem('caelo.unprotected.token'))).toBe(token);
     await page.screenshot({ path: join(screenshotDir, 'unreachable.png') });
@@ -61,10 +61,11 @@ describe('the app shell in Chromium', () => {
     // The server comes back: the retry leads into the app.
     await page.unroute('**/api/user/me/');
     const me = page.waitForResponse((r) => r.url().endsWith('/api/user/me/'));
-    await page.getByText('Try again').click();
+    await page.getByRole('button', { name: 'Try again' }).click();
     expect((await me).status()).toBe(200);
-    await page.getByText('Try again').waitFor({ state: 'detached' });
-    // A user the backend knows never lands on the onboarding.
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ state: 'detached' });
+    // The preload runs and the home screen follows; the onboarding is never shown.
+    await page.waitForSelector('.route-page[data-route="/main"]', { timeout: 30_000 });
     expect(await page.locator('.route-page[data-route="/start"]').count()).toBe(0);
     await context.close();
   });

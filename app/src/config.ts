@@ -3,6 +3,9 @@
 
 const env = import.meta.env;
 
+/** Plain HTTP is allowed only to this machine (development and the test roads). */
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /**
  * The backend's origin (scheme and host, no trailing slash). Empty means the page's own origin,
  * which is how the backend serves the built app; the native web views need it set.
@@ -36,8 +39,6 @@ export function isAllowedBackendOrigin(origin: string): boolean {
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname);
 }
-
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * A production build talks to its backend only over TLS; a plain-HTTP origin elsewhere than this

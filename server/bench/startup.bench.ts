@@ -1,5 +1,5 @@
 // Time from process start to listening, and resident memory once listening, of the real server.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +9,10 @@ const BUDGET_RSS_MB = 200;
 const RUNS = 5;
 const serverDir = join(import.meta.dirname, '..');
 const dir = mkdtempSync(join(tmpdir(), 'caelo-bench-'));
+// The server as npm start runs it: the bundle of build.mjs under plain node.
+if (spawnSync(process.execPath, ['build.mjs'], { cwd: serverDir, stdio: 'inherit' }).status !== 0) {
+  process.exit(1);
+}
 
 function rssMb(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -18,7 +22,7 @@ function rssMb(pid: number): number {
 
 async function once(): Promise<{ ms: number; rss: number }> {
   const t0 = performance.now();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+  const child = spawn(process.execPath, ['dist/server.mjs'], {
     cwd: serverDir,
     env: {
       ...process.env,

@@ -184,3 +184,41 @@ function starSlide() {
     `<circle cx="${cx}" cy="${cy}" r="7" fill="#FFF8E6"/>`;
   return doc(s, s, body, defs);
 }
+
+// The loading scene's moon: a lit disc with craters inside a fine orbit, swung by the scene.
+export function preloadMoon() {
+  const s = 260;
+  const c = s / 2;
+  const defs =
+    radial('md', [
+      [0, '#FFF8E6'],
+      [0.55, '#F1DDA6'],
+      [1, '#C79A4E'],
+    ], 0.38, 0.35, 0.75) +
+    radial('sh', [
+      [0, C.night1, 0],
+      [0.7, C.night1, 0.15],
+      [1, C.night1, 0.65],
+    ], 0.3, 0.3, 0.85) +
+    blur('mb', 14);
+  const craters = [
+    [104, 112, 13],
+    [150, 96, 8],
+    [140, 150, 17],
+    [98, 160, 7],
+    [168, 130, 6],
+    [122, 86, 5],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#C9A25C" opacity="0.35"/><circle cx="${x + r * 0.2}" cy="${y + r * 0.2}" r="${r * 0.8}" fill="#E7CC8C" opacity="0.35"/>`)
+    .join('');
+  const body =
+    `<circle cx="${c}" cy="${c}" r="62" fill="${C.gold}" opacity="0.5" filter="url(#mb)"/>` +
+    `<circle cx="${c}" cy="${c}" r="120" fill="none" stroke="${C.gold}" stroke-width="0.8" opacity="0.5"/>` +
+    `<circle cx="${c}" cy="${c}" r="96" fill="none" stroke="${C.violet}" stroke-width="0.8" opacity="0.6" stroke-dasharray="1 5"/>` +
+    `<circle cx="${c}" cy="${c}" r="60" fill="url(#md)"/>` +
+    craters +
+    `<circle cx="${c}" cy="${c}" r="60" fill="url(#sh)"/>` +
+    `<path d="${sparklePath(c + 98, c - 64, 9, 0.18)}${sparklePath(c - 104, c + 52, 6, 0.2)}${sparklePath(c + 30, c + 112, 5, 0.2)}" fill="${C.goldLight}"/>` +
+    `<circle cx="${c - 85}" cy="${c - 85}" r="4" fill="${C.sky}"/><circle cx="${c - 85}" cy="${c - 85}" r="9" fill="${C.sky}" opacity="0.2"/>`;
+  return { path: 'assets/images/preload_moon.png', w: s, h: s, svg: doc(s, s, body, defs) };
+}

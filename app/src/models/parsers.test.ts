@@ -183,11 +183,23 @@ describe('parseArticleResponse', () => {
 
 describe('parseCelebrities', () => {
   const link = (p: string) => `https://example.test/${p}`;
-  const row = { full_name: 'A B', image: 'media/c1.jpg', dob: '1990', sign: 'leo', description: 'd' };
+  const row = {
+    full_name: 'A B',
+    image: 'media/c1.jpg',
+    dob: '1990',
+    sign: 'leo',
+    description: 'd',
+  };
 
   it('builds the photo URL from the origin, a slash and the path', () => {
     expect(parseCelebrities([row], link)).toEqual([
-      { fullName: 'A B', image: 'https://example.test/media/c1.jpg', dob: '1990', sign: 'leo', description: 'd' },
+      {
+        fullName: 'A B',
+        image: 'https://example.test/media/c1.jpg',
+        dob: '1990',
+        sign: 'leo',
+        description: 'd',
+      },
     ]);
   });
 
@@ -207,8 +219,18 @@ describe('parseCelebrities', () => {
 describe('daily answers', () => {
   it.each([
     ['an affirmation', { text: 'Be.' }, 'affirmation', { text: 'Be.', author: null }],
-    ['an inspiration with author', { text: 'Go.', author: 'Ann' }, 'inspiration', { text: 'Go.', author: 'Ann' }],
-    ['an inspiration with null author', { text: 'Go.', author: null }, 'inspiration', { text: 'Go.', author: null }],
+    [
+      'an inspiration with author',
+      { text: 'Go.', author: 'Ann' },
+      'inspiration',
+      { text: 'Go.', author: 'Ann' },
+    ],
+    [
+      'an inspiration with null author',
+      { text: 'Go.', author: null },
+      'inspiration',
+      { text: 'Go.', author: null },
+    ],
     ['a tip ignores an author', { text: 'Do.', author: 'X' }, 'tip', { text: 'Do.', author: null }],
     ['no text', { detail: 'x' }, 'tip', null],
     ['a number text', { text: 1 }, 'tip', null],

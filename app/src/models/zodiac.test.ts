@@ -30,7 +30,8 @@ describe('sign tables', () => {
       'Aquarius',
       'Pisces',
     ]);
-    for (const s of signs) expect(s.image).toBe(`assets/images/zodiac/${s.title.toLowerCase()}.png`);
+    for (const s of signs)
+      expect(s.image).toBe(`assets/images/zodiac/${s.title.toLowerCase()}.png`);
     expect(getSign('capricorn').dates).toBe('Dec. 22 - Jan. 19');
   });
 

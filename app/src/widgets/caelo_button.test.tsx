@@ -51,7 +51,9 @@ describe('CaeloButton', () => {
 
   it('shows the icon only in the basic look', () => {
     const icon = <img alt="icon" />;
-    const { rerender } = render(<CaeloButton title="Go" type="basic" active onTap={() => {}} icon={icon} />);
+    const { rerender } = render(
+      <CaeloButton title="Go" type="basic" active onTap={() => {}} icon={icon} />,
+    );
     expect(screen.queryByAltText('icon')).not.toBeNull();
     rerender(<CaeloButton title="Go" type="border" active onTap={() => {}} icon={icon} />);
     expect(screen.queryByAltText('icon')).toBeNull();

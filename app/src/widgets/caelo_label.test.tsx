@@ -14,7 +14,11 @@ function rightOf(container: HTMLElement): Right {
 describe('CaeloLabel', () => {
   it.each<[string, Partial<CaeloLabelProps>, Right]>([
     ['clickable and rightTitle', { clickable: true, rightTitle: 'English' }, 'arrow'],
-    ['clickable, rightTitle and switch', { clickable: true, rightTitle: 'x', switchValue: true }, 'arrow'],
+    [
+      'clickable, rightTitle and switch',
+      { clickable: true, rightTitle: 'x', switchValue: true },
+      'arrow',
+    ],
     ['rightTitle and switchValue', { rightTitle: 'English', switchValue: true }, 'text'],
     ['switchValue false', { switchValue: false }, 'switch'],
     ['nothing', {}, 'nothing'],

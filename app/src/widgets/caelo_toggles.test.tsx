@@ -54,7 +54,12 @@ describe('CaeloTextTab', () => {
     [true, '12px'],
   ])('with a leading icon %s has %s inner padding on both sides', (withIcon, padding) => {
     const { container } = render(
-      <CaeloTextTab title="Today" active={false} fontSize={13} leadingIcon={withIcon ? <i /> : undefined} />,
+      <CaeloTextTab
+        title="Today"
+        active={false}
+        fontSize={13}
+        leadingIcon={withIcon ? <i /> : undefined}
+      />,
     );
     const tab = container.firstElementChild as HTMLElement;
     expect(tab.style.paddingLeft).toBe(padding);

@@ -1,10 +1,4 @@
-import {
-  createRemoteJWKSet,
-  errors,
-  jwtVerify,
-  type JWTVerifyGetKey,
-  type JWTPayload,
-} from 'jose';
+import { createRemoteJWKSet, errors, jwtVerify, type JWTVerifyGetKey, type JWTPayload } from 'jose';
 import type { Identity } from '../repositories/users.js';
 
 export type SocialKind = 'google' | 'apple';
@@ -108,7 +102,8 @@ function describe(error: unknown): string {
     return `Identity token claim "${error.claim}" is not accepted`;
   }
   if (error instanceof errors.JOSEAlgNotAllowed) return 'Identity token algorithm is not allowed';
-  if (error instanceof errors.JWKSNoMatchingKey) return 'Identity token is signed by an unknown key';
+  if (error instanceof errors.JWKSNoMatchingKey)
+    return 'Identity token is signed by an unknown key';
   if (error instanceof errors.JWSSignatureVerificationFailed) {
     return 'Identity token signature is invalid';
   }

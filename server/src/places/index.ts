@@ -118,7 +118,7 @@ const FOLDS: Record<string, string> = {
   ħ: 'h',
 };
 
-const NON_ASCII = /[^\x00-\x7f]/;
+const NON_ASCII = /[^ -~]/;
 const MARKS = /\p{M}+/gu;
 const FOLDABLE = /[ßæœøłđðþıħ]/g;
 const APOSTROPHES = /['’‘`ʻ]/g;

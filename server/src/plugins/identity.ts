@@ -11,7 +11,8 @@ export default fp(async function identity(app: FastifyInstance) {
     dev,
     verify(kind: SocialKind, token: string) {
       // Development tokens stand in for Google ones, the road a browser without a client takes.
-      const trusted = kind === 'google' && dev ? [...providers.google, dev.trusted] : providers[kind];
+      const trusted =
+        kind === 'google' && dev ? [...providers.google, dev.trusted] : providers[kind];
       return verifyIdToken(token, trusted);
     },
   });

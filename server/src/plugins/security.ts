@@ -32,6 +32,8 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
         scriptSrc: ["'self'"],
         objectSrc: ["'none'"],
         frameAncestors: ["'none'"],
+        // Plain http on 127.0.0.1 is how npm start serves the app; upgrading would break it.
+        upgradeInsecureRequests: null,
       },
     },
     // The phone shells load /media pictures from another origin.

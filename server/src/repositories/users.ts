@@ -50,7 +50,10 @@ export class UsersRepository {
    * Creates the user of an identity, or returns the one that already exists: two sign-ups racing
    * for one identity meet at the unique constraint, and both get the same user.
    */
-  async createOrFind(identity: Identity, profile: Profile): Promise<{ user: User; created: boolean }> {
+  async createOrFind(
+    identity: Identity,
+    profile: Profile,
+  ): Promise<{ user: User; created: boolean }> {
     const now = Date.now();
     const id = randomUUID();
     const inserted = await this.db

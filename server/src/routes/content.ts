@@ -95,7 +95,11 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     '/api/zodiac/settings',
     {
       ...auth,
-      schema: { tags: ['daily'], security, response: { 200: DailySettingsAnswer, ...errorAnswers } },
+      schema: {
+        tags: ['daily'],
+        security,
+        response: { 200: DailySettingsAnswer, ...errorAnswers },
+      },
     },
     async () => DAILY_SETTINGS,
   );

@@ -17,7 +17,9 @@ const requests: Record<DailyKind, () => Promise<unknown>> = {
 async function selectDaily(kind: DailyKind): Promise<boolean> {
   const state = DAILY_CUBIT.state;
   if (state[kind] === null) {
-    const daily = await withBusy(undefined, null, async () => parseDaily(await requests[kind](), kind));
+    const daily = await withBusy(undefined, null, async () =>
+      parseDaily(await requests[kind](), kind),
+    );
     if (daily === null) return false;
     state[kind] = daily;
   }

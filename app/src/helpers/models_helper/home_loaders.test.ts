@@ -216,7 +216,16 @@ describe('horoscopeController', () => {
       true,
     );
     expect(sent).toEqual(['/api/v2/horoscope/month?sign=leo']);
-    expect(horoscope.state.blocks.map((b) => b.text)).toEqual(['m', 'm', 'm', 'm', 'm', 'm', 'm', '']);
+    expect(horoscope.state.blocks.map((b) => b.text)).toEqual([
+      'm',
+      'm',
+      'm',
+      'm',
+      'm',
+      'm',
+      'm',
+      '',
+    ]);
     expect(horoscope.state.blocks[5]).toEqual({
       title: 'Personal growth',
       image: 'assets/images/horoscope/personal_growth.png',
@@ -379,12 +388,15 @@ describe('loadData', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each(['articles', 'fav', 'game'] as const)('ends a leftover busy indicator on %s', async (tab) => {
-    PRELOADER_CUBIT.show();
-    await loadData(tab);
-    expect(PRELOADER_CUBIT.state.visible).toBe(false);
-    expect(sent).toEqual([]);
-  });
+  it.each(['articles', 'fav', 'game'] as const)(
+    'ends a leftover busy indicator on %s',
+    async (tab) => {
+      PRELOADER_CUBIT.show();
+      await loadData(tab);
+      expect(PRELOADER_CUBIT.state.visible).toBe(false);
+      expect(sent).toEqual([]);
+    },
+  );
 });
 
 describe('preload', () => {

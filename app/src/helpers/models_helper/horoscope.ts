@@ -18,7 +18,9 @@ export async function horoscopeController(
   const logic = zodiacCubit.state.zodiacLogic;
   if (logic === null) return false;
   return withBusy(undefined, false, async () => {
-    const answer = parseHoroscope(await APIHelper.getHoroscope(logic.sign.title.toLowerCase(), type));
+    const answer = parseHoroscope(
+      await APIHelper.getHoroscope(logic.sign.title.toLowerCase(), type),
+    );
     if (answer === null) return false;
     horoscopeCubit.setHoroscope(answer);
     userCubit.state.horoscopeFresh = true;

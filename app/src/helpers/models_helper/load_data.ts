@@ -13,13 +13,7 @@ import { zodiacController } from './zodiac';
 
 /** The navigation bar's tabs; the bar may name the middle ones by their screens or by their icons. */
 export type NavigationTab =
-  | 'home'
-  | 'natal'
-  | 'fav'
-  | 'compatibility'
-  | 'game'
-  | 'games'
-  | 'articles';
+  'home' | 'natal' | 'fav' | 'compatibility' | 'game' | 'games' | 'articles';
 
 /**
  * The navigation bar's data refresh, started unawaited on every build of the bar. It reloads

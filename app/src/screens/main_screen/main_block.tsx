@@ -40,7 +40,14 @@ export interface GameBlockProps {
 }
 
 /** The picture card of a game: title, description and a basic button at the bottom. */
-export function GameBlock({ height, image, title, description, onPlay, buttonTitle }: GameBlockProps) {
+export function GameBlock({
+  height,
+  image,
+  title,
+  description,
+  onPlay,
+  buttonTitle,
+}: GameBlockProps) {
   return (
     <Card image={asset(image)} height={height} testId="game-block">
       <h3 className="main-block__title">{title}</h3>

@@ -92,11 +92,7 @@ function MainBody() {
   return (
     <div className="main-screen">
       <section className="main-screen__top">
-        <div
-          className="main-screen__profile"
-          role="button"
-          onClick={() => navigateTo('/profile')}
-        >
+        <div className="main-screen__profile" role="button" onClick={() => navigateTo('/profile')}>
           <CaeloProfileInfo />
         </div>
         <div className="main-screen__articles" data-testid="latest-articles">

@@ -65,7 +65,6 @@ export function StartScreen() {
   const slide = SLIDES[Math.min(step, SLIDES.length - 1)]!;
   const fade = useRef<HTMLDivElement>(null);
   const decoration = useRef<HTMLImageElement>(null);
-  // One change of slide at a time: a second tap mid-animation would skip past the last slide.
   const turning = useRef(false);
 
   useEffect(() => {
@@ -81,20 +80,22 @@ export function StartScreen() {
       navigateTo('/social_login');
       return;
     }
+    // A tap during the fade-out would count the same slide twice and skip past the last one;
+    // once the slide has changed, the next tap is honoured again.
     if (turning.current) return;
     turning.current = true;
+    void play(
+      decoration.current,
+      [{ transform: `rotate(${ROTATION_START_DEG}deg)` }, { transform: 'rotate(0deg)' }],
+      { duration: ROTATION_MS, easing: 'linear' },
+    );
     try {
-      void play(
-        decoration.current,
-        [{ transform: `rotate(${ROTATION_START_DEG}deg)` }, { transform: 'rotate(0deg)' }],
-        { duration: ROTATION_MS, easing: 'linear' },
-      );
       await play(fade.current, [{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, easing: 'ease-in' });
       onboardCubit.nextStep();
-      await play(fade.current, [{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in' });
     } finally {
       turning.current = false;
     }
+    await play(fade.current, [{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in' });
   };
 
   return (

@@ -80,14 +80,18 @@ export function ZodiacPersonalScreen() {
           onClick={() => navigateTo('/zodiac_element')}
         >
           <Plate
-            image={<img src={asset(elementImage(zodiacLogic.element))} alt="" width={60} height={60} />}
+            image={
+              <img src={asset(elementImage(zodiacLogic.element))} alt="" width={60} height={60} />
+            }
             title={zodiacLogic.element}
             subTitle="Element"
           />
         </div>
         <div className="zodiac-page__plate">
           <Plate
-            image={<img src={asset(planetImage(zodiacLogic.planet))} alt="" width={60} height={60} />}
+            image={
+              <img src={asset(planetImage(zodiacLogic.planet))} alt="" width={60} height={60} />
+            }
             title={zodiacLogic.planet}
             subTitle="Planet"
           />

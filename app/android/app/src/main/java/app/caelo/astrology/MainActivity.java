@@ -1,0 +1,5 @@
+package app.caelo.astrology;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

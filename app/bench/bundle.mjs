@@ -1,0 +1,48 @@
+// The initial JavaScript of the production build, gzip-compressed: the entry script of
+// index.html and every module it preloads. Budget: 150 KB for the shell and kit, React included.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET_KB = 150;
+const app = new URL('..', import.meta.url).pathname;
+const dist = join(app, 'dist');
+
+if (!existsSync(join(dist, 'index.html'))) {
+  const r = spawnSync('npx', ['vite', 'build'], { cwd: app, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const entries = [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)].map(
+  (m) => m[1],
+);
+const preloads = [...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)].map(
+  (m) => m[1],
+);
+const files = [...new Set([...entries, ...preloads])];
+if (entries.length === 0) {
+  console.error('no module entry script in dist/index.html');
+  process.exit(1);
+}
+
+let raw = 0;
+let gzip = 0;
+for (const file of files) {
+  const bytes = readFileSync(join(dist, file.replace(/^\//, '')));
+  const packed = gzipSync(bytes, { level: 9 }).length;
+  raw += bytes.length;
+  gzip += packed;
+  console.log(`  ${file}  ${kb(bytes.length)} KB raw, ${kb(packed)} KB gzip`);
+}
+const ratio = gzip / 1024 / BUDGET_KB;
+console.log(
+  `initial JS: ${files.length} files, ${kb(raw)} KB raw, ${kb(gzip)} KB gzip` +
+    ` = ${ratio.toFixed(2)} x budget (${BUDGET_KB} KB)`,
+);
+process.exit(ratio <= 1 ? 0 : 1);
+
+function kb(bytes) {
+  return (bytes / 1024).toFixed(1);
+}

@@ -1,0 +1,87 @@
+// Frame rate during route changes: a signed-in user on the built app, served by the real server,
+// switches tabs a number of times; requestAnimationFrame timestamps are sampled across each
+// 300 ms fade. Prints the median and 95th-percentile frame interval against a 60 Hz frame.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath, signUp, startServer } from './lib/server.mjs';
+
+const FRAME_MS = 1000 / 60;
+const ROUNDS = 8;
+const app = new URL('..', import.meta.url).pathname;
+
+if (!existsSync(join(app, 'dist', 'index.html'))) {
+  console.log('route_fps: skipped, no production build (run npm run build first)');
+  process.exit(0);
+}
+
+const server = await startServer();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: chromiumArgs(),
+});
+let code = 0;
+try {
+  const token = await signUp(server.origin);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((t) => localStorage.setItem('caelo.unprotected.token', t), token);
+  const page = await context.newPage();
+  await page.goto(server.origin);
+  await page.waitForSelector('.route-page[data-route="/main"]', { timeout: 60_000 });
+  await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+
+  const intervals = [];
+  const targets = ['Articles', 'Home'];
+  for (let i = 0; i < ROUNDS; i++) {
+    const label = targets[i % targets.length];
+    const route = label === 'Home' ? '/main' : '/articles';
+    // Sample every frame from the tap until the fade has ended and the old page is gone.
+    await page.evaluate(() => {
+      const w = window;
+      // A new generation per round, so a callback left over from the last round stops itself.
+      const generation = (w.__generation = (w.__generation ?? 0) + 1);
+      w.__frames = [];
+      const tick = (t) => {
+        if (w.__generation !== generation) return;
+        w.__frames.push(t);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.getByRole('button', { name: label, exact: true }).first().click();
+    await page.waitForSelector(`.route-page[data-route="${route}"]`);
+    await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+    await page.waitForTimeout(50);
+    const frames = await page.evaluate(() => {
+      window.__generation += 1;
+      return window.__frames;
+    });
+    for (let k = 1; k < frames.length; k++) intervals.push(frames[k] - frames[k - 1]);
+  }
+  intervals.sort((a, b) => a - b);
+  const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))];
+  const median = at(0.5);
+  const p95 = at(0.95);
+  console.log(
+    `route changes: ${ROUNDS}, frames sampled: ${intervals.length}, ` +
+      `median frame ${median.toFixed(1)} ms (${(median / FRAME_MS).toFixed(2)} x 16.7 ms), ` +
+      `p95 ${p95.toFixed(1)} ms (${(p95 / FRAME_MS).toFixed(2)} x), ` +
+      `longest ${intervals.at(-1).toFixed(1)} ms`,
+  );
+  // Steady means the typical frame keeps the display's pace.
+  if (median > FRAME_MS * 1.5) code = 1;
+  await context.close();
+} catch (error) {
+  console.error(error);
+  code = 1;
+} finally {
+  await browser.close();
+  await server.stop();
+}
+process.exit(code);

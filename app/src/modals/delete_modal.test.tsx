@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APIHelper } from '../helpers/api_helper';
+import { UserSharedStorage } from '../helpers/user_shared_storage';
+import { MODAL_CUBIT } from '../global_cubits';
+import { NAVIGATOR } from '../navigator';
+import { CaeloScaffold } from '../widgets/caelo_scaffold';
+import { DeleteModal } from './delete_modal';
+
+let deletes = 0;
+let reply: unknown = { status: true };
+
+beforeEach(async () => {
+  deletes = 0;
+  APIHelper.origin = 'http://backend.test';
+  APIHelper.fetcher = async (_input, init) => {
+    if (init?.method === 'DELETE') deletes += 1;
+    return new Response(JSON.stringify(reply));
+  };
+  const values = new Map<string, string>([['path', '/profile']]);
+  UserSharedStorage.resetForTests({
+    preferences: {
+      readAll: async () => new Map(values),
+      set: async (k, v) => void values.set(k, v),
+      remove: async (k) => void values.delete(k),
+      clear: async () => values.clear(),
+    },
+    secure: { read: async () => 'session', write: async () => {}, remove: async () => {} },
+  });
+  await UserSharedStorage.getPrefs();
+  vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
+  render(<CaeloScaffold body={null} />);
+  act(() => MODAL_CUBIT.addModal(<DeleteModal title="Delete account" />));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  act(() => MODAL_CUBIT.removeModal());
+});
+
+describe('DeleteModal', () => {
+  it('"Yes, delete" with a confirming answer wipes the store and opens the slides', async () => {
+    reply = { status: true };
+    expect(screen.getByText('Delete account')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes, delete' }));
+    });
+    expect(deletes).toBe(1);
+    expect(UserSharedStorage.getToken()).toBeNull();
+    expect(UserSharedStorage.getPath()).toBeNull();
+    expect(MODAL_CUBIT.state.modal).toBeNull();
+    expect(NAVIGATOR.replace).toHaveBeenCalledWith('/start');
+  });
+
+  it('an unconfirmed deletion keeps the sheet and the store', async () => {
+    reply = { status: false };
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes, delete' }));
+    });
+    expect(deletes).toBe(1);
+    expect(UserSharedStorage.getToken()).toBe('session');
+    expect(screen.getByRole('dialog', { name: 'Delete account' })).toBeTruthy();
+    expect(NAVIGATOR.replace).not.toHaveBeenCalled();
+  });
+
+  it('"No, don\'t delete" closes at once', () => {
+    fireEvent.click(screen.getByRole('button', { name: "No, don't delete" }));
+    expect(MODAL_CUBIT.state.modal).toBeNull();
+    expect(deletes).toBe(0);
+  });
+
+  it.each([
+    ['the blurred layer', () => screen.getByTestId('delete-modal-layer')],
+    ['the close mark', () => screen.getByRole('button', { name: 'Close' })],
+  ])('%s closes after the 300 ms fade', async (_case, target) => {
+    vi.useFakeTimers();
+    fireEvent.click(target());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(299);
+    });
+    expect(MODAL_CUBIT.state.modal).not.toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(MODAL_CUBIT.state.modal).toBeNull();
+    expect(deletes).toBe(0);
+  });
+
+  it('a tap on the sheet itself does not close it', () => {
+    fireEvent.click(screen.getByRole('dialog', { name: 'Delete account' }));
+    expect(MODAL_CUBIT.state.modal).not.toBeNull();
+  });
+});
