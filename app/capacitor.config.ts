@@ -11,7 +11,6 @@ const config: CapacitorConfig = {
       smallIcon: 'img',
       iconColor: '#1552CD',
     },
-    SecureStorage: {},
   },
   android: {
     // The web view is never debuggable in a release build.

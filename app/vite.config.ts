@@ -1,9 +1,28 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+// A release must reach its backend over TLS: refuse to build one for a plain-HTTP origin other
+// than this machine (src/config.ts refuses the same at run time for the page's own origin).
+const backendOriginGuard: Plugin = {
+  name: 'backend-origin-guard',
+  configResolved({ command, isProduction, env }) {
+    const origin = String(env['VITE_BACKEND_ORIGIN'] ?? '');
+    const local = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\/?$/;
+    if (
+      command === 'build' &&
+      isProduction &&
+      origin &&
+      !origin.startsWith('https://') &&
+      !local.test(origin)
+    ) {
+      throw new Error(`VITE_BACKEND_ORIGIN=${origin}: a production build needs an HTTPS origin`);
+    }
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), backendOriginGuard],
   // Hashed bundles go to static/ so they never mix with the pictures under public/assets.
   build: {
     outDir: 'dist',

@@ -32,17 +32,3 @@ export function catalog() {
   }
   return all;
 }
-
-// What the loading scene and the start slides load before anything else.
-export const FIRST_SCREEN = [
-  'assets/images/preload_background.png',
-  'assets/images/preload_decorate.png',
-  'assets/images/preload_moon.png',
-  'assets/gif/background.gif',
-  'assets/images/moon.png',
-  'assets/images/sphere.png',
-  'assets/images/star_personality.png',
-  'assets/images/start_decorate_1.png',
-  'assets/images/start_decorate_2.png',
-  'assets/images/start_decorate_3.png',
-];

@@ -99,6 +99,11 @@ describe('the interface kit in Chromium', () => {
       return top?.closest('.caelo-preloader') !== null;
     });
     expect(hit).toBe(true);
+    // The minified style sheet must keep the standard property, or Chromium draws no blur.
+    const blur = await covered
+      .locator('.caelo-preloader')
+      .evaluate((el) => getComputedStyle(el).backdropFilter);
+    expect(blur).toBe('blur(4px)');
     await close();
   });
 

@@ -218,4 +218,87 @@ describe('onboarding in Chromium', () => {
     expect(api.some((l) => l.startsWith('POST /api/auth/sign_up/'))).toBe(false);
     expect(await page.locator('.route-page[data-route="/user_gender"]').count()).toBe(0);
   });
+
+  it('edits the profile from the main screen and comes back to it', async () => {
+    await settledOn('/main');
+    await page.getByRole('button', { name: 'Edit data' }).click();
+    await settledOn('/edit_data');
+    // The editor starts empty; the present profile is not filled in.
+    expect(await page.getByLabel('Name').inputValue()).toBe('');
+    const save = page.getByRole('button', { name: 'Save' });
+    expect(await save.getAttribute('data-active')).toBe('false');
+    await shot('edit_data_empty');
+
+    await page.getByLabel('Name').fill('Zoe Edit');
+    await page.getByLabel('Date').click();
+    const datePicker = topDialog('Date');
+    await datePicker
+      .getByRole('listbox', { name: 'Year' })
+      .getByRole('option', { name: '1985' })
+      .click();
+    await datePicker
+      .getByRole('listbox', { name: 'Month' })
+      .getByRole('option', { name: 'March' })
+      .click();
+    await datePicker
+      .getByRole('listbox', { name: 'Day' })
+      .getByRole('option', { name: '9', exact: true })
+      .click();
+    await datePicker.getByRole('button', { name: 'Done' }).click();
+    await page.getByLabel('Time').click();
+    const timePicker = topDialog('Time');
+    await timePicker
+      .getByRole('listbox', { name: 'Hour' })
+      .getByRole('option', { name: '23' })
+      .click();
+    await timePicker
+      .getByRole('listbox', { name: 'Minute' })
+      .getByRole('option', { name: '40' })
+      .click();
+    await timePicker.getByRole('button', { name: 'Done' }).click();
+    expect(await save.getAttribute('data-active')).toBe('false');
+
+    await page.getByLabel('City').pressSequentially('Lyon', { delay: 40 });
+    await page.getByRole('listitem').first().waitFor({ timeout: 5_000 });
+    await shot('edit_data_results');
+    await page.getByRole('listitem').first().click();
+    expect(await save.getAttribute('data-active')).toBe('true');
+    await shot('edit_data_filled');
+
+    const change = page.waitForResponse((r) => r.url().includes('/api/user/profile/'));
+    await save.click();
+    const query = new URL((await change).url()).searchParams;
+    expect(Object.fromEntries(query)).toMatchObject({
+      name: 'Zoe Edit',
+      gender: 'female',
+      dob: '1985-03-09',
+      dob_time: '23:40',
+      birth_place_name: 'Lyon',
+      // The social identity lives only in memory until sign-up; a signed-in user sends null.
+      soc_type: 'null',
+      soc_token: 'null',
+    });
+    await settledOn('/main');
+  });
+
+  it('shows the name screen on the way back from the gender screen', async () => {
+    await page.evaluate((key) => localStorage.removeItem(key), WEB_TOKEN_KEY);
+    await page.goto(server.origin);
+    await settledOn('/start');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await settledOn('/social_login');
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    const chooser = topDialog('Choose an account');
+    await chooser.getByLabel('Name').fill('Neo Newcomer');
+    await chooser.getByRole('button', { name: 'Continue' }).click();
+    await settledOn('/user_gender');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await settledOn('/user_name');
+    expect(await page.getByLabel('Name').inputValue()).toBe('');
+    await page.getByLabel('Name').fill('Neo');
+    await shot('user_name');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await settledOn('/user_gender');
+  });
 });

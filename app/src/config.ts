@@ -25,8 +25,7 @@ export const playStoreUrl: string =
 export const privacyPolicyUrl: string = env.VITE_PRIVACY_URL ?? 'https://caelo.app/privacy';
 export const termsUrl: string = env.VITE_TERMS_URL ?? 'https://caelo.app/terms';
 export const instagramUrl: string = env.VITE_INSTAGRAM_URL ?? 'https://www.instagram.com/caelo.app';
-export const facebookUrl: string = env.VITE_FACEBOOK_URL ?? 'https://www.facebook.com/caelo.app';
-export const twitterUrl: string = env.VITE_TWITTER_URL ?? 'https://x.com/caelo_app';
+export const youtubeUrl: string = env.VITE_YOUTUBE_URL ?? 'https://www.youtube.com/@caelo.app';
 
 /** True when the origin is HTTPS, or plain HTTP to this machine (development and tests). */
 export function isAllowedBackendOrigin(origin: string): boolean {

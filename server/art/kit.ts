@@ -162,8 +162,9 @@ export function sky(
   const id = `bg${Math.floor(rand() * 1e6)}`;
   const parts = [
     `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${PALETTE.night}"/><stop offset="1" stop-color="${PALETTE.indigo}"/></linearGradient>`,
+    `<radialGradient id="${id}g"><stop offset="0" stop-color="${glow.color}" stop-opacity="${glow.opacity ?? 0.45}"/><stop offset="0.45" stop-color="${glow.color}" stop-opacity="${(glow.opacity ?? 0.45) * 0.45}"/><stop offset="1" stop-color="${glow.color}" stop-opacity="0"/></radialGradient>`,
     `<rect width="${w}" height="${h}" fill="url(#${id})"/>`,
-    `<circle cx="${glow.x}" cy="${glow.y}" r="${glow.r}" fill="${glow.color}" opacity="${glow.opacity ?? 0.45}" filter="url(#soft)"/>`,
+    `<circle cx="${glow.x}" cy="${glow.y}" r="${glow.r}" fill="url(#${id}g)"/>`,
   ];
   for (let i = 0; i < stars; i++) {
     const x = r2(rand() * w);

@@ -5,20 +5,31 @@ import { SIGNS, ZODIAC } from '../lib/glyphs.mjs';
 // A crescent whose lit side faces left-down; fragments take an id prefix so several can share
 // one document.
 export function crescent(p, cx, cy, r, { glow = true, stops = GOLD_STOPS } = {}) {
-  const inner = r * 0.82;
-  const ox = cx + r * 0.42;
-  const oy = cy - r * 0.3;
-  const d =
-    `M${r2(cx)} ${r2(cy - r)}A${r} ${r} 0 1 0 ${r2(cx + r)} ${r2(cy)}` +
-    `A${inner} ${inner} 0 0 1 ${r2(cx)} ${r2(cy - r)}Z`;
-  void ox;
-  void oy;
+  const d = crescentPath(cx, cy, r);
   const defs = linear(`${p}g`, stops, 0, 0, 1, 1) + blur(`${p}b`, r * 0.12);
   const body =
     (glow ? `<path d="${d}" fill="${C.gold}" opacity="0.5" filter="url(#${p}b)"/>` : '') +
     `<path d="${d}" fill="url(#${p}g)"/>` +
     `<path d="${d}" fill="none" stroke="#FFF6DC" stroke-width="${r2(r * 0.02)}" opacity="0.6"/>`;
   return { defs, body };
+}
+
+// The disc of radius r less a disc of radius 0.82 r shifted up and right: the two arcs meet
+// where the circles cross.
+export function crescentPath(cx, cy, r, shift = 0.52, cut = 0.82) {
+  const ang = -Math.PI / 4;
+  const d = r * shift;
+  const rb = r * cut;
+  const a = (r * r - rb * rb + d * d) / (2 * d);
+  const h = Math.sqrt(r * r - a * a);
+  const ux = Math.cos(ang);
+  const uy = Math.sin(ang);
+  const p1 = [cx + a * ux - h * uy, cy + a * uy + h * ux];
+  const p2 = [cx + a * ux + h * uy, cy + a * uy - h * ux];
+  return (
+    `M${r2(p1[0])} ${r2(p1[1])}A${r2(r)} ${r2(r)} 0 1 1 ${r2(p2[0])} ${r2(p2[1])}` +
+    `A${r2(rb)} ${r2(rb)} 0 1 0 ${r2(p1[0])} ${r2(p1[1])}Z`
+  );
 }
 
 export function appIconSvg(size = 1024) {

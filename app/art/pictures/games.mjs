@@ -26,7 +26,7 @@ export function tarotOrnament(p, x, y, w, h) {
     `<rect x="${x + w * 0.09}" y="${y + w * 0.09}" width="${w * 0.82}" height="${h - w * 0.18}" rx="${w * 0.04}" stroke-width="${r2(sw * 0.6)}" opacity="0.7"/>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}"/><circle cx="${cx}" cy="${cy}" r="${r2(r * 1.9)}" stroke-width="${r2(sw * 0.6)}" stroke-dasharray="${r2(w * 0.01)} ${r2(w * 0.04)}"/>` +
     `<path d="${rays}" stroke-linecap="round"/>` +
-    `<path d="M${cx} ${y + h * 0.1}V${cy - r * 2.05}M${cx} ${cy + r * 2.05}V${y + h * 0.9}" stroke-linecap="round"/>` +
+    `<path d="M${cx} ${y + h * 0.14}V${cy - r * 2.05}M${cx} ${cy + r * 2.05}V${y + h * 0.86}" stroke="${C.gold}" stroke-linecap="round"/>` +
     '</g>' +
     m.body +
     [
@@ -93,8 +93,9 @@ function cardFace(p, w, h, kind) {
   const body =
     `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${w * 0.07}" fill="url(#${p}f)"/>` +
     `<rect x="${w * 0.05}" y="${w * 0.05}" width="${w * 0.9}" height="${h - w * 0.1}" rx="${w * 0.05}" fill="none" stroke="url(#${p}g)" stroke-width="${w * 0.012}"/>` +
-    art +
-    `<path d="M${w * 0.2} ${h * 0.8}H${w * 0.8}" stroke="url(#${p}g)" stroke-width="${w * 0.012}" stroke-linecap="round"/>` +
+    `<clipPath id="${p}clip"><rect x="${w * 0.06}" y="${w * 0.06}" width="${w * 0.88}" height="${h - w * 0.12}" rx="${w * 0.05}"/></clipPath>` +
+    `<g clip-path="url(#${p}clip)">${art}</g>` +
+    `<path d="M${w * 0.2} ${h * 0.8}H${w * 0.8}" stroke="${C.gold}" stroke-width="${w * 0.012}" stroke-linecap="round"/>` +
     `<circle cx="${cx}" cy="${h * 0.87}" r="${w * 0.025}" fill="${C.goldLight}"/>` +
     `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${w * 0.07}" fill="none" stroke="${C.gold}" stroke-width="1" opacity="0.7"/>`;
   return { defs, body };
@@ -165,7 +166,7 @@ function saucer(p, n) {
 
 // The folded cookie, seen from the front, in a 220 x 170 box at (x, y).
 function cookieShape() {
-  return 'M26 122C14 76 52 30 110 28C168 30 206 76 194 122C188 142 160 142 146 120C136 104 124 98 110 106C96 98 84 104 74 120C60 142 32 142 26 122Z';
+  return 'M20 112C18 70 56 30 110 28C164 30 202 70 200 112C199 127 186 134 172 127C156 118 136 111 110 111C84 111 64 118 48 127C34 134 21 127 20 112Z';
 }
 
 export function cookie(p, x, y, k = 1) {
@@ -185,9 +186,9 @@ export function cookie(p, x, y, k = 1) {
     `<g transform="${t}">` +
     `<path d="${cookieShape()}" fill="${C.gold}" opacity="0.45" filter="url(#${p}b)"/>` +
     `<path d="${cookieShape()}" fill="url(#${p}c)"/>` +
-    `<path d="M110 106C106 84 104 60 110 30" fill="none" stroke="#A8652A" stroke-width="3" stroke-linecap="round" opacity="0.75"/>` +
+    `<path d="M48 127C70 106 150 106 172 127C150 117 70 117 48 127Z" fill="#9C5A26" opacity="0.85"/>` +
+    `<path d="M110 110C105 86 104 60 110 30" fill="none" stroke="#B06F33" stroke-width="3" stroke-linecap="round" opacity="0.7"/>` +
     `<path d="M56 64C70 46 90 38 104 38" fill="none" stroke="url(#${p}h)" stroke-width="7" stroke-linecap="round"/>` +
-    `<path d="M74 120C84 108 96 104 110 106C124 104 136 108 146 120" fill="none" stroke="#8F5222" stroke-width="2" opacity="0.6"/>` +
     '</g>';
   return { defs, body };
 }
@@ -336,9 +337,9 @@ export function gamePictures() {
     let defs = '';
     let body = '';
     [-14, 0, 14].forEach((deg, i) => {
-      const b = cardBack(`h${i}`, 232, 70, 84, 146, { border: i === 1 ? C.gold : C.sky });
+      const b = cardBack(`h${i}`, 206, 70, 84, 146, { border: i === 1 ? C.gold : C.sky });
       defs += b.defs;
-      body += `<g transform="rotate(${deg} 274 260)">${b.body}</g>`;
+      body += `<g transform="rotate(${deg} 248 260)">${b.body}</g>`;
     });
     list.push(hubCard('assets/images/game_background_1.png', 288, { glow: C.violet, defs, body }));
   }
@@ -349,17 +350,17 @@ export function gamePictures() {
       hubCard('assets/images/game_background_2.png', 288, {
         glow: C.blueBright,
         defs: f.defs + y.svg.match(/<defs>(.*)<\/defs>/)[1],
-        body: `<g transform="translate(212 62) rotate(8 48 84)">${f.body}</g>` + `<g transform="translate(196 190) scale(0.8)">${y.svg.replace(/^.*?<\/defs>/, '').replace('</svg>', '')}</g>`,
+        body: `<g transform="translate(200 56) rotate(8 48 84)">${f.body}</g>` + `<g transform="translate(184 186) scale(0.8)">${y.svg.replace(/^.*?<\/defs>/, '').replace('</svg>', '')}</g>`,
       }),
     );
   }
   {
-    const c = cookie('hk', 190, 120, 0.8);
+    const c = cookie('hk', 168, 130, 0.78);
     list.push(
       hubCard('assets/images/game_background_3.png', 360, {
         glow: C.gold,
         defs: c.defs,
-        body: c.body + crumbs('hkc', 280, 275, 90, 10),
+        body: c.body + crumbs('hkc', 254, 262, 90, 10),
       }),
     );
   }

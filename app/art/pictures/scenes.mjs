@@ -49,13 +49,25 @@ export function wheel(cx, cy, r, { color = C.gold, glyphs = true, alpha = 1, wid
   return out;
 }
 
+// A constellation as a meandering walk, so its lines never cross like a scribble.
 function constellation(name, x0, y0, w, h, n, color) {
   const rand = rng(seedOf(name));
-  const pts = Array.from({ length: n }, () => [x0 + rand() * w, y0 + rand() * h]);
-  let out = `<path d="${pts.map(([x, y], i) => `${i ? 'L' : 'M'}${r2(x)} ${r2(y)}`).join('')}" fill="none" stroke="${color}" stroke-width="0.7" opacity="0.6"/>`;
-  for (const [x, y] of pts) {
-    out += `<circle cx="${r2(x)}" cy="${r2(y)}" r="2.2" fill="${C.white}" opacity="0.85"/><circle cx="${r2(x)}" cy="${r2(y)}" r="4.5" fill="${C.white}" opacity="0.12"/>`;
+  let x = x0 + rand() * w * 0.3;
+  let y = y0 + rand() * h;
+  let dir = rand() * Math.PI * 0.5 - Math.PI * 0.25;
+  const pts = [[x, y]];
+  for (let i = 1; i < n; i += 1) {
+    dir += (rand() - 0.5) * 1.6;
+    const step = Math.min(w, h) * (0.22 + rand() * 0.2);
+    x = Math.min(x0 + w, Math.max(x0, x + Math.cos(dir) * step));
+    y = Math.min(y0 + h, Math.max(y0, y + Math.sin(dir) * step));
+    pts.push([x, y]);
   }
+  let out = `<path d="${pts.map(([px, py], i) => `${i ? 'L' : 'M'}${r2(px)} ${r2(py)}`).join('')}" fill="none" stroke="${color}" stroke-width="0.9" opacity="0.7"/>`;
+  pts.forEach(([px, py], i) => {
+    const big = i % 3 === 0;
+    out += `<circle cx="${r2(px)}" cy="${r2(py)}" r="${big ? 6 : 4.5}" fill="${C.white}" opacity="0.12"/><circle cx="${r2(px)}" cy="${r2(py)}" r="${big ? 2.6 : 1.9}" fill="${C.white}" opacity="0.9"/>`;
+  });
   return out;
 }
 
@@ -70,11 +82,15 @@ function sparkles(name, w, h, n, color = C.goldLight) {
   return out;
 }
 
+// Backdrops render at 3x like everything else; the loading scene's own backdrop stays at 2x
+// (it is soft and counts towards the first screen's weight).
 function bg(path, svg, w = W, h = H) {
-  return { path, w, h, svg, scale: 2, mode: 'indexed' };
+  return { path, w, h, svg, scale: path.includes('preload') ? 2 : 3, mode: 'indexed' };
 }
 
-function deco(path, w, h, body, defs = '', scale = 2) {
+// The start and loading ornaments are fine lines that turn; 2x keeps the first screen light.
+function deco(path, w, h, body, defs = '') {
+  const scale = /start_|preload_/.test(path) ? 2 : 3;
   return { path, w, h, svg: doc(w, h, body, defs), scale, mode: 'indexed' };
 }
 
@@ -201,7 +217,7 @@ export function decorationPictures() {
       'assets/images/start_decorate_1.png',
       430,
       430,
-      wheel(215, 215, 205, { color: C.gold, alpha: 0.55, width: 0.9 }) +
+      wheel(215, 215, 205, { color: C.gold, alpha: 0.7, width: 1 }) +
         `<circle cx="215" cy="215" r="80" fill="none" stroke="${C.violet}" stroke-width="0.8" opacity="0.6"/>` +
         sparkles('sd1', 430, 430, 6),
     ),
@@ -234,7 +250,7 @@ export function decorationPictures() {
       'assets/images/preload_decorate.png',
       390,
       390,
-      wheel(195, 195, 190, { color: C.gold, alpha: 0.45, width: 0.8 }) +
+      wheel(195, 195, 190, { color: C.gold, alpha: 0.6, width: 0.9 }) +
         orbits(195, 195, [130, 100], C.violet, 0.6) +
         sparkles('pd', 390, 390, 8),
     ),
@@ -244,7 +260,7 @@ export function decorationPictures() {
       'assets/images/birthday_decorate.png',
       390,
       390,
-      wheel(195, 195, 185, { color: C.violet, alpha: 0.5, width: 0.8, glyphColor: C.gold }) + clockHands(195, 195, 110),
+      wheel(195, 195, 185, { color: C.violet, alpha: 0.65, width: 0.9, glyphColor: C.gold }) + clockHands(195, 195, 110),
       gold,
     ),
   );
@@ -293,14 +309,14 @@ function planetsOnOrbits(name, cx, cy, radii) {
 
 function clockHands(cx, cy, r) {
   return (
-    `<g stroke="url(#gd)" stroke-linecap="round" fill="none" opacity="0.7"><path d="M${cx} ${cy}L${cx} ${cy - r * 0.8}" stroke-width="2"/>` +
+    `<g stroke="${C.gold}" stroke-linecap="round" fill="none" opacity="0.75"><path d="M${cx} ${cy}L${cx} ${cy - r * 0.8}" stroke-width="2"/>` +
     `<path d="M${cx} ${cy}L${cx + r * 0.45} ${cy + r * 0.2}" stroke-width="2.6"/></g>` +
     `<circle cx="${cx}" cy="${cy}" r="5" fill="${C.gold}"/>`
   );
 }
 
 function globe(cx, cy, r) {
-  let out = `<g fill="none" stroke="${C.violet}" stroke-width="0.9" opacity="0.6"><circle cx="${cx}" cy="${cy}" r="${r}"/>`;
+  let out = `<g fill="none" stroke="${C.violet}" stroke-width="1" opacity="0.75"><circle cx="${cx}" cy="${cy}" r="${r}"/>`;
   for (const k of [0.3, 0.62, 0.88]) out += `<ellipse cx="${cx}" cy="${cy}" rx="${r2(r * k)}" ry="${r}"/>`;
   for (const k of [-0.66, -0.33, 0, 0.33, 0.66]) {
     const y = cy + r * k;

@@ -27,7 +27,7 @@ function memoryStores(initial: Record<string, string> = {}, token: string | null
 type Fetcher = typeof APIHelper.fetcher;
 let fetcher: ReturnType<typeof vi.fn<Fetcher>>;
 
-function answer(status: number, body: string | Uint8Array): Response {
+function answer(status: number, body: string): Response {
   return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
 }
 

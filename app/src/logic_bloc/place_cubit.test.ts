@@ -13,7 +13,10 @@ const row = (over: Record<string, unknown> = {}) => ({
 
 describe('parsePlaces', () => {
   it('keeps name, country code and admin code in the answer order', () => {
-    const places = parsePlaces([row(), row({ name: 'Paris', country_code: 'us', admin1_code: 'TX' })]);
+    const places = parsePlaces([
+      row(),
+      row({ name: 'Paris', country_code: 'us', admin1_code: 'TX' }),
+    ]);
     expect(places).toEqual([new Place('Paris', 'FR', '11'), new Place('Paris', 'us', 'TX')]);
   });
 

@@ -11,7 +11,11 @@ function memoryStorage() {
 
 function issuer(answer: unknown = { id_token: 'token-1' }, status = 200) {
   return vi.fn<typeof fetch>(
-    async () => new Response(JSON.stringify(answer), { status, headers: { 'content-type': 'application/json' } }),
+    async () =>
+      new Response(JSON.stringify(answer), {
+        status,
+        headers: { 'content-type': 'application/json' },
+      }),
   );
 }
 
@@ -51,11 +55,14 @@ describe('local account chooser', () => {
     expect(subs[1]).not.toBe(subs[0]);
   });
 
-  it.each([[null], [''], ['   ']])('a dismissed chooser (%j) ends with nothing and no request', async (name) => {
-    const { api, fetchImpl } = setup([name]);
-    await expect(api.google()).resolves.toBeNull();
-    expect(fetchImpl).not.toHaveBeenCalled();
-  });
+  it.each([[null], [''], ['   ']])(
+    'a dismissed chooser (%j) ends with nothing and no request',
+    async (name) => {
+      const { api, fetchImpl } = setup([name]);
+      await expect(api.google()).resolves.toBeNull();
+      expect(fetchImpl).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a refusal', { detail: 'off' }, 403],

@@ -90,7 +90,8 @@ function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'):
       }
     },
     async apple() {
-      if (Capacitor.getPlatform() !== 'ios') throw new Error('Apple sign-in is offered on iOS only');
+      if (Capacitor.getPlatform() !== 'ios')
+        throw new Error('Apple sign-in is offered on iOS only');
       await init();
       try {
         const { result } = await SocialLogin.login({
@@ -146,7 +147,9 @@ export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
       });
       const body: unknown = await response.json().catch(() => null);
       const idToken =
-        typeof body === 'object' && body !== null ? (body as { id_token?: unknown }).id_token : null;
+        typeof body === 'object' && body !== null
+          ? (body as { id_token?: unknown }).id_token
+          : null;
       if (!response.ok || typeof idToken !== 'string') {
         throw new Error(`the development issuer refused (status ${response.status})`);
       }

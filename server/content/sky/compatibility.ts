@@ -33,8 +33,10 @@ export const aspectText: readonly AspectText[] = [
     name: 'neighbouring signs',
     general:
       'Your signs sit side by side in the zodiac, so you see the world from neighbouring windows: close, yet never quite the same view.',
-    strength: 'Each of you has what the other is still learning, which makes you good teachers for each other.',
-    weakness: 'Your instincts differ in small, daily ways that can rub if they are not laughed about.',
+    strength:
+      'Each of you has what the other is still learning, which makes you good teachers for each other.',
+    weakness:
+      'Your instincts differ in small, daily ways that can rub if they are not laughed about.',
     sex: 'Attraction grows with curiosity; you have to learn each other, and that can be delicious.',
     marriage: 'A marriage here grows through patient adjustment, and becomes wise and tender.',
     friendship: 'Friendship here is easy-going and gently surprising.',
@@ -62,7 +64,8 @@ export const aspectText: readonly AspectText[] = [
     strength: 'You push each other to grow; nobody gets too comfortable here.',
     weakness: 'You can clash over pace and priorities, so agree on rules for disagreements.',
     sex: 'The tension can create strong chemistry, with sparks that keep things exciting.',
-    marriage: 'A marriage here needs conscious compromise, and rewards it with a strong, tested bond.',
+    marriage:
+      'A marriage here needs conscious compromise, and rewards it with a strong, tested bond.',
     friendship: 'Friendship here is stimulating, with lively debates and respect earned.',
     work: 'You bring different strengths; assign clear roles and you are formidable.',
     trust: 'Trust needs time and clear agreements, and it becomes solid once earned.',
@@ -73,7 +76,8 @@ export const aspectText: readonly AspectText[] = [
     general:
       'Your signs form a trine, the most harmonious angle in astrology. You share an element, so you understand each other\u2019s needs almost without trying.',
     strength: 'Harmony comes naturally; you feel understood and at ease with each other.',
-    weakness: 'With so little friction, you may avoid hard topics; face them gently when they come.',
+    weakness:
+      'With so little friction, you may avoid hard topics; face them gently when they come.',
     sex: 'Chemistry flows naturally, with an easy and affectionate closeness.',
     marriage: 'This is a classic angle for a happy, harmonious marriage.',
     friendship: 'You are natural allies who enjoy the same things.',
@@ -109,7 +113,13 @@ export const aspectText: readonly AspectText[] = [
   },
 ];
 
-type ModalityKey = 'Cardinal-Cardinal' | 'Fixed-Fixed' | 'Mutable-Mutable' | 'Cardinal-Fixed' | 'Cardinal-Mutable' | 'Fixed-Mutable';
+type ModalityKey =
+  | 'Cardinal-Cardinal'
+  | 'Fixed-Fixed'
+  | 'Mutable-Mutable'
+  | 'Cardinal-Fixed'
+  | 'Cardinal-Mutable'
+  | 'Fixed-Mutable';
 
 /** Cardinal signs start, fixed signs keep, mutable signs adapt. */
 export const modalityPair: Record<ModalityKey, string> = {

@@ -9,7 +9,18 @@ export const elementText: Record<ElementName, string> = {
     'Water is the element of feeling and intuition, shared by Cancer, Scorpio and Pisces. Water people sense moods, remember deeply and care fiercely. They understand without words and heal with presence. Their gift is empathy: they make people feel less alone. Their care point is to keep kind boundaries, so they do not carry every feeling in the room. Music, baths, the sea and close company restore them.',
 };
 
-type PairKey = `${ElementName}-${ElementName}`;
+/** Element pairs, the earlier element of Fire, Earth, Air, Water first. */
+export type ElementPairKey =
+  | 'Fire-Fire'
+  | 'Fire-Earth'
+  | 'Fire-Air'
+  | 'Fire-Water'
+  | 'Earth-Earth'
+  | 'Earth-Air'
+  | 'Earth-Water'
+  | 'Air-Air'
+  | 'Air-Water'
+  | 'Water-Water';
 
 export interface ElementPairText {
   general: string;
@@ -18,25 +29,28 @@ export interface ElementPairText {
 }
 
 /** Element pairs in the fixed order Fire, Earth, Air, Water (the earlier element first). */
-export const elementPair: Record<PairKey, ElementPairText> = {
+export const elementPair: Record<ElementPairKey, ElementPairText> = {
   'Fire-Fire': {
     general:
       'Fire meets fire: two people who light up quickly and love to act. Together you laugh loudly, plan boldly and rarely get bored.',
-    strength: 'You share a pace and an appetite for life, so neither has to slow down for the other.',
+    strength:
+      'You share a pace and an appetite for life, so neither has to slow down for the other.',
     weakness:
       'With two flames, tempers can flare just as fast; take turns leading, and let small sparks burn out before they become fires.',
   },
   'Fire-Earth': {
     general:
       'Fire meets earth: enthusiasm meets patience. One of you wants to go now, the other wants to know where the road leads, and between you plans get both started and finished.',
-    strength: 'Fire brings the spark and earth brings the staying power, a good team for anything you build together.',
+    strength:
+      'Fire brings the spark and earth brings the staying power, a good team for anything you build together.',
     weakness:
       'The fire side can find the earth side slow, and earth can find fire reckless; agree on the pace before you begin.',
   },
   'Fire-Air': {
     general:
       'Fire meets air: air feeds the flame. Ideas turn into action, talk turns into plans, and life together is lively, social and full of sparks.',
-    strength: 'You inspire each other: air gives fire new ideas, fire gives air the courage to act on them.',
+    strength:
+      'You inspire each other: air gives fire new ideas, fire gives air the courage to act on them.',
     weakness:
       'Both of you can lose interest in the daily details; someone still has to pay the bills and water the plants.',
   },

@@ -32,7 +32,7 @@ export const houseTopic: readonly string[] = [
 ];
 
 export const themeNoun: Record<Theme, string> = {
-  general: 'the days',
+  general: 'everyday life',
   love: 'love',
   work: 'work',
   health: 'your energy',
@@ -171,8 +171,8 @@ export const angleWords: readonly string[] = [
 
 /** How that angle colours a theme; "{theme}" is replaced by the theme's noun. */
 export const angleFlavour: readonly string[] = [
-  'With it in your own sign, {theme} carries your personal stamp: act in your own style.',
-  'From the sign next door it works quietly in the background, so {theme} improves in small steps.',
+  'With it in your own sign, you put your personal stamp on {theme}: act in your own style.',
+  'From the sign next door it works quietly in the background, so progress in {theme} comes in small steps.',
   'The sextile makes {theme} easier than usual; a little effort brings a good return.',
   'The square adds friction to {theme}; treat it as a push to change something that no longer fits.',
   'The trine makes {theme} flow; enjoy it and use the tailwind.',
@@ -180,15 +180,18 @@ export const angleFlavour: readonly string[] = [
   'From the opposite sign it turns {theme} towards other people; meet them halfway.',
 ];
 
-/** The Moon's angle to the key body, for the daily touch. */
+/**
+ * The Moon's angle to the key body, for the daily touch; "{moon}" is the Moon's sign and
+ * "{body}" the key body.
+ */
 export const moonTouch: readonly string[] = [
-  'The Moon joins it today, doubling the effect: act on it.',
-  'The Moon sits close by today; small moves count.',
-  'The Moon supports it today with a sextile, a good day to take the first step.',
-  'The Moon squares it today, so go gently and leave the big decision for another day.',
-  'The Moon is in trine with it today, a good moment to act.',
-  'The Moon is at an odd angle to it today; keep plans flexible.',
-  'The Moon opposes it today; listen before you answer.',
+  'the Moon joins {body} in {moon}, doubling the effect: act on it.',
+  'the Moon in {moon} sits next to {body}; small moves count.',
+  'the Moon in {moon} supports {body} with a sextile, a good moment to take the first step.',
+  'the Moon in {moon} squares {body}, so go gently and leave the big decision for another day.',
+  'the Moon in {moon} forms a trine with {body}, a good moment to act.',
+  'the Moon in {moon} is at an odd angle to {body}; keep plans flexible.',
+  'the Moon in {moon} opposes {body}; listen before you answer.',
 ];
 
 export const periodWords = {

@@ -11,8 +11,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'With the Sun in Gemini you are at your best with two conversations and a book on the go. Curiosity is your engine; you connect people and ideas that would never have met without you.',
     Cancer:
       'With the Sun in Cancer you make places feel like home, whether it is a flat, an office or a group chat. You remember how people take their tea and what they were worried about last month, and that care is your strength.',
-    Leo:
-      'With the Sun in Leo you are meant to be seen, and you are generous with the light: you praise loudly, host warmly and turn an ordinary evening into an occasion. Your heart is big, and it shows in everything you make.',
+    Leo: 'With the Sun in Leo you are meant to be seen, and you are generous with the light: you praise loudly, host warmly and turn an ordinary evening into an occasion. Your heart is big, and it shows in everything you make.',
     Virgo:
       'With the Sun in Virgo you notice what others miss, the loose thread and the better way to fold it. Being useful is your quiet joy, and the people around you run more smoothly because you are there.',
     Libra:
@@ -37,8 +36,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'Your Moon in Gemini needs to talk a feeling through before it makes sense. A long chat, a journal or a voice note to a friend settles you, and a little variety in the day keeps your spirits light.',
     Cancer:
       'Your Moon in Cancer is at home in itself, tender, protective and quick to sense when someone needs looking after. Your own recharge is a closed door, a familiar meal and the people you call family.',
-    Leo:
-      'Your Moon in Leo needs warmth and a little applause, and gives both back twice over. You feel safe when you are appreciated, and a day brightens the moment someone says that they noticed what you did.',
+    Leo: 'Your Moon in Leo needs warmth and a little applause, and gives both back twice over. You feel safe when you are appreciated, and a day brightens the moment someone says that they noticed what you did.',
     Virgo:
       'Your Moon in Virgo calms down by putting things in order: a tidy desk, a list ticked off, a problem solved for someone you love. Be as gentle with your own small mistakes as you are helpful with everyone else\u2019s.',
     Libra:
@@ -63,8 +61,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'Mercury in Gemini is at home here: quick, witty and curious about everything. You can hold three threads of a conversation at once and explain a hard idea in a way that makes people smile.',
     Cancer:
       'Mercury in Cancer thinks with the heart and remembers through feelings: the song, the smell, what was said at that table. You listen well, and people tell you things they have not told anyone.',
-    Leo:
-      'Mercury in Leo speaks with colour and conviction. You are a natural storyteller and a persuasive presenter, and your words are at their best when they lift someone else up.',
+    Leo: 'Mercury in Leo speaks with colour and conviction. You are a natural storyteller and a persuasive presenter, and your words are at their best when they lift someone else up.',
     Virgo:
       'Mercury in Virgo gives you a precise, practical mind that loves a good system. You spot the typo, the better route and the simpler answer, and you explain things step by step so they stick.',
     Libra:
@@ -89,8 +86,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'Venus in Gemini is charmed by a quick mind. Flirting is conversation for you; you want someone who makes you laugh, texts back with something clever and keeps surprising you.',
     Cancer:
       'Venus in Cancer loves by looking after: cooking, remembering, making a nest. You need emotional safety before you open up, and once you do, you are tender and devoted.',
-    Leo:
-      'Venus in Leo loves with flair and generosity. You enjoy romance done properly, the flowers, the dress, the declaration, and you make the people you love feel like stars.',
+    Leo: 'Venus in Leo loves with flair and generosity. You enjoy romance done properly, the flowers, the dress, the declaration, and you make the people you love feel like stars.',
     Virgo:
       'Venus in Virgo shows love in small, useful acts: fixing the shelf, booking the appointment, bringing the exact thing that was missing. You are careful in love and deeply sincere.',
     Libra:
@@ -115,8 +111,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'Mars in Gemini puts energy into words and ideas. You juggle several projects, win arguments with wit, and recharge by switching tasks rather than by resting.',
     Cancer:
       'Mars in Cancer fights hardest for the people it loves. You prefer an indirect route to a head-on clash, and your drive is strongest when it protects a home, a family or a team.',
-    Leo:
-      'Mars in Leo acts with heart and a sense of occasion. You lead from the front, you like to be proud of what you do, and your courage is contagious.',
+    Leo: 'Mars in Leo acts with heart and a sense of occasion. You lead from the front, you like to be proud of what you do, and your courage is contagious.',
     Virgo:
       'Mars in Virgo channels energy into skill. You work methodically, improve everything you touch, and find real satisfaction in a job done properly.',
     Libra:
@@ -141,8 +136,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'Jupiter in Gemini opens doors through talk, learning and contacts. A conversation, a course or a chance message is often where your luck begins, so keep asking questions.',
     Cancer:
       'Jupiter in Cancer blesses home and family. You grow by caring and by being cared for, and a warm, welcoming home is one of the great gifts of your life.',
-    Leo:
-      'Jupiter in Leo brings luck through joy and self-expression. When you create, perform, play or lead with warmth, life tends to answer generously.',
+    Leo: 'Jupiter in Leo brings luck through joy and self-expression. When you create, perform, play or lead with warmth, life tends to answer generously.',
     Virgo:
       'Jupiter in Virgo grows through good work and good habits. Your fortune builds from skill, service and small improvements that add up to something impressive.',
     Libra:
@@ -167,8 +161,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'Saturn in Gemini teaches you to think and speak with care. Study pays off for you, and over the years your word becomes reliable and your knowledge deep.',
     Cancer:
       'Saturn in Cancer teaches emotional maturity. You learn to be your own safe harbour, and you become a steady, protective presence for the family you build.',
-    Leo:
-      'Saturn in Leo teaches confident self-expression earned through practice. Your creative work deepens with discipline, and your self-belief becomes unshakeable.',
+    Leo: 'Saturn in Leo teaches confident self-expression earned through practice. Your creative work deepens with discipline, and your self-belief becomes unshakeable.',
     Virgo:
       'Saturn in Virgo teaches mastery through routine. Healthy habits and careful work are your foundation, and you learn that good enough is sometimes perfect.',
     Libra:
@@ -193,8 +186,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'Uranus in Gemini belongs to a generation that changes how we talk and learn. In you it sparks quick, original thinking and a love of new ways to communicate.',
     Cancer:
       'Uranus in Cancer belongs to a generation that redefines home and family. In you it asks for freedom within belonging and brings unusual, loving households.',
-    Leo:
-      'Uranus in Leo belongs to a generation that makes self-expression radical. In you it lights an original creative streak and a need to shine in your own way.',
+    Leo: 'Uranus in Leo belongs to a generation that makes self-expression radical. In you it lights an original creative streak and a need to shine in your own way.',
     Virgo:
       'Uranus in Virgo belongs to a generation that reinvents work and health. In you it brings clever fixes, new methods and a restless wish to improve systems.',
     Libra:
@@ -219,8 +211,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'Neptune in Gemini belongs to a generation that dreams in words and images. In you it brings a poetic mind and a feel for stories.',
     Cancer:
       'Neptune in Cancer belongs to a generation that idealises home and homeland. In you it brings deep empathy and a longing for a loving nest.',
-    Leo:
-      'Neptune in Leo belongs to a generation enchanted by film and glamour. In you it brings romantic creativity and a flair for the dramatic.',
+    Leo: 'Neptune in Leo belongs to a generation enchanted by film and glamour. In you it brings romantic creativity and a flair for the dramatic.',
     Virgo:
       'Neptune in Virgo belongs to a generation that dreams of service and healing. In you it brings quiet devotion and a wish to help in practical ways.',
     Libra:
@@ -245,8 +236,7 @@ export const planetInSign: Record<BodyName, Record<SignName, string>> = {
       'Pluto in Gemini marks a generation that transforms ideas and communication. In you it brings a searching mind that will not settle for surface answers.',
     Cancer:
       'Pluto in Cancer marks a generation that reshaped home and nation. In you it brings strong family roots and deep emotional resilience.',
-    Leo:
-      'Pluto in Leo marks a generation with a strong drive for self-expression. In you it brings creative power and a wish to leave your mark.',
+    Leo: 'Pluto in Leo marks a generation with a strong drive for self-expression. In you it brings creative power and a wish to leave your mark.',
     Virgo:
       'Pluto in Virgo marks a generation that transformed work, health and technology. In you it brings a drive to perfect, repair and heal.',
     Libra:

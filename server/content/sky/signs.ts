@@ -35,7 +35,8 @@ export const signContent: Record<SignName, SignContent> = {
       gift: 'brings courage, fresh starts and a willingness to take the first step',
       snag: 'can rush ahead and lose patience when things move slowly',
       sex: 'brings heat, spontaneity and a playful competitive spark',
-      marriage: 'wants a marriage that stays lively, with shared adventures and honest air-clearing',
+      marriage:
+        'wants a marriage that stays lively, with shared adventures and honest air-clearing',
       friendship: 'is the friend who suggests the spontaneous road trip and defends you loudly',
       work: 'starts projects with drive and likes clear goals and quick decisions',
       trust: 'trusts openly and needs straight answers rather than hints',

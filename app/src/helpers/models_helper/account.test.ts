@@ -230,7 +230,11 @@ describe('changeProfileController', () => {
     await changeProfileController(profile);
     expect(navigations).toEqual([expected]);
     expect(state.user).toMatchObject({ id: '42', ...profile });
-    expect([state.natalFresh, state.zodiacFresh, state.horoscopeFresh]).toEqual([false, false, false]);
+    expect([state.natalFresh, state.zodiacFresh, state.horoscopeFresh]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     const url = sent[0]!.url;
     expect(url.pathname).toBe('/api/user/profile/');
     expect(url.searchParams.get('soc_type')).toBe('null');

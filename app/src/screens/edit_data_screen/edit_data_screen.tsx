@@ -74,13 +74,21 @@ export function EditDataScreen() {
     <CaeloScaffold
       background={
         // The screen's own background: the dark vertical gradient (#081134 to #141D4B).
-        <div className="edit-data-background" style={{ background: CaeloColors.gradientBlueDark }} />
+        <div
+          className="edit-data-background"
+          style={{ background: CaeloColors.gradientBlueDark }}
+        />
       }
       appBar={<CaeloAppbar title="Edit Data" onBack={() => navigateTo(returnRoute())} />}
       body={
         <div className="edit-data">
           <Field>
-            <CaeloInput label="Name" controller={name} onChanged={check} onClear={clearing(name, check)} />
+            <CaeloInput
+              label="Name"
+              controller={name}
+              onChanged={check}
+              onClear={clearing(name, check)}
+            />
           </Field>
           <Field>
             <BirthDateField controller={date} onPicked={check} onCleared={check} />
@@ -89,7 +97,12 @@ export function EditDataScreen() {
             <BirthTimeField controller={time} onPicked={check} onCleared={check} />
           </Field>
           <Field>
-            <PlaceSearchField controller={city} placeCubit={placeCubit} onChanged={check} onCleared={check} />
+            <PlaceSearchField
+              controller={city}
+              placeCubit={placeCubit}
+              onChanged={check}
+              onCleared={check}
+            />
           </Field>
           <PlaceResults controller={city} placeCubit={placeCubit} />
           <div className="edit-data-save">

@@ -6,8 +6,8 @@ import { decorateTick, LOADING_TICK_MS, MOON_START, moonTick } from './loading_a
 import { SessionCubit } from './session_cubit';
 import './loading_screen.css';
 
-/** The product's name as its two coloured runs. */
-const NAME_RUNS = ['CAE', 'LO'] as const;
+/** The product's name in capitals, as its two coloured runs: "ZEN" in blue, "ORA" in white. */
+const NAME_RUNS = ['ZEN', 'ORA'] as const;
 
 export const UNREACHABLE_MESSAGE =
   'We could not reach the server. Check your connection and try again.';

@@ -49,13 +49,11 @@ function play(
   options: KeyframeAnimationOptions,
 ): Promise<void> {
   if (!element || typeof element.animate !== 'function') return Promise.resolve();
-  return element
-    .animate(keyframes, { fill: 'forwards', ...options })
-    .finished.then(
-      () => undefined,
-      // A cancelled animation (the screen went away) ends the wait as well.
-      () => undefined,
-    );
+  return element.animate(keyframes, { fill: 'forwards', ...options }).finished.then(
+    () => undefined,
+    // A cancelled animation (the screen went away) ends the wait as well.
+    () => undefined,
+  );
 }
 
 /** "/start": three introductory slides, then the sign-in. */
@@ -72,7 +70,10 @@ export function StartScreen() {
       new Image().src = asset(s.picture);
       new Image().src = asset(s.decoration);
     }
-    void play(fade.current, [{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in' });
+    void play(fade.current, [{ opacity: 0 }, { opacity: 1 }], {
+      duration: FADE_MS,
+      easing: 'ease-in',
+    });
   }, []);
 
   const next = async () => {
@@ -90,12 +91,18 @@ export function StartScreen() {
       { duration: ROTATION_MS, easing: 'linear' },
     );
     try {
-      await play(fade.current, [{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, easing: 'ease-in' });
+      await play(fade.current, [{ opacity: 1 }, { opacity: 0 }], {
+        duration: FADE_MS,
+        easing: 'ease-in',
+      });
       onboardCubit.nextStep();
     } finally {
       turning.current = false;
     }
-    await play(fade.current, [{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in' });
+    await play(fade.current, [{ opacity: 0 }, { opacity: 1 }], {
+      duration: FADE_MS,
+      easing: 'ease-in',
+    });
   };
 
   return (

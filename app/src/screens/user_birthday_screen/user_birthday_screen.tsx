@@ -38,9 +38,17 @@ export function UserBirthdayScreen() {
         navigateTo('/user_birthplace');
       }}
     >
-      <BirthDateField controller={date} onPicked={picked} onCleared={() => buttonCubit.setInactive()} />
+      <BirthDateField
+        controller={date}
+        onPicked={picked}
+        onCleared={() => buttonCubit.setInactive()}
+      />
       <div className="birthday-time">
-        <BirthTimeField controller={time} onPicked={picked} onCleared={() => buttonCubit.setInactive()} />
+        <BirthTimeField
+          controller={time}
+          onPicked={picked}
+          onCleared={() => buttonCubit.setInactive()}
+        />
       </div>
       <QuestionNote>This information is necessary to create your birth chart</QuestionNote>
     </QuestionFrame>

@@ -22,7 +22,12 @@ interface PlaceSearchFieldProps {
  * The "City" field: every change restarts a one-second timer, and only the text of the last change
  * is searched. The field is read-only while a place is chosen; its clear mark starts over.
  */
-export function PlaceSearchField({ controller, placeCubit, onChanged, onCleared }: PlaceSearchFieldProps) {
+export function PlaceSearchField({
+  controller,
+  placeCubit,
+  onChanged,
+  onCleared,
+}: PlaceSearchFieldProps) {
   const { place } = useCubit(placeCubit);
   const [timer] = useState(
     () =>

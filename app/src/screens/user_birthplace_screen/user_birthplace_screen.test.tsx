@@ -10,8 +10,20 @@ let searches: string[] = [];
 let signUps: URL[] = [];
 
 const rows = [
-  { id: 2643743, name: 'London', country_code: 'gb', timezone: 'Europe/London', admin1_code: 'ENG' },
-  { id: 6058560, name: 'London', country_code: 'CA', timezone: 'America/Toronto', admin1_code: '08' },
+  {
+    id: 2643743,
+    name: 'London',
+    country_code: 'gb',
+    timezone: 'Europe/London',
+    admin1_code: 'ENG',
+  },
+  {
+    id: 6058560,
+    name: 'London',
+    country_code: 'CA',
+    timezone: 'America/Toronto',
+    admin1_code: '08',
+  },
 ];
 
 beforeEach(async () => {
@@ -29,7 +41,12 @@ beforeEach(async () => {
     return new Response(JSON.stringify({ access_token: 'session' }));
   };
   UserSharedStorage.resetForTests({
-    preferences: { readAll: async () => new Map(), set: async () => {}, remove: async () => {}, clear: async () => {} },
+    preferences: {
+      readAll: async () => new Map(),
+      set: async () => {},
+      remove: async () => {},
+      clear: async () => {},
+    },
     secure: { read: async () => null, write: async () => {}, remove: async () => {} },
   });
   await UserSharedStorage.getPrefs();

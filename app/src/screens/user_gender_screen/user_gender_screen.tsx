@@ -63,7 +63,12 @@ function GenderBlock({ gender, chosen, onTap }: GenderBlockProps) {
       }}
       onClick={onTap}
     >
-      <img className="gender-block-picture" src={asset(gender.imagePath)} alt="" draggable={false} />
+      <img
+        className="gender-block-picture"
+        src={asset(gender.imagePath)}
+        alt=""
+        draggable={false}
+      />
       <span className="gender-block-label" style={{ color: CaeloColors.white }}>
         {gender.label}
       </span>

@@ -1,0 +1,113 @@
+// Cold start of a signed-in user: a fresh browser context with a stored token opens the built
+// app on the local server; the clock runs from navigation start to the first frame painted with
+// the main screen settled, under a 4x CPU slowdown. Also checks that the preload sends exactly
+// its list of requests and nothing else. Prints the median of several runs against the budget.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath, signUp, startServer } from './lib/server.mjs';
+
+const BUDGET_MS = 1500;
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const app = new URL('..', import.meta.url).pathname;
+
+/** The session request and the preload, in order; the natal pair runs beside the later steps. */
+const EXPECTED = [
+  'POST /api/user/me/',
+  'POST /api/place/search',
+  'POST /api/zodiac/all',
+  'POST /api/v2/horoscope/today',
+  'POST /api/article/last',
+  'POST /api/article/list',
+  'POST /api/zodiac/settings',
+];
+const BACKGROUND = ['POST /api/place/search', 'POST /api/natal/all'];
+
+if (!existsSync(join(app, 'dist', 'index.html'))) {
+  console.log('cold_start: skipped, no production build (run npm run build first)');
+  process.exit(0);
+}
+
+const server = await startServer();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: chromiumArgs(),
+});
+let code = 0;
+try {
+  const token = await signUp(server.origin);
+  const times = [];
+  let requests = null;
+  let pictures = null;
+  for (let run = 0; run < RUNS; run++) {
+    // A new context each time: empty HTTP cache, no service state, like a cold app process.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript((t) => localStorage.setItem('caelo.unprotected.token', t), token);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const api = [];
+    const media = [];
+    page.on('request', (r) => {
+      const url = r.url();
+      if (!url.startsWith(server.origin)) return;
+      const path = url.slice(server.origin.length);
+      if (path.startsWith('/api/')) api.push(`${r.method()} ${path.split('?')[0]}`);
+      else if (path.startsWith('/media/')) media.push(path);
+    });
+    await page.goto(server.origin);
+    await page.waitForSelector('.route-page[data-route="/main"]', { timeout: 60_000 });
+    // Painted: the main screen is the only page and a frame has been produced after that.
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const check = () => {
+            const pages = document.querySelectorAll('.route-page');
+            if (pages.length === 1 && pages[0].getAttribute('data-route') === '/main') {
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+            } else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    times.push(ms);
+    requests ??= api;
+    pictures ??= media;
+    await context.close();
+  }
+
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)];
+  console.log(
+    `cold start to main painted (CPU ${CPU_SLOWDOWN}x slower): median ${median.toFixed(0)} ms, ` +
+      `best ${times[0].toFixed(0)} ms, worst ${times.at(-1).toFixed(0)} ms over ${RUNS} runs; ` +
+      `${(median / BUDGET_MS).toFixed(2)} x budget (${BUDGET_MS} ms)`,
+  );
+
+  const ordered = [...requests];
+  for (const line of BACKGROUND) {
+    const at = ordered.lastIndexOf(line);
+    if (at >= 0) ordered.splice(at, 1);
+  }
+  const exact =
+    JSON.stringify(ordered) === JSON.stringify(EXPECTED) &&
+    requests.length === EXPECTED.length + BACKGROUND.length;
+  const preload = requests.length - 1;
+  console.log(
+    `preload requests: ${preload} API (${requests.slice(1).join(', ')}) + ${pictures.length} ` +
+      `daily pictures; expected ${EXPECTED.length - 1 + BACKGROUND.length} API + 3 pictures: ` +
+      (exact && pictures.length === 3 ? 'exactly the list' : 'MISMATCH'),
+  );
+  if (!exact || pictures.length !== 3) code = 1;
+} finally {
+  await browser.close();
+  await server.stop();
+}
+process.exit(code);

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { MODAL_CUBIT } from '../global_cubits';
+import { shareMethod } from '../helpers/service';
+import { UserSharedStorage } from '../helpers/user_shared_storage';
+import { MyApp } from '../my_app';
+import { currentRoute, NAVIGATOR } from '../navigator';
+import { generateRoute } from '../routes';
+import { CONTEXT_FADE_MS, ContextModal } from './context_modal';
+
+vi.mock('../helpers/service', () => ({ shareMethod: vi.fn(async () => {}) }));
+
+beforeEach(async () => {
+  UserSharedStorage.resetForTests({
+    preferences: {
+      readAll: async () => new Map(),
+      set: async () => {},
+      remove: async () => {},
+      clear: async () => {},
+    },
+    secure: { read: async () => 'tok', write: async () => {}, remove: async () => {} },
+  });
+  await UserSharedStorage.getPrefs();
+  render(<MyApp />);
+  NAVIGATOR.setRouteGenerator((name) =>
+    generateRoute(name, { '/natal': () => <p>natal</p>, '/edit_data': () => <p>edit</p> }),
+  );
+  act(() => void NAVIGATOR.start('/natal'));
+  act(() => MODAL_CUBIT.addModal(<ContextModal />));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it('shares and stays open', () => {
+  fireEvent.click(screen.getByText('Share'));
+  expect(shareMethod).toHaveBeenCalledOnce();
+  expect(screen.getByTestId('context-modal')).toBeTruthy();
+});
+
+it('"Another sign" stores "/natal" as the return route and opens edit data, closing the menu', async () => {
+  await act(async () => fireEvent.click(screen.getByText('Another sign')));
+  expect(UserSharedStorage.getPath()).toBe('/natal');
+  expect(currentRoute()).toBe('/edit_data');
+  expect(screen.queryByTestId('context-modal')).toBeNull();
+});
+
+it('a tap outside the panel fades it out, then removes the modal', () => {
+  vi.useFakeTimers();
+  fireEvent.click(screen.getByTestId('context-modal'));
+  act(() => vi.advanceTimersByTime(CONTEXT_FADE_MS - 1));
+  expect(screen.getByTestId('context-modal')).toBeTruthy();
+  act(() => vi.advanceTimersByTime(1));
+  expect(screen.queryByTestId('context-modal')).toBeNull();
+});

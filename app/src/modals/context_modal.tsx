@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { MODAL_CUBIT } from '../global_cubits';
+import { asset } from '../helpers/asset';
+import { shareMethod } from '../helpers/service';
+import { UserSharedStorage } from '../helpers/user_shared_storage';
+import { navigateTo } from '../navigator';
+import './context_modal.css';
+
+/** The length of the menu's fade, in and out. */
+export const CONTEXT_FADE_MS = 300;
+
+/**
+ * The natal screen's context menu: a blurred layer with the menu panel at the top right. A tap
+ * outside the panel fades it out and then removes the modal.
+ */
+export function ContextModal() {
+  const [shown, setShown] = useState(false);
+  const [closing, setClosing] = useState(false);
+
+  useEffect(() => {
+    // One frame at opacity 0 first, so the transition runs from transparent.
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => MODAL_CUBIT.removeModal(), CONTEXT_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+
+  const anotherSign = async () => {
+    await UserSharedStorage.setPath('/natal');
+    navigateTo('/edit_data');
+  };
+
+  return (
+    <div
+      className="context-modal"
+      data-testid="context-modal"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) setClosing(true);
+      }}
+    >
+      <div className="context-modal__column">
+        <img className="context-modal__more" src={asset('assets/svg/more.svg')} alt="" />
+        <div
+          className={shown && !closing ? 'context-modal__panel is-shown' : 'context-modal__panel'}
+          role="menu"
+        >
+          <button
+            type="button"
+            role="menuitem"
+            className="context-modal__row"
+            onClick={() => void shareMethod()}
+          >
+            <span>Share</span>
+            <img className="context-modal__share" src={asset('assets/svg/share.svg')} alt="" />
+          </button>
+          <div className="context-modal__line" />
+          <button
+            type="button"
+            role="menuitem"
+            className="context-modal__row"
+            onClick={() => void anotherSign()}
+          >
+            <span>Another sign</span>
+            <img src={asset('assets/svg/plus_icon.svg')} alt="" />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

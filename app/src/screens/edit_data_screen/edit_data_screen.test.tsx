@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APIHelper } from '../../helpers/api_helper';
+import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { MODAL_CUBIT, USER_CUBIT } from '../../global_cubits';
+import { NAVIGATOR } from '../../navigator';
+import { EditDataScreen } from './edit_data_screen';
+
+let profiles: URL[] = [];
+const values = new Map<string, string>();
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  profiles = [];
+  values.clear();
+  APIHelper.origin = 'http://backend.test';
+  APIHelper.fetcher = async (input) => {
+    const url = new URL(String(input));
+    if (url.pathname === '/api/place/search') {
+      return new Response(
+        JSON.stringify([
+          { id: 1, name: 'Lyon', country_code: 'FR', timezone: 'Europe/Paris', admin1_code: '84' },
+        ]),
+      );
+    }
+    profiles.push(url);
+    return new Response(JSON.stringify({ status: true }));
+  };
+  UserSharedStorage.resetForTests({
+    preferences: {
+      readAll: async () => new Map(values),
+      set: async (k, v) => void values.set(k, v),
+      remove: async (k) => void values.delete(k),
+      clear: async () => values.clear(),
+    },
+    secure: { read: async () => null, write: async () => {}, remove: async () => {} },
+  });
+  await UserSharedStorage.getPrefs();
+  vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
+  Object.assign(USER_CUBIT.state.user, { id: '77', gender: 'male', name: 'Old' });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  act(() => MODAL_CUBIT.removeModal());
+});
+
+const save = () => screen.getByRole('button', { name: 'Save' });
+const saveActive = () => save().getAttribute('data-active') === 'true';
+const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const clearOf = (label: string) =>
+  within(input(label).closest('.caelo-input') as HTMLElement).getByRole('button', {
+    name: 'Clear',
+  });
+
+function choose(wheel: string, option: string) {
+  fireEvent.click(
+    within(screen.getByRole('listbox', { name: wheel })).getByRole('option', { name: option }),
+  );
+}
+function done() {
+  fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+}
+
+const steps: Record<string, () => Promise<void>> = {
+  name: async () => {
+    fireEvent.change(input('Name'), { target: { value: 'Anna & Bob' } });
+  },
+  date: async () => {
+    fireEvent.click(input('Date'));
+    choose('Year', '1985');
+    choose('Month', 'March');
+    choose('Day', '9');
+    done();
+  },
+  time: async () => {
+    fireEvent.click(input('Time'));
+    choose('Hour', '23');
+    choose('Minute', '40');
+    done();
+  },
+  city: async () => {
+    fireEvent.change(input('City'), { target: { value: 'Lyon' } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    fireEvent.click(screen.getByRole('listitem'));
+  },
+};
+
+describe('edit data screen', () => {
+  it.each([
+    [['name', 'date', 'time', 'city']],
+    [['city', 'time', 'date', 'name']],
+    [['date', 'city', 'name', 'time']],
+  ])('"Save" waits for every field and turns on with the last one (%j)', async (order) => {
+    render(<EditDataScreen />);
+    for (const step of order) {
+      expect(saveActive()).toBe(false);
+      await steps[step]!();
+    }
+    expect(saveActive()).toBe(true);
+  });
+
+  it.each(['Name', 'Date', 'Time', 'City'])('clearing %s disables "Save" again', async (label) => {
+    render(<EditDataScreen />);
+    for (const step of Object.values(steps)) await step();
+    expect(saveActive()).toBe(true);
+    fireEvent.click(clearOf(label));
+    expect(saveActive()).toBe(false);
+  });
+
+  it('"Save" keeps gender and id, sends the profile and returns to the stored route', async () => {
+    await UserSharedStorage.setPath('/natal');
+    render(<EditDataScreen />);
+    expect(input('Name').value).toBe('');
+    for (const step of Object.values(steps)) await step();
+    await act(async () => {
+      fireEvent.click(save());
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(USER_CUBIT.state.user).toMatchObject({
+      id: '77',
+      name: 'Anna & Bob',
+      gender: 'male',
+      dob: '1985-03-09',
+      dob_time: '23:40',
+      birth_place: 'Lyon',
+      birth_place_id: 'FR',
+    });
+    expect(profiles).toHaveLength(1);
+    expect(profiles[0]?.pathname).toBe('/api/user/profile/');
+    expect(profiles[0]?.searchParams.get('name')).toBe('Anna & Bob');
+    expect(NAVIGATOR.replace).toHaveBeenCalledWith('/natal');
+  });
+
+  it.each([
+    ['/main', '/main'],
+    [null, '/profile'],
+  ])('the back arrow with return route %s goes to %s and saves nothing', async (path, route) => {
+    if (path) await UserSharedStorage.setPath(path);
+    render(<EditDataScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(NAVIGATOR.replace).toHaveBeenCalledWith(route);
+    expect(profiles).toEqual([]);
+  });
+});
