@@ -57,7 +57,15 @@ const FAMILIES: Record<string, string[]> = {
   'assets/images/nav/': NAV,
   'assets/svg/nav/': NAV,
   // Gender plates and the daily pictures are both named straight under images/.
-  'assets/images/': ['male', 'female', 'other', 'other_gender', 'affirmation', 'tip', 'inspiration'],
+  'assets/images/': [
+    'male',
+    'female',
+    'other',
+    'other_gender',
+    'affirmation',
+    'tip',
+    'inspiration',
+  ],
   'assets/images/horoscope/': [
     'general',
     'love',

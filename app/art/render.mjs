@@ -24,7 +24,10 @@ for (const p of catalog()) {
   if (only && !p.path.includes(only)) continue;
   const size = p.path.endsWith('.svg')
     ? write(join('public', p.path), p.svg)
-    : write(join('public', p.path), encodePng(p.svg, Math.round(p.w * (p.scale ?? 3)), p.mode).data);
+    : write(
+        join('public', p.path),
+        encodePng(p.svg, Math.round(p.w * (p.scale ?? 3)), p.mode).data,
+      );
   total += size;
   count += 1;
 }

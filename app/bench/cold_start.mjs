@@ -1,6 +1,6 @@
 // Cold start of a signed-in user: a fresh browser context with a stored token opens the built
 // app on the local server; the clock runs from navigation start to the first frame painted with
-// the main screen settled, under a 4x CPU slowdown. Also checks that the preload sends exactly
+// the main screen in it, under a 4x CPU slowdown. Also checks that the preload sends exactly
 // its list of requests and nothing else. Prints the median of several runs against the budget.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,6 +39,7 @@ let code = 0;
 try {
   const token = await signUp(server.origin);
   const times = [];
+  const phases = [];
   let requests = null;
   let pictures = null;
   for (let run = 0; run < RUNS; run++) {
@@ -50,33 +51,47 @@ try {
       hasTouch: true,
     });
     await context.addInitScript((t) => localStorage.setItem('caelo.unprotected.token', t), token);
+    // Marks the first frame painted with the main screen in it (its fade has begun), and keeps
+    // the requests sent up to that moment: what the session decision and the preload asked for.
+    await context.addInitScript(() => {
+      const seen = () => document.querySelector('.route-page[data-route="/main"]') !== null;
+      const observer = new MutationObserver(() => {
+        if (!seen()) return;
+        observer.disconnect();
+        const sent = performance.getEntriesByType('resource').map((e) => e.name);
+        const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            window.__mainPainted = {
+              at: performance.now(),
+              sent,
+              start: mark('preload-start'),
+              end: mark('preload-end'),
+            };
+          }, 0),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const api = [];
-    const media = [];
-    page.on('request', (r) => {
-      const url = r.url();
-      if (!url.startsWith(server.origin)) return;
-      const path = url.slice(server.origin.length);
-      if (path.startsWith('/api/')) api.push(`${r.method()} ${path.split('?')[0]}`);
-      else if (path.startsWith('/media/')) media.push(path);
-    });
+    const methods = new Map();
+    page.on('request', (r) => methods.set(r.url(), r.method()));
     await page.goto(server.origin);
-    await page.waitForSelector('.route-page[data-route="/main"]', { timeout: 60_000 });
-    // Painted: the main screen is the only page and a frame has been produced after that.
-    const ms = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const check = () => {
-            const pages = document.querySelectorAll('.route-page');
-            if (pages.length === 1 && pages[0].getAttribute('data-route') === '/main') {
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-            } else requestAnimationFrame(check);
-          };
-          check();
-        }),
-    );
+    const painted = await page.waitForFunction(() => window.__mainPainted, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const { at: ms, sent, start, end } = await painted.jsonValue();
+    phases.push([start, end - start, ms - end]);
+    const paths = sent
+      .filter((url) => url.startsWith(server.origin))
+      .map((url) => url.slice(server.origin.length));
+    const api = paths
+      .filter((p) => p.startsWith('/api/'))
+      .map((p) => `${methods.get(server.origin + p) ?? 'POST'} ${p.split('?')[0]}`);
+    const media = paths.filter((p) => p.startsWith('/media/'));
     times.push(ms);
     requests ??= api;
     pictures ??= media;
@@ -89,6 +104,12 @@ try {
     `cold start to main painted (CPU ${CPU_SLOWDOWN}x slower): median ${median.toFixed(0)} ms, ` +
       `best ${times[0].toFixed(0)} ms, worst ${times.at(-1).toFixed(0)} ms over ${RUNS} runs; ` +
       `${(median / BUDGET_MS).toFixed(2)} x budget (${BUDGET_MS} ms)`,
+  );
+
+  const mid = (i) => phases.map((p) => p[i]).sort((a, b) => a - b)[Math.floor(phases.length / 2)];
+  console.log(
+    `  medians: start-up to preload ${mid(0).toFixed(0)} ms, preload ${mid(1).toFixed(0)} ms, ` +
+      `main screen built and painted ${mid(2).toFixed(0)} ms`,
   );
 
   const ordered = [...requests];

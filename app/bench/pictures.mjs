@@ -40,7 +40,9 @@ function report(label, root) {
   const total = files.reduce((s, f) => s + statSync(f).size, 0);
   const ok = total <= TOTAL_BUDGET;
   failed ||= !ok;
-  console.log(`${label}: ${files.length} pictures, ${kb(total)} of ${kb(TOTAL_BUDGET)} ${ok ? 'ok' : 'OVER'}`);
+  console.log(
+    `${label}: ${files.length} pictures, ${kb(total)} of ${kb(TOTAL_BUDGET)} ${ok ? 'ok' : 'OVER'}`,
+  );
   let first = 0;
   for (const rel of FIRST_SCREEN) {
     const f = join(root, rel);
@@ -53,7 +55,9 @@ function report(label, root) {
   }
   const okFirst = first <= FIRST_BUDGET;
   failed ||= !okFirst;
-  console.log(`${label} first screen: ${FIRST_SCREEN.length} pictures, ${kb(first)} of ${kb(FIRST_BUDGET)} ${okFirst ? 'ok' : 'OVER'}`);
+  console.log(
+    `${label} first screen: ${FIRST_SCREEN.length} pictures, ${kb(first)} of ${kb(FIRST_BUDGET)} ${okFirst ? 'ok' : 'OVER'}`,
+  );
 }
 
 report('public', join(appDir, 'public'));

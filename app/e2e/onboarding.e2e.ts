@@ -281,6 +281,34 @@ describe('onboarding in Chromium', () => {
     await settledOn('/main');
   });
 
+  it('runs one check for two taps, and a refused check only shows "Unexpected error"', async () => {
+    await page.evaluate((key) => localStorage.removeItem(key), WEB_TOKEN_KEY);
+    await page.goto(server.origin);
+    await settledOn('/start');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await settledOn('/social_login');
+    await page.getByRole('checkbox').click();
+    let checks = 0;
+    await page.route('**/api/auth/check_user_soc/**', async (route) => {
+      checks += 1;
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: JSON.stringify({ detail: 'Invalid identity token' }),
+      });
+    });
+    await signInThroughChooser();
+    // The check is still out: a second tap starts nothing, not even the chooser.
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    expect(await page.getByRole('dialog', { name: 'Choose an account' }).count()).toBe(0);
+    await page.getByText('Unexpected error').waitFor({ timeout: 5_000 });
+    await shot('social_login_error');
+    expect(checks).toBe(1);
+    expect(await page.locator('.route-page').getAttribute('data-route')).toBe('/social_login');
+    await page.unroute('**/api/auth/check_user_soc/**');
+  });
+
   it('shows the name screen on the way back from the gender screen', async () => {
     await page.evaluate((key) => localStorage.removeItem(key), WEB_TOKEN_KEY);
     await page.goto(server.origin);

@@ -4,15 +4,21 @@ import { MODAL_CUBIT, TOAST_CUBIT } from './global_cubits';
 import { MyApp } from './my_app';
 import { NAVIGATOR, navigateTo, ROUTE_TRANSITION_MS } from './navigator';
 import { generateRoute } from './routes';
+import { CaeloScaffold } from './widgets/caelo_scaffold';
 
+// Real screen frames: the frame draws the modal layer.
 const pages = {
-  '/one': () => <p>page one</p>,
+  '/one': () => <CaeloScaffold body={<p>page one</p>} />,
   '/two': () => (
-    <div>
-      <p>page two</p>
-      <input aria-label="field" />
-      <button type="button">control</button>
-    </div>
+    <CaeloScaffold
+      body={
+        <div>
+          <p>page two</p>
+          <input aria-label="field" />
+          <button type="button">control</button>
+        </div>
+      }
+    />
   ),
 };
 

@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore, type MouseEvent } from 'react';
-import { useCubit } from './bloc/cubit';
-import { MODAL_CUBIT, TOAST_CUBIT } from './global_cubits';
+import { TOAST_CUBIT } from './global_cubits';
 import { NAVIGATOR, useRoute, type RoutePage } from './navigator';
 import { orientation } from './platform/orientation';
 import { generateRoute } from './routes';
@@ -12,8 +11,9 @@ NAVIGATOR.setRouteGenerator(generateRoute);
 
 /**
  * The root: portrait only, a tap on empty space drops the keyboard, and the stack of route pages
- * under the modal layer and the toast host. The app-wide holders live in global_cubits; screens
- * import them from there, so the tree needs no provider to share the same instances.
+ * under the toast host. Each screen's frame (CaeloScaffold) draws the modal layer and the busy
+ * indicator. The app-wide holders live in global_cubits; screens import them from there, so the
+ * tree needs no provider to share the same instances.
  */
 export function MyApp() {
   useEffect(() => {
@@ -24,7 +24,6 @@ export function MyApp() {
   return (
     <div className="my-app" onClick={blurOnEmptyTap}>
       <RouteView />
-      <ModalLayer />
       <ToastHostView />
     </div>
   );
@@ -55,12 +54,6 @@ function RouteFrame({ page, top }: { page: RoutePage; top: boolean }) {
       {page.element}
     </div>
   );
-}
-
-function ModalLayer() {
-  const { modal } = useCubit(MODAL_CUBIT);
-  if (modal === null || modal === undefined || modal === false) return null;
-  return <div className="modal-layer">{modal}</div>;
 }
 
 /** The in-app notification host: toasts stacked at the top, each for its 2 seconds. */

@@ -2,18 +2,23 @@ import { deflateSync } from 'node:zlib';
 
 /**
  * An 8-bit palette PNG from opaque RGBA pixels. Our pictures are a few hues over smooth night
- * gradients, so the 256 most used colours (bins of 5 bits a channel, each the mean of its
- * pixels) keep them intact at a third of the size of true-colour PNG.
+ * gradients, so the 256 most used colours (bins of 6 bits a channel, each the mean of its
+ * pixels) keep them intact at a fraction of the size of true-colour PNG. A light ordered dither
+ * before binning breaks the steps of the glows into grain instead of visible rings.
  */
+const BAYER = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
+const clamp = (v: number): number => (v < 0 ? 0 : v > 255 ? 255 : v);
+
 export function indexedPng(rgba: Uint8Array, width: number, height: number): Buffer {
   const count = width * height;
   const bins = new Map<number, [number, number, number, number]>();
-  const keys = new Uint16Array(count);
+  const keys = new Uint32Array(count);
   for (let i = 0; i < count; i++) {
-    const r = rgba[i * 4]!;
-    const g = rgba[i * 4 + 1]!;
-    const b = rgba[i * 4 + 2]!;
-    const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
+    const dither = (BAYER[((Math.floor(i / width) & 3) << 2) | ((i % width) & 3)]! - 7.5) * 0.5;
+    const r = clamp(rgba[i * 4]! + dither);
+    const g = clamp(rgba[i * 4 + 1]! + dither);
+    const b = clamp(rgba[i * 4 + 2]! + dither);
+    const key = ((r >> 2) << 12) | ((g >> 2) << 6) | (b >> 2);
     keys[i] = key;
     const bin = bins.get(key);
     if (bin) {
@@ -23,16 +28,36 @@ export function indexedPng(rgba: Uint8Array, width: number, height: number): Buf
       bin[3] += 1;
     } else bins.set(key, [r, g, b, 1]);
   }
-  const ranked = [...bins.entries()].sort((x, y) => y[1][3] - x[1][3] || x[0] - y[0]).slice(0, 256);
-  const palette = ranked.map(([, [r, g, b, n]]) => [Math.round(r / n), Math.round(g / n), Math.round(b / n)]);
+  // Most of the palette goes to the most used colours (the sky); the rest, chosen one by one as
+  // the colour worst served so far (pixels times distance), keeps gold lines and stars true.
+  const all = [...bins.entries()]
+    .map(([key, [r, g, b, n]]) => ({ key, n, rgb: [r / n, g / n, b / n] as const }))
+    .sort((x, y) => y.n - x.n || x.key - y.key);
+  const chosen = all.slice(0, 192);
+  const rest = all.slice(192);
+  const distance = (p: readonly number[], q: readonly number[]): number =>
+    2 * (p[0]! - q[0]!) ** 2 + 4 * (p[1]! - q[1]!) ** 2 + 3 * (p[2]! - q[2]!) ** 2;
+  const gap = rest.map((bin) => Math.min(...chosen.map((c) => distance(bin.rgb, c.rgb))));
+  while (chosen.length < 256 && rest.length > 0) {
+    let pick = 0;
+    for (let i = 1; i < rest.length; i++) {
+      if (rest[i]!.n * gap[i]! > rest[pick]!.n * gap[pick]!) pick = i;
+    }
+    const [bin] = rest.splice(pick, 1);
+    gap.splice(pick, 1);
+    chosen.push(bin!);
+    rest.forEach((other, i) => (gap[i] = Math.min(gap[i]!, distance(other.rgb, bin!.rgb))));
+  }
+  const ranked = chosen.map((c) => [c.key] as const);
+  const palette = chosen.map((c) => c.rgb.map(Math.round));
   const indexOf = new Map<number, number>();
   ranked.forEach(([key], i) => indexOf.set(key, i));
   const nearest = (key: number): number => {
     const known = indexOf.get(key);
     if (known !== undefined) return known;
-    const r = ((key >> 10) << 3) + 4;
-    const g = (((key >> 5) & 31) << 3) + 4;
-    const b = ((key & 31) << 3) + 4;
+    const r = ((key >> 12) << 2) + 2;
+    const g = (((key >> 6) & 63) << 2) + 2;
+    const b = ((key & 63) << 2) + 2;
     let best = 0;
     let bestDistance = Infinity;
     palette.forEach(([pr, pg, pb], i) => {

@@ -49,7 +49,14 @@ function save(group: string, relative: string, source: string): void {
 }
 
 /** A symbol from the 100-box library placed at (cx, cy) with a given size, as gold line. */
-function emblem(d: string, cx: number, cy: number, size: number, weight: number, color: string = PALETTE.gold): string {
+function emblem(
+  d: string,
+  cx: number,
+  cy: number,
+  size: number,
+  weight: number,
+  color: string = PALETTE.gold,
+): string {
   const s = size / 100;
   return `<g transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${s})">${goldLine(d, weight / s, color)}</g>`;
 }
@@ -84,7 +91,14 @@ function article(id: string, emoji: string): string {
   const hue = [PALETTE.violet, PALETTE.orchid, PALETTE.royal][Math.floor(rand() * 3)]!;
   const ring = ZODIAC.map((sign, i) => {
     const a = (2 * Math.PI * i) / 12 - Math.PI / 2 + Number(id) * 0.2;
-    return glyph(SIGN_GLYPHS[sign]!, 360 + 190 * Math.cos(a), 240 + 190 * Math.sin(a), 34, PALETTE.mist, 2.2);
+    return glyph(
+      SIGN_GLYPHS[sign]!,
+      360 + 190 * Math.cos(a),
+      240 + 190 * Math.sin(a),
+      34,
+      PALETTE.mist,
+      2.2,
+    );
   }).join('');
   return svg(
     W,
@@ -147,22 +161,85 @@ function celebrity(slug: string, fullName: string, sign: string): string {
       `<g>${letters(text, cx, cy + 46, scale, PALETTE.pale, 6)}</g>` +
       glyph(SIGN_GLYPHS[sign]!, cx, cy - 94, 46, PALETTE.gold, 3.2) +
       `<path d="M${cx - 80} ${cy + 70} H${cx + 80}" stroke="${PALETTE.gold}" stroke-opacity="0.6" stroke-width="1.5"/>` +
-      letters(sign, cx, cy + 106, 3.8, PALETTE.mist, 2.2),
+      letters(sign, cx, cy + 106, fitScale(sign, 170, 3.8), PALETTE.mist, 2.2),
   );
 }
 
 // ---- Tarot faces: a framed card, emblem or pips, the name in capitals at the foot.
 const PIPS: Record<number, [number, number][]> = {
   1: [[0, 0]],
-  2: [[0, -0.6], [0, 0.6]],
-  3: [[0, -0.7], [0, 0], [0, 0.7]],
-  4: [[-0.5, -0.55], [0.5, -0.55], [-0.5, 0.55], [0.5, 0.55]],
-  5: [[-0.5, -0.55], [0.5, -0.55], [0, 0], [-0.5, 0.55], [0.5, 0.55]],
-  6: [[-0.5, -0.7], [0.5, -0.7], [-0.5, 0], [0.5, 0], [-0.5, 0.7], [0.5, 0.7]],
-  7: [[-0.5, -0.7], [0.5, -0.7], [0, -0.35], [-0.5, 0], [0.5, 0], [-0.5, 0.7], [0.5, 0.7]],
-  8: [[-0.5, -0.7], [0.5, -0.7], [0, -0.35], [-0.5, 0], [0.5, 0], [0, 0.35], [-0.5, 0.7], [0.5, 0.7]],
-  9: [[-0.5, -0.75], [0.5, -0.75], [-0.5, -0.25], [0.5, -0.25], [0, 0], [-0.5, 0.25], [0.5, 0.25], [-0.5, 0.75], [0.5, 0.75]],
-  10: [[-0.5, -0.75], [0.5, -0.75], [0, -0.5], [-0.5, -0.25], [0.5, -0.25], [-0.5, 0.25], [0.5, 0.25], [0, 0.5], [-0.5, 0.75], [0.5, 0.75]],
+  2: [
+    [0, -0.6],
+    [0, 0.6],
+  ],
+  3: [
+    [0, -0.7],
+    [0, 0],
+    [0, 0.7],
+  ],
+  4: [
+    [-0.5, -0.55],
+    [0.5, -0.55],
+    [-0.5, 0.55],
+    [0.5, 0.55],
+  ],
+  5: [
+    [-0.5, -0.55],
+    [0.5, -0.55],
+    [0, 0],
+    [-0.5, 0.55],
+    [0.5, 0.55],
+  ],
+  6: [
+    [-0.5, -0.7],
+    [0.5, -0.7],
+    [-0.5, 0],
+    [0.5, 0],
+    [-0.5, 0.7],
+    [0.5, 0.7],
+  ],
+  7: [
+    [-0.5, -0.7],
+    [0.5, -0.7],
+    [0, -0.35],
+    [-0.5, 0],
+    [0.5, 0],
+    [-0.5, 0.7],
+    [0.5, 0.7],
+  ],
+  8: [
+    [-0.5, -0.7],
+    [0.5, -0.7],
+    [0, -0.35],
+    [-0.5, 0],
+    [0.5, 0],
+    [0, 0.35],
+    [-0.5, 0.7],
+    [0.5, 0.7],
+  ],
+  9: [
+    [-0.5, -0.75],
+    [0.5, -0.75],
+    [-0.5, -0.25],
+    [0.5, -0.25],
+    [0, 0],
+    [-0.5, 0.25],
+    [0.5, 0.25],
+    [-0.5, 0.75],
+    [0.5, 0.75],
+  ],
+  10: [
+    [-0.5, -0.75],
+    [0.5, -0.75],
+    [0, -0.5],
+    [-0.5, -0.25],
+    [0.5, -0.25],
+    [-0.5, 0.25],
+    [0.5, 0.25],
+    [0, 0.5],
+    [-0.5, 0.75],
+    [0.5, 0.75],
+  ],
 };
 const RANKS = ['Ace', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten'];
 const COURT_CROWNS: Record<string, string> = {
@@ -204,24 +281,51 @@ function tarot(card: TarotCard, index: number): string {
     const n = RANKS.indexOf(rank) + 1;
     if (n > 0) {
       const size = n === 1 ? 150 : n <= 3 ? 78 : n <= 6 ? 70 : 58;
-      art = PIPS[n]!.map(([px, py]) => emblem(suit, cx + px * 110, cy + py * 150, size, 3.6)).join('');
-      top = letters(n === 1 ? 'A' : String(n === 10 ? 'X' : ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX'][n - 1]), cx, 66, 3.4, PALETTE.gold, 2.4);
+      art = PIPS[n]!.map(([px, py]) => emblem(suit, cx + px * 110, cy + py * 150, size, 3.6)).join(
+        '',
+      );
+      top = letters(
+        n === 1
+          ? 'A'
+          : String(
+              n === 10 ? 'X' : ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX'][n - 1],
+            ),
+        cx,
+        66,
+        3.4,
+        PALETTE.gold,
+        2.4,
+      );
     } else {
-      art = emblem(COURT_CROWNS[rank]!, cx, cy - 92, 150, 4, PALETTE.pale) + emblem(suit, cx, cy + 40, 170, 4);
+      art =
+        emblem(COURT_CROWNS[rank]!, cx, cy - 92, 150, 4, PALETTE.pale) +
+        emblem(suit, cx, cy + 40, 170, 4);
       top = letters(rank, cx, 66, 3.4, PALETTE.gold, 2.4);
     }
   }
   const lines = card.name.toUpperCase().split(' ');
   // Long names take two lines so the letters stay readable at the app's 112-px card width.
-  const words = lines.length > 2 ? [lines.slice(0, Math.ceil(lines.length / 2)).join(' '), lines.slice(Math.ceil(lines.length / 2)).join(' ')] : [lines.join(' ')];
+  const words =
+    lines.length > 2
+      ? [
+          lines.slice(0, Math.ceil(lines.length / 2)).join(' '),
+          lines.slice(Math.ceil(lines.length / 2)).join(' '),
+        ]
+      : [lines.join(' ')];
   const scale = Math.min(...words.map((w) => fitScale(w, W - 70, 4.2)));
   const label = words
-    .map((w, i) => letters(w, cx, H - (words.length === 2 ? 66 : 46) + i * scale * 9, scale, PALETTE.pale, 2.6))
+    .map((w, i) =>
+      letters(w, cx, H - (words.length === 2 ? 66 : 46) + i * scale * 9, scale, PALETTE.pale, 2.6),
+    )
     .join('');
   return svg(
     W,
     H,
-    sky(W, H, `tarot-${card.slug}`, { x: cx, y: cy, r: 190, color: glowColor, opacity: 0.42 }, 45) + frame + top + art + label,
+    sky(W, H, `tarot-${card.slug}`, { x: cx, y: cy, r: 190, color: glowColor, opacity: 0.42 }, 45) +
+      frame +
+      top +
+      art +
+      label,
   );
 }
 
@@ -241,7 +345,13 @@ function coffee(symbol: string): string {
   return svg(
     W,
     H,
-    sky(W, H, `coffee-${symbol}`, { x: 160, y: 160, r: 200, color: PALETTE.royal, opacity: 0.6 }, 30) +
+    sky(
+      W,
+      H,
+      `coffee-${symbol}`,
+      { x: 160, y: 160, r: 200, color: PALETTE.royal, opacity: 0.6 },
+      30,
+    ) +
       `<circle cx="160" cy="160" r="128" fill="${PALETTE.deep}" stroke="${PALETTE.mist}" stroke-opacity="0.7" stroke-width="5"/>` +
       `<circle cx="160" cy="160" r="112" fill="#1B1230" stroke="${PALETTE.gold}" stroke-opacity="0.5" stroke-width="1.5"/>` +
       grounds.join('') +
@@ -263,7 +373,12 @@ function sheet(name: string, files: string[], thumbW: number, thumbH: number, co
     return `<image x="${x}" y="${y}" width="${thumbW}" height="${thumbH}" preserveAspectRatio="xMidYMid slice" href="data:image/png;base64,${data}"/>`;
   });
   mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, `${name}.png`), png(`<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#222"/>${images.join('')}</svg>`));
+  writeFileSync(
+    join(OUT, `${name}.png`),
+    png(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#222"/>${images.join('')}</svg>`,
+    ),
+  );
 }
 function saveTracked(group: string, relative: string, source: string): void {
   save(group, relative, source);
@@ -272,9 +387,14 @@ function saveTracked(group: string, relative: string, source: string): void {
 for (const kind of ['affirmation', 'tip', 'inspiration'] as const) {
   saveTracked('daily', `daily/${kind}.png`, daily(kind));
 }
-for (const a of ARTICLES) saveTracked('articles', `articles/${a.id}.png`, article(a.id, ARTICLE_EMBLEMS[a.id]!));
+for (const a of ARTICLES)
+  saveTracked('articles', `articles/${a.id}.png`, article(a.id, ARTICLE_EMBLEMS[a.id]!));
 for (const c of CELEBRITIES) {
-  saveTracked('celebrities', `celebrities/${c.slug}.png`, celebrity(c.slug, c.fullName, sunSignOf(c.born).sign));
+  saveTracked(
+    'celebrities',
+    `celebrities/${c.slug}.png`,
+    celebrity(c.slug, c.fullName, sunSignOf(c.born).sign),
+  );
 }
 TAROT_DECK.forEach((card, i) => saveTracked('tarot', `tarot/${card.slug}.png`, tarot(card, i)));
 for (const r of COFFEE_READINGS) saveTracked('coffee', `coffee/${r.symbol}.png`, coffee(r.symbol));

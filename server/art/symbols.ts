@@ -44,7 +44,9 @@ function petals(cx: number, cy: number, ring: number, r: number, n: number): str
   const parts: string[] = [];
   for (let i = 0; i < n; i++) {
     const a = (2 * Math.PI * i) / n;
-    parts.push(circle(+(cx + ring * Math.cos(a)).toFixed(1), +(cy + ring * Math.sin(a)).toFixed(1), r));
+    parts.push(
+      circle(+(cx + ring * Math.cos(a)).toFixed(1), +(cy + ring * Math.sin(a)).toFixed(1), r),
+    );
   }
   return parts.join(' ');
 }
@@ -82,12 +84,14 @@ export const SYMBOLS: Record<string, string> = {
   spark: `${starPath(50, 50, 40, 8, 4)} ${circle(50, 50, 44)}`,
   fullmoon: `${circle(50, 50, 36)} ${circle(38, 40, 7)} ${circle(60, 62, 5)} ${circle(62, 36, 3)}`,
   sprout: 'M50 90 V50 M50 62 Q30 58 24 36 Q46 38 50 62 M50 52 Q70 48 78 26 Q54 28 50 52 M30 90 H70',
-  lantern: 'M40 14 H60 M50 8 V14 M36 24 H64 L70 44 V72 L64 84 H36 L30 72 V44 Z M36 24 L40 14 M64 24 L60 14',
+  lantern:
+    'M40 14 H60 M50 8 V14 M36 24 H64 L70 44 V72 L64 84 H36 L30 72 V44 Z M36 24 L40 14 M64 24 L60 14',
 };
 
 /** Suit marks for the minor cards. */
 export const SUIT_SYMBOLS: Record<string, string> = {
-  Wands: 'M50 8 V92 M50 22 L40 12 M50 22 L60 12 M50 40 L40 32 M50 58 L60 50 M50 76 L40 68 M42 92 H58',
+  Wands:
+    'M50 8 V92 M50 22 L40 12 M50 22 L60 12 M50 40 L40 32 M50 58 L60 50 M50 76 L40 68 M42 92 H58',
   Cups: 'M26 16 H74 Q74 52 50 58 Q26 52 26 16 Z M50 58 V78 M32 88 H68 M38 78 H62',
   Swords: 'M50 6 L57 20 V66 H43 V20 Z M28 66 H72 M50 66 V84 M50 84 A5 5 0 1 0 50.01 84',
   Pentacles: `${circle(50, 50, 40)} ${pentagram(50, 50, 35)}`,

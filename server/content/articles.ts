@@ -16,8 +16,7 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'Your mind switches on before your feet hit the floor. Jot down the ideas buzzing in your head, then pick just one to act on today, so the rest can wait without nagging you.',
       cancer:
         'Start close to home. A warm drink, a message to someone you love and a tidy kitchen help you feel held before you step into the wider world.',
-      leo:
-        'Dress for the day you want to have. Choosing an outfit that makes you feel radiant is not vanity for you; it is how you switch on your confidence.',
+      leo: 'Dress for the day you want to have. Choosing an outfit that makes you feel radiant is not vanity for you; it is how you switch on your confidence.',
       virgo:
         'A short, realistic list is your best friend. Three priorities, written by hand, turn a vague morning into a clear path and keep perfectionism from stealing your time.',
       libra:
@@ -48,8 +47,7 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'Conversation is your love language. Long talks, funny messages through the day and genuine interest in what your partner thinks keep your bond alive.',
       cancer:
         'You nurture. Remembering the little things, checking in when someone is tired and making home feel safe are the ways your heart speaks.',
-      leo:
-        'Your love is generous and warm. You praise, you celebrate and you make the people you love feel like the most important person in the room.',
+      leo: 'Your love is generous and warm. You praise, you celebrate and you make the people you love feel like the most important person in the room.',
       virgo:
         'You love by helping. Fixing the squeaky door, booking the appointment or noticing what your partner needs before they ask is devotion in your language.',
       libra:
@@ -80,8 +78,7 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'Many small subscriptions and sudden interests can add up. Review your regular payments each month and cancel what you no longer use.',
       cancer:
         'Security matters to you, so build an emergency fund first. Knowing there is a cushion lets you relax and enjoy spending on the people you love.',
-      leo:
-        'Generosity is lovely, but set a monthly limit for treats and gifts. Then spend it proudly, without guilt, and keep the rest working for you.',
+      leo: 'Generosity is lovely, but set a monthly limit for treats and gifts. Then spend it proudly, without guilt, and keep the rest working for you.',
       virgo:
         'Your eye for detail makes you a great planner. A clear spreadsheet or app gives you calm; just do not let small worries stop you from bigger, smart investments.',
       libra:
@@ -112,8 +109,7 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'You connect people. With you around, the group chat is lively, introductions happen and nobody runs out of things to talk about.',
       cancer:
         'You remember birthdays, feelings and the details of hard weeks. Friends come to you when they need to feel understood.',
-      leo:
-        'You make friends feel special. Your encouragement and big-hearted praise help others believe in themselves.',
+      leo: 'You make friends feel special. Your encouragement and big-hearted praise help others believe in themselves.',
       virgo:
         'You are the friend who shows up with exactly what is needed. Your help is thoughtful, practical and always sincere.',
       libra:
@@ -144,8 +140,7 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'Switch channels. A new book, a puzzle or a chat with a clever friend refreshes your mind better than lying still.',
       cancer:
         'Home is your battery. A quiet evening with comfort food, soft blankets and the people closest to you works wonders.',
-      leo:
-        'Play. Music, dancing, a creative project or an afternoon of fun in the sun reminds you of your warmth.',
+      leo: 'Play. Music, dancing, a creative project or an afternoon of fun in the sun reminds you of your warmth.',
       virgo:
         'Order calms you. Clean one corner, then rest in it with a cup of tea; a clear space helps your thoughts settle.',
       libra:
@@ -176,8 +171,7 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'Short trips to many places keep you happy. A rail pass and a list of cafes, bookshops and museums is the perfect plan.',
       cancer:
         'You love places that feel like a second home: a seaside town, a family visit or a rented house with a kitchen.',
-      leo:
-        'Sunshine and a little glamour call you. A beautiful hotel, a lively city and good photographs make the journey.',
+      leo: 'Sunshine and a little glamour call you. A beautiful hotel, a lively city and good photographs make the journey.',
       virgo:
         'A well-planned itinerary is part of the joy. Choose walking tours, wellness retreats and places known for their gardens.',
       libra:
@@ -202,18 +196,14 @@ export const ARTICLES: readonly ArticleEntry[] = [
     sections: {
       aries:
         'Something for action: good running gear, a climbing session or tickets to an event they can take part in.',
-      taurus:
-        'Quality they can feel: a soft scarf, fine chocolate, a plant or a beautiful candle.',
+      taurus: 'Quality they can feel: a soft scarf, fine chocolate, a plant or a beautiful candle.',
       gemini:
         'Something to talk about: a clever book, a game for friends or a class in a new subject.',
       cancer:
         'Sentimental and cosy: framed photos, a hand-written letter or something lovely for their home.',
-      leo:
-        'A little luxury with style: jewellery, a bold accessory or a celebration in their honour.',
-      virgo:
-        'Useful and well made: a quality notebook, a neat organiser or a wellness treat.',
-      libra:
-        'Beautiful things: art prints, perfume or an evening at a concert.',
+      leo: 'A little luxury with style: jewellery, a bold accessory or a celebration in their honour.',
+      virgo: 'Useful and well made: a quality notebook, a neat organiser or a wellness treat.',
+      libra: 'Beautiful things: art prints, perfume or an evening at a concert.',
       scorpio:
         'Something intriguing: a mystery novel, a dark fragrance or an experience with a secret.',
       sagittarius:
@@ -222,8 +212,7 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'Classic and lasting: a good watch, a leather bag or a book by someone who built something great.',
       aquarius:
         'Unusual and clever: a gadget, a telescope or a donation to a cause they care about.',
-      pisces:
-        'Dreamy and artistic: music, paints, a journal or a day at the spa.',
+      pisces: 'Dreamy and artistic: music, paints, a journal or a day at the spa.',
     },
   },
   {
@@ -237,11 +226,10 @@ export const ARTICLES: readonly ArticleEntry[] = [
       taurus:
         'Invest in comfort: good bedding, a cool room and a calm evening routine you repeat every night.',
       gemini:
-        'Empty your head on paper before bed. A short list of tomorrow\'s thoughts keeps them from buzzing at midnight.',
+        "Empty your head on paper before bed. A short list of tomorrow's thoughts keeps them from buzzing at midnight.",
       cancer:
         'A warm drink and a quick chat with someone you love help you feel safe enough to let go.',
-      leo:
-        'Wind down with something pleasant: a favourite series episode, then lights down and rest like royalty.',
+      leo: 'Wind down with something pleasant: a favourite series episode, then lights down and rest like royalty.',
       virgo:
         'Stop checking tasks after a set hour. Tidy the bedroom, then let go of the to-do list until morning.',
       libra:
@@ -254,8 +242,7 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'Keep a regular bedtime like any other appointment. Your body loves a reliable schedule.',
       aquarius:
         'Your sleep may run on its own clock. Find the rhythm that works and protect it, whatever others do.',
-      pisces:
-        'Gentle sounds, like rain or soft music, guide your dreamy mind into deep sleep.',
+      pisces: 'Gentle sounds, like rain or soft music, guide your dreamy mind into deep sleep.',
     },
   },
   {
@@ -266,28 +253,20 @@ export const ARTICLES: readonly ArticleEntry[] = [
     sections: {
       aries:
         'Finish what you started before you chase the next thing. The full moon rewards completion.',
-      taurus:
-        'Let go of one possession or habit that no longer serves you. Lighter is better now.',
-      gemini:
-        'Have the honest conversation you have been avoiding. Clear words bring relief.',
+      taurus: 'Let go of one possession or habit that no longer serves you. Lighter is better now.',
+      gemini: 'Have the honest conversation you have been avoiding. Clear words bring relief.',
       cancer:
         'Feel your feelings fully, then forgive. The moon is your ruler, and it invites release.',
-      leo:
-        'Celebrate a recent success, however modest. Recognition fuels your next chapter.',
-      virgo:
-        'Review what worked this month and what did not. Adjust gently rather than harshly.',
-      libra:
-        'Notice where you give too much to keep the peace, and find a fairer balance.',
+      leo: 'Celebrate a recent success, however modest. Recognition fuels your next chapter.',
+      virgo: 'Review what worked this month and what did not. Adjust gently rather than harshly.',
+      libra: 'Notice where you give too much to keep the peace, and find a fairer balance.',
       scorpio:
         'Let a secret worry see the light. Sharing it with one trusted person takes away its weight.',
       sagittarius:
         'Reflect on what you have learned lately. Wisdom comes from pausing between adventures.',
-      capricorn:
-        'Acknowledge your hard work and rest for a night. Ambition needs recovery too.',
-      aquarius:
-        'Reconnect with your community. A shared evening reminds you that you belong.',
-      pisces:
-        'Trust the insight that arrives in a dream or a quiet moment. Write it down.',
+      capricorn: 'Acknowledge your hard work and rest for a night. Ambition needs recovery too.',
+      aquarius: 'Reconnect with your community. A shared evening reminds you that you belong.',
+      pisces: 'Trust the insight that arrives in a dream or a quiet moment. Write it down.',
     },
   },
   {
@@ -304,22 +283,17 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'Writing short stories, learning a language or making a podcast lets your busy mind play.',
       cancer:
         'Family recipes, scrapbooks or knitting gifts for loved ones blend creativity with care.',
-      leo:
-        'Theatre, singing or painting on a big canvas give your natural flair a stage.',
-      virgo:
-        'Embroidery, calligraphy or model building reward your eye for detail and precision.',
-      libra:
-        'Interior design, photography or flower arranging let you create harmony and beauty.',
-      scorpio:
-        'Dark-room photography, mystery writing or tarot art match your love of depth.',
+      leo: 'Theatre, singing or painting on a big canvas give your natural flair a stage.',
+      virgo: 'Embroidery, calligraphy or model building reward your eye for detail and precision.',
+      libra: 'Interior design, photography or flower arranging let you create harmony and beauty.',
+      scorpio: 'Dark-room photography, mystery writing or tarot art match your love of depth.',
       sagittarius:
         'Travel journals, documentary film-making or learning an instrument from another culture feed your curiosity.',
       capricorn:
         'Woodwork, architecture sketches or long-term projects let you see real progress over time.',
       aquarius:
         'Electronic music, coding art or inventing something useful suits your inventive spirit.',
-      pisces:
-        'Watercolour, poetry and music let your imagination flow without limits.',
+      pisces: 'Watercolour, poetry and music let your imagination flow without limits.',
     },
   },
   {
@@ -336,22 +310,17 @@ export const ARTICLES: readonly ArticleEntry[] = [
         'You love a clean slate. Keep a notebook just for the new chapter and fill it with ideas.',
       cancer:
         'Bring something familiar into the new season, a photo or a ritual, so you feel anchored.',
-      leo:
-        'Announce your intention to a friend. Saying it aloud makes you shine with commitment.',
+      leo: 'Announce your intention to a friend. Saying it aloud makes you shine with commitment.',
       virgo:
         'Plan the first week in detail, then allow yourself to adjust. Good plans leave room to breathe.',
-      libra:
-        'Ask what would make your days more balanced, and let that guide your fresh start.',
+      libra: 'Ask what would make your days more balanced, and let that guide your fresh start.',
       scorpio:
         'You are the sign of transformation. Close the old door properly before you open the new one.',
       sagittarius:
         'Aim high, but keep it fun. A fresh start should feel like an adventure, not a test.',
-      capricorn:
-        'Set a clear goal with a date attached. You thrive when the road ahead is mapped.',
-      aquarius:
-        'Break the mould. Your fresh start does not have to look like anyone else\'s.',
-      pisces:
-        'Visualise the life you want and let the picture guide small, real choices each day.',
+      capricorn: 'Set a clear goal with a date attached. You thrive when the road ahead is mapped.',
+      aquarius: "Break the mould. Your fresh start does not have to look like anyone else's.",
+      pisces: 'Visualise the life you want and let the picture guide small, real choices each day.',
     },
   },
 ];

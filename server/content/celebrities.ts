@@ -38,14 +38,14 @@ export const CELEBRITIES: readonly CelebrityEntry[] = [
     fullName: 'Audrey Hepburn',
     born: '1929-05-04',
     description:
-      'The actress of Roman Holiday and Breakfast at Tiffany\'s, admired for her elegance and warmth. In later life she worked tirelessly as a UNICEF Goodwill Ambassador.',
+      "The actress of Roman Holiday and Breakfast at Tiffany's, admired for her elegance and warmth. In later life she worked tirelessly as a UNICEF Goodwill Ambassador.",
   },
   {
     slug: 'stevie-wonder',
     fullName: 'Stevie Wonder',
     born: '1950-05-13',
     description:
-      'The singer, songwriter and multi-instrumentalist who signed with Motown as a child and went on to create Superstition, Isn\'t She Lovely and many other soul classics.',
+      "The singer, songwriter and multi-instrumentalist who signed with Motown as a child and went on to create Superstition, Isn't She Lovely and many other soul classics.",
   },
   {
     slug: 'adele',
@@ -59,7 +59,7 @@ export const CELEBRITIES: readonly CelebrityEntry[] = [
     fullName: 'George Clooney',
     born: '1961-05-06',
     description:
-      'The American actor and film-maker who rose to fame in the hospital drama ER and went on to star in Ocean\'s Eleven and to win Academy Awards as an actor and as a producer.',
+      "The American actor and film-maker who rose to fame in the hospital drama ER and went on to star in Ocean's Eleven and to win Academy Awards as an actor and as a producer.",
   },
   {
     slug: 'marilyn-monroe',
@@ -73,14 +73,14 @@ export const CELEBRITIES: readonly CelebrityEntry[] = [
     fullName: 'Bob Dylan',
     born: '1941-05-24',
     description:
-      'The singer-songwriter whose songs, from Blowin\' in the Wind to Like a Rolling Stone, changed popular music. In 2016 he received the Nobel Prize in Literature.',
+      "The singer-songwriter whose songs, from Blowin' in the Wind to Like a Rolling Stone, changed popular music. In 2016 he received the Nobel Prize in Literature.",
   },
   {
     slug: 'paul-mccartney',
     fullName: 'Paul McCartney',
     born: '1942-06-18',
     description:
-      'The Liverpool musician who co-wrote many of the Beatles\' songs, including Yesterday and Hey Jude, and continued with Wings and a long solo career.',
+      "The Liverpool musician who co-wrote many of the Beatles' songs, including Yesterday and Hey Jude, and continued with Wings and a long solo career.",
   },
   {
     slug: 'angelina-jolie',
@@ -101,7 +101,7 @@ export const CELEBRITIES: readonly CelebrityEntry[] = [
     fullName: 'Nelson Mandela',
     born: '1918-07-18',
     description:
-      'The anti-apartheid leader who spent twenty-seven years in prison, then became South Africa\'s first democratically elected president and a symbol of reconciliation. He shared the Nobel Peace Prize in 1993.',
+      "The anti-apartheid leader who spent twenty-seven years in prison, then became South Africa's first democratically elected president and a symbol of reconciliation. He shared the Nobel Peace Prize in 1993.",
   },
   {
     slug: 'tom-hanks',
@@ -178,7 +178,7 @@ export const CELEBRITIES: readonly CelebrityEntry[] = [
     fullName: 'Mahatma Gandhi',
     born: '1869-10-02',
     description:
-      'The leader of India\'s independence movement, whose non-violent resistance inspired civil rights movements across the world. His birthday is the International Day of Non-Violence.',
+      "The leader of India's independence movement, whose non-violent resistance inspired civil rights movements across the world. His birthday is the International Day of Non-Violence.",
   },
   {
     slug: 'oscar-wilde',
@@ -192,7 +192,7 @@ export const CELEBRITIES: readonly CelebrityEntry[] = [
     fullName: 'John Lennon',
     born: '1940-10-09',
     description:
-      'The Beatles\' co-founder and songwriter who later wrote Imagine and campaigned for peace with Yoko Ono.',
+      "The Beatles' co-founder and songwriter who later wrote Imagine and campaigned for peace with Yoko Ono.",
   },
   {
     slug: 'serena-williams',
@@ -276,7 +276,7 @@ export const CELEBRITIES: readonly CelebrityEntry[] = [
     fullName: 'David Bowie',
     born: '1947-01-08',
     description:
-      'The English musician of Space Oddity, Heroes and Let\'s Dance, who kept inventing new personas such as Ziggy Stardust.',
+      "The English musician of Space Oddity, Heroes and Let's Dance, who kept inventing new personas such as Ziggy Stardust.",
   },
   {
     slug: 'denzel-washington',
@@ -297,7 +297,7 @@ export const CELEBRITIES: readonly CelebrityEntry[] = [
     fullName: 'Virginia Woolf',
     born: '1882-01-25',
     description:
-      'The English writer of Mrs Dalloway, To the Lighthouse and A Room of One\'s Own, a pioneer of modernist fiction.',
+      "The English writer of Mrs Dalloway, To the Lighthouse and A Room of One's Own, a pioneer of modernist fiction.",
   },
   {
     slug: 'bob-marley',
@@ -332,7 +332,7 @@ export const CELEBRITIES: readonly CelebrityEntry[] = [
     fullName: 'Elizabeth Taylor',
     born: '1932-02-27',
     description:
-      'The film star of National Velvet, Cleopatra and Who\'s Afraid of Virginia Woolf?, and a tireless campaigner for AIDS research.',
+      "The film star of National Velvet, Cleopatra and Who's Afraid of Virginia Woolf?, and a tireless campaigner for AIDS research.",
   },
   {
     slug: 'simone-biles',

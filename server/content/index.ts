@@ -106,7 +106,10 @@ export function contentProblems(): string[] {
   atLeast('fortune cookies', FORTUNE_COOKIES.length, 100);
   unique('affirmations', AFFIRMATIONS);
   unique('tips', TIPS);
-  unique('inspirations', INSPIRATIONS.map((q) => q.text));
+  unique(
+    'inspirations',
+    INSPIRATIONS.map((q) => q.text),
+  );
   unique('fortune cookies', FORTUNE_COOKIES);
   AFFIRMATIONS.forEach((t, i) => texts.push([`affirmation ${i}`, t]));
   TIPS.forEach((t, i) => texts.push([`tip ${i}`, t]));
@@ -116,7 +119,10 @@ export function contentProblems(): string[] {
     if (q.author !== null) texts.push([`inspiration ${i} author`, q.author]);
   });
 
-  unique('article ids', ARTICLES.map((a) => a.id));
+  unique(
+    'article ids',
+    ARTICLES.map((a) => a.id),
+  );
   for (const article of ARTICLES) {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(article.created)) {
       problems.push(`article ${article.id}: bad date ${article.created}`);
@@ -131,7 +137,10 @@ export function contentProblems(): string[] {
     }
   }
 
-  unique('celebrity slugs', CELEBRITIES.map((c) => c.slug));
+  unique(
+    'celebrity slugs',
+    CELEBRITIES.map((c) => c.slug),
+  );
   const perSign = new Map<SignName, number>();
   for (const celebrity of CELEBRITIES) {
     try {
@@ -148,15 +157,24 @@ export function contentProblems(): string[] {
   }
 
   if (TAROT_DECK.length !== 78) problems.push(`tarot deck: ${TAROT_DECK.length} cards, not 78`);
-  unique('tarot names', TAROT_DECK.map((c) => c.name));
-  unique('tarot slugs', TAROT_DECK.map((c) => c.slug));
+  unique(
+    'tarot names',
+    TAROT_DECK.map((c) => c.name),
+  );
+  unique(
+    'tarot slugs',
+    TAROT_DECK.map((c) => c.slug),
+  );
   for (const c of TAROT_DECK) {
     for (const field of ['career', 'love', 'finance', 'result'] as const) {
       texts.push([`${c.name} ${field}`, c[field]]);
     }
   }
 
-  unique('coffee symbols', COFFEE_READINGS.map((r) => r.symbol));
+  unique(
+    'coffee symbols',
+    COFFEE_READINGS.map((r) => r.symbol),
+  );
   for (const period of COFFEE_PERIODS) {
     atLeast(`coffee readings for ${period}`, coffeeByPeriod(period).length, 3);
   }

@@ -283,7 +283,7 @@ export const INSPIRATIONS: readonly DailyQuote[] = [
     author: 'Leonard Cohen',
   },
   { text: "Here comes the sun, and I say it's all right.", author: 'George Harrison' },
-  { text: "After all, tomorrow is another day.", author: 'Margaret Mitchell' },
+  { text: 'After all, tomorrow is another day.', author: 'Margaret Mitchell' },
   { text: 'The stars incline us, they do not bind us.', author: null },
   { text: 'Through hardships to the stars.', author: null },
   { text: 'Fall seven times, stand up eight.', author: null },

@@ -50,16 +50,16 @@ export function sunSignOf(isoDate: string): SunSign {
   if (!match) throw new Error(`not a calendar date: ${isoDate}`);
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const at = Date.UTC(year, month - 1, day);
-  if (new Date(at).getUTCDate() !== day) throw new Error(`no such day: ${isoDate}`);
+  const check = new Date(at);
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
+    throw new Error(`no such day: ${isoDate}`);
 
   let sign: SignName = 'capricorn';
   for (const [m, d, name] of SIGN_STARTS) {
     if (month > m || (month === m && day >= d)) sign = name;
   }
   const nearCusp = SIGN_STARTS.some(([m, d]) =>
-    [year - 1, year, year + 1].some(
-      (y) => Math.abs(Date.UTC(y, m - 1, d) - at) <= 2 * DAY_MS,
-    ),
+    [year - 1, year, year + 1].some((y) => Math.abs(Date.UTC(y, m - 1, d) - at) <= 2 * DAY_MS),
   );
   return { sign, nearCusp };
 }

@@ -145,8 +145,16 @@ export const MAIN_PLANETS = [
 
 // Alchemical triangles with an inner sign of each element.
 export const ELEMENT_GLYPHS = {
-  fire: { d: 'M50 10L90 82H10Z', inner: 'M50 70C40 70 35 63 36 56C37 49 43 46 44 38C50 44 52 48 51 52C55 50 57 46 57 42C63 48 65 55 63 61C61 66 56 70 50 70Z' },
-  air: { d: 'M50 10L90 82H10ZM22 58H78', inner: 'M50 34V44' },
-  water: { d: 'M50 90L10 18H90Z', inner: 'M34 34C38 30 42 30 46 34C50 38 54 38 58 34C62 30 66 30 70 34M38 48C41 45 44 45 47 48C50 51 53 51 56 48C59 45 62 45 64 47' },
-  earth: { d: 'M50 90L10 18H90ZM22 42H78', inner: 'M50 56V66' },
+  fire: {
+    d: 'M50 10L90 82H10Z',
+    inner:
+      'M50 70C40 70 35 63 36 56C37 49 43 46 44 38C50 44 52 48 51 52C55 50 57 46 57 42C63 48 65 55 63 61C61 66 56 70 50 70Z',
+  },
+  air: { d: 'M50 12L90 84H10ZM27 60H73', inner: 'M50 38V44' },
+  water: {
+    d: 'M50 90L10 18H90Z',
+    inner:
+      'M34 34C38 30 42 30 46 34C50 38 54 38 58 34C62 30 66 30 70 34M38 48C41 45 44 45 47 48C50 51 53 51 56 48C59 45 62 45 64 47',
+  },
+  earth: { d: 'M50 88L10 16H90ZM27 40H73', inner: 'M50 56V62' },
 };

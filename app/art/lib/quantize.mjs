@@ -18,7 +18,12 @@ const key = (r, g, b, a) =>
 export function quantizeRgba(rgba, maxColors = 256) {
   const size = 1 << (RB * 3 + AB);
   const count = new Uint32Array(size);
-  const sum = [new Uint32Array(size), new Uint32Array(size), new Uint32Array(size), new Uint32Array(size)];
+  const sum = [
+    new Uint32Array(size),
+    new Uint32Array(size),
+    new Uint32Array(size),
+    new Uint32Array(size),
+  ];
   const n = rgba.length / 4;
   const keys = new Uint32Array(n);
   for (let i = 0; i < n; i += 1) {
@@ -66,7 +71,8 @@ export function quantizeRgba(rgba, maxColors = 256) {
     let bd = Infinity;
     for (let p = 0; p < pal.length; p += 1) {
       const q = pal[p];
-      const d = (q[0] - bin[0]) ** 2 + (q[1] - bin[1]) ** 2 + (q[2] - bin[2]) ** 2 + (q[3] - bin[3]) ** 2;
+      const d =
+        (q[0] - bin[0]) ** 2 + (q[1] - bin[1]) ** 2 + (q[2] - bin[2]) ** 2 + (q[3] - bin[3]) ** 2;
       if (d < bd) {
         bd = d;
         bi = p;
@@ -78,7 +84,9 @@ export function quantizeRgba(rgba, maxColors = 256) {
   for (let i = 0; i < n; i += 1) index[i] = lut.get(keys[i]);
   const palette = pal.map((q) => {
     const a = Math.round(q[3]);
-    return a === 0 ? [0, 0, 0, 0] : [INV[Math.round(q[0])], INV[Math.round(q[1])], INV[Math.round(q[2])], a];
+    return a === 0
+      ? [0, 0, 0, 0]
+      : [INV[Math.round(q[0])], INV[Math.round(q[1])], INV[Math.round(q[2])], a];
   });
   return { palette, index };
 }

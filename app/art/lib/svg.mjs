@@ -103,6 +103,7 @@ export function stars(name, w, h, count, opts = {}) {
     const y = rand() * h;
     const r = sparkleR * (0.5 + rand() * 0.6);
     const c = rand.pick([C.white, C.goldLight]);
+    if (avoid && avoid(x, y)) continue;
     out += `<path d="${sparklePath(x, y, r)}" fill="${c}" opacity="${r2(0.55 + rand() * 0.4)}"/>`;
     out += `<circle cx="${r2(x)}" cy="${r2(y)}" r="${r2(r * 0.22)}" fill="#FFFFFF" opacity="0.9"/>`;
   }
@@ -115,7 +116,8 @@ export function glyph(g, x, y, s, stroke, width, extra = '') {
   const sw = r2(width / k);
   let out = `<g transform="translate(${r2(x)} ${r2(y)}) scale(${r2(k * 1000) / 1000})" ${extra}>`;
   out += `<path d="${g.d}" fill="none" stroke="${stroke}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"/>`;
-  for (const [cx, cy, rr] of g.dots ?? []) out += `<circle cx="${cx}" cy="${cy}" r="${rr}" fill="${stroke}"/>`;
+  for (const [cx, cy, rr] of g.dots ?? [])
+    out += `<circle cx="${cx}" cy="${cy}" r="${rr}" fill="${stroke}"/>`;
   return out + '</g>';
 }
 

@@ -1,5 +1,18 @@
 // The app icon, profile pictures and the small objects the profile and start slides show.
-import { C, doc, linear, radial, blur, glowSpot, stars, sparklePath, glyph, polar, r2, GOLD_STOPS } from '../lib/svg.mjs';
+import {
+  C,
+  doc,
+  linear,
+  radial,
+  blur,
+  glowSpot,
+  stars,
+  sparklePath,
+  glyph,
+  polar,
+  r2,
+  GOLD_STOPS,
+} from '../lib/svg.mjs';
 import { SIGNS, ZODIAC } from '../lib/glyphs.mjs';
 
 // A crescent whose lit side faces left-down; fragments take an id prefix so several can share
@@ -78,32 +91,64 @@ export function brandPictures() {
   const list = [];
   list.push({ path: 'assets/images/ios_app_icon.png', w: 96, h: 96, svg: appIconSvg(96) });
 
-  const av = portrait('a', 56, [
-    [0, C.violet],
-    [1, C.blue],
-  ], 'avatar');
+  const av = portrait(
+    'a',
+    56,
+    [
+      [0, C.violet],
+      [1, C.blue],
+    ],
+    'avatar',
+  );
   list.push({ path: 'assets/images/avatar.png', w: 56, h: 56, svg: doc(56, 56, av.body, av.defs) });
-  const c1 = portrait('a', 40, [
-    [0, '#E8C36A'],
-    [1, '#8061FF'],
-  ], 'celeb1');
-  list.push({ path: 'assets/images/celebrity_1.png', w: 40, h: 40, svg: doc(40, 40, c1.body, c1.defs) });
-  const c2 = portrait('a', 40, [
-    [0, '#D041E3'],
-    [1, '#1552CD'],
-  ], 'celeb2');
-  list.push({ path: 'assets/images/celebrity_2.png', w: 40, h: 40, svg: doc(40, 40, c2.body, c2.defs) });
+  const c1 = portrait(
+    'a',
+    40,
+    [
+      [0, '#E8C36A'],
+      [1, '#8061FF'],
+    ],
+    'celeb1',
+  );
+  list.push({
+    path: 'assets/images/celebrity_1.png',
+    w: 40,
+    h: 40,
+    svg: doc(40, 40, c1.body, c1.defs),
+  });
+  const c2 = portrait(
+    'a',
+    40,
+    [
+      [0, '#D041E3'],
+      [1, '#1552CD'],
+    ],
+    'celeb2',
+  );
+  list.push({
+    path: 'assets/images/celebrity_2.png',
+    w: 40,
+    h: 40,
+    svg: doc(40, 40, c2.body, c2.defs),
+  });
 
   // Map pin.
   {
     const s = 60;
-    const d = 'M30 6C20 6 12.5 13.5 12.5 23.2C12.5 36 30 53 30 53C30 53 47.5 36 47.5 23.2C47.5 13.5 40 6 30 6ZM30 16A7.5 7.5 0 1 1 30 31A7.5 7.5 0 1 1 30 16Z';
+    const d =
+      'M30 6C20 6 12.5 13.5 12.5 23.2C12.5 36 30 53 30 53C30 53 47.5 36 47.5 23.2C47.5 13.5 40 6 30 6ZM30 16A7.5 7.5 0 1 1 30 31A7.5 7.5 0 1 1 30 16Z';
     const defs =
-      linear('g', [
-        [0, '#B7A6FF'],
-        [1, C.blue],
-      ], 0, 0, 0.6, 1) +
-      blur('b', 3);
+      linear(
+        'g',
+        [
+          [0, '#B7A6FF'],
+          [1, C.blue],
+        ],
+        0,
+        0,
+        0.6,
+        1,
+      ) + blur('b', 3);
     const body =
       `<ellipse cx="30" cy="54" rx="11" ry="3" fill="${C.sky}" opacity="0.45" filter="url(#b)"/>` +
       `<path d="${d}" fill="${C.violet}" opacity="0.55" filter="url(#b)" fill-rule="evenodd"/>` +
@@ -113,10 +158,17 @@ export function brandPictures() {
   }
   // Video link tile.
   {
-    const defs = linear('g', [
-      [0, C.purple],
-      [1, C.violet],
-    ], 0, 0, 1, 1);
+    const defs = linear(
+      'g',
+      [
+        [0, C.purple],
+        [1, C.violet],
+      ],
+      0,
+      0,
+      1,
+      1,
+    );
     const body =
       `<rect x="3" y="9" width="44" height="32" rx="10" fill="url(#g)"/>` +
       `<path d="M21 18.5L32 25L21 31.5Z" fill="#FFFFFF"/>`;
@@ -137,19 +189,25 @@ function moonSlide() {
     m.body +
     `<path d="${sparklePath(168, 70, 16, 0.16)}" fill="${C.goldLight}"/>` +
     `<path d="${sparklePath(190, 122, 7, 0.2)}" fill="${C.white}" opacity="0.85"/>` +
-    `<path d="${sparklePath(150, 182, 5, 0.22)}" fill="${C.white}" opacity="0.7"/>`;
+    `<path d="${sparklePath(206, 168, 5, 0.22)}" fill="${C.white}" opacity="0.7"/>`;
   return doc(s, s, body, m.defs);
 }
 
 function sphereSlide() {
   const s = 240;
   const defs =
-    radial('ball', [
-      [0, '#B9A8FF'],
-      [0.45, '#6A4BE8'],
-      [0.85, '#2A1D8F'],
-      [1, '#1B1466'],
-    ], 0.38, 0.32, 0.75) +
+    radial(
+      'ball',
+      [
+        [0, '#B9A8FF'],
+        [0.45, '#6A4BE8'],
+        [0.85, '#2A1D8F'],
+        [1, '#1B1466'],
+      ],
+      0.38,
+      0.32,
+      0.75,
+    ) +
     radial('hl', [
       [0, '#FFFFFF', 0.75],
       [1, '#FFFFFF', 0],
@@ -201,16 +259,28 @@ export function preloadMoon() {
   const s = 260;
   const c = s / 2;
   const defs =
-    radial('md', [
-      [0, '#FFF8E6'],
-      [0.55, '#F1DDA6'],
-      [1, '#C79A4E'],
-    ], 0.38, 0.35, 0.75) +
-    radial('sh', [
-      [0, C.night1, 0],
-      [0.7, C.night1, 0.15],
-      [1, C.night1, 0.65],
-    ], 0.3, 0.3, 0.85) +
+    radial(
+      'md',
+      [
+        [0, '#FFF8E6'],
+        [0.55, '#F1DDA6'],
+        [1, '#C79A4E'],
+      ],
+      0.38,
+      0.35,
+      0.75,
+    ) +
+    radial(
+      'sh',
+      [
+        [0, C.night1, 0],
+        [0.7, C.night1, 0.15],
+        [1, C.night1, 0.65],
+      ],
+      0.3,
+      0.3,
+      0.85,
+    ) +
     blur('mb', 14);
   const craters = [
     [104, 112, 13],
@@ -220,7 +290,10 @@ export function preloadMoon() {
     [168, 130, 6],
     [122, 86, 5],
   ]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#C9A25C" opacity="0.35"/><circle cx="${x + r * 0.2}" cy="${y + r * 0.2}" r="${r * 0.8}" fill="#E7CC8C" opacity="0.35"/>`)
+    .map(
+      ([x, y, r]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="#C9A25C" opacity="0.35"/><circle cx="${x + r * 0.2}" cy="${y + r * 0.2}" r="${r * 0.8}" fill="#E7CC8C" opacity="0.35"/>`,
+    )
     .join('');
   const body =
     `<circle cx="${c}" cy="${c}" r="62" fill="${C.gold}" opacity="0.5" filter="url(#mb)"/>` +

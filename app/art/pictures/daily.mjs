@@ -6,11 +6,18 @@ import { NAV } from './icons.mjs';
 function heart(p, s) {
   const d = `M${s / 2} ${s * 0.84}C${s * 0.2} ${s * 0.62} ${s * 0.08} ${s * 0.46} ${s * 0.08} ${s * 0.32}C${s * 0.08} ${s * 0.18} ${s * 0.2} ${s * 0.1} ${s * 0.32} ${s * 0.1}C${s * 0.41} ${s * 0.1} ${s * 0.47} ${s * 0.15} ${s / 2} ${s * 0.22}C${s * 0.53} ${s * 0.15} ${s * 0.59} ${s * 0.1} ${s * 0.68} ${s * 0.1}C${s * 0.8} ${s * 0.1} ${s * 0.92} ${s * 0.18} ${s * 0.92} ${s * 0.32}C${s * 0.92} ${s * 0.46} ${s * 0.8} ${s * 0.62} ${s / 2} ${s * 0.84}Z`;
   const defs =
-    linear(`${p}g`, [
-      [0, '#FFC7F5'],
-      [0.5, C.purple],
-      [1, '#6A2BD8'],
-    ], 0, 0, 1, 1) +
+    linear(
+      `${p}g`,
+      [
+        [0, '#FFC7F5'],
+        [0.5, C.purple],
+        [1, '#6A2BD8'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
     blur(`${p}b`, s * 0.05) +
     radial(`${p}h`, [
       [0, '#FFFFFF', 0.6],
@@ -35,11 +42,18 @@ function crystal(p, s) {
   const outline = `M${s * 0.3} ${t}H${s * 0.7}L${r} ${m}L${s / 2} ${b}L${l} ${m}Z`;
   const facets = `M${l} ${m}H${r}M${s * 0.3} ${t}L${s * 0.4} ${m}L${s / 2} ${t}L${s * 0.6} ${m}L${s * 0.7} ${t}M${s * 0.4} ${m}L${s / 2} ${b}L${s * 0.6} ${m}`;
   const defs =
-    linear(`${p}g`, [
-      [0, '#E4DCFF'],
-      [0.45, '#9B83FF'],
-      [1, '#3B2AC2'],
-    ], 0, 0, 0.7, 1) + blur(`${p}b`, s * 0.05);
+    linear(
+      `${p}g`,
+      [
+        [0, '#E4DCFF'],
+        [0.45, '#9B83FF'],
+        [1, '#3B2AC2'],
+      ],
+      0,
+      0,
+      0.7,
+      1,
+    ) + blur(`${p}b`, s * 0.05);
   const body =
     `<path d="${outline}" fill="${C.violet}" opacity="0.65" filter="url(#${p}b)"/>` +
     `<path d="${outline}" fill="url(#${p}g)"/>` +
@@ -64,10 +78,17 @@ function shootingStar(p, s) {
   pts += 'Z';
   const defs =
     linear(`${p}g`, GOLD_STOPS, 0, 0, 1, 1) +
-    linear(`${p}t`, [
-      [0, C.goldLight, 0],
-      [1, C.goldLight, 0.85],
-    ], 0, 1, 1, 0) +
+    linear(
+      `${p}t`,
+      [
+        [0, C.goldLight, 0],
+        [1, C.goldLight, 0.85],
+      ],
+      0,
+      1,
+      1,
+      0,
+    ) +
     blur(`${p}b`, s * 0.05);
   const trail = (o, w) =>
     `<path d="M${s * 0.06} ${s * (0.86 + o)}Q${s * 0.3} ${s * (0.62 + o)} ${s * 0.5} ${s * (0.52 + o)}" fill="none" stroke="url(#${p}t)" stroke-width="${s * w}" stroke-linecap="round"/>`;
@@ -85,11 +106,17 @@ function shootingStar(p, s) {
 function bulb(p, s) {
   const d = `M${s * 0.38} ${s * 0.7}C${s * 0.38} ${s * 0.6} ${s * 0.2} ${s * 0.52} ${s * 0.2} ${s * 0.36}C${s * 0.2} ${s * 0.2} ${s * 0.34} ${s * 0.08} ${s / 2} ${s * 0.08}C${s * 0.66} ${s * 0.08} ${s * 0.8} ${s * 0.2} ${s * 0.8} ${s * 0.36}C${s * 0.8} ${s * 0.52} ${s * 0.62} ${s * 0.6} ${s * 0.62} ${s * 0.7}Z`;
   const defs =
-    radial(`${p}g`, [
-      [0, '#FFF8E1'],
-      [0.6, C.goldLight],
-      [1, C.gold],
-    ], 0.5, 0.4, 0.6) + blur(`${p}b`, s * 0.06);
+    radial(
+      `${p}g`,
+      [
+        [0, '#FFF8E1'],
+        [0.6, C.goldLight],
+        [1, C.gold],
+      ],
+      0.5,
+      0.4,
+      0.6,
+    ) + blur(`${p}b`, s * 0.06);
   const body =
     `<path d="${d}" fill="${C.gold}" opacity="0.6" filter="url(#${p}b)"/>` +
     `<path d="${d}" fill="url(#${p}g)"/>` +
@@ -101,11 +128,18 @@ function bulb(p, s) {
 function moonAndStars(p, s) {
   const d = `M${s * 0.58} ${s * 0.12}A${s * 0.34} ${s * 0.34} 0 1 0 ${s * 0.88} ${s * 0.62}A${s * 0.27} ${s * 0.27} 0 0 1 ${s * 0.58} ${s * 0.12}Z`;
   const defs =
-    linear(`${p}g`, [
-      [0, '#FFFFFF'],
-      [0.5, '#C9BCFF'],
-      [1, C.violet],
-    ], 0, 0, 1, 1) + blur(`${p}b`, s * 0.05);
+    linear(
+      `${p}g`,
+      [
+        [0, '#FFFFFF'],
+        [0.5, '#C9BCFF'],
+        [1, C.violet],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) + blur(`${p}b`, s * 0.05);
   const body =
     `<path d="${d}" fill="${C.violet}" opacity="0.65" filter="url(#${p}b)"/>` +
     `<path d="${d}" fill="url(#${p}g)"/>` +

@@ -1,7 +1,19 @@
 // Pictures of the four games: card backs and faces, cups and saucers, the fortune cookie, and
 // the picture cards of the games hub. Each object is a fragment with its own id prefix, so the
 // hub cards can reuse the game pieces.
-import { C, doc, linear, radial, blur, glowSpot, stars, sparklePath, polar, r2, GOLD_STOPS } from '../lib/svg.mjs';
+import {
+  C,
+  doc,
+  linear,
+  radial,
+  blur,
+  glowSpot,
+  stars,
+  sparklePath,
+  polar,
+  r2,
+  GOLD_STOPS,
+} from '../lib/svg.mjs';
 import { PLANETS } from '../lib/glyphs.mjs';
 import { rng, seedOf } from '../lib/prng.mjs';
 import { crescent } from './brand.mjs';
@@ -53,7 +65,9 @@ export function cardBack(p, x, y, w, h, { border = C.sky, glow = false } = {}) {
     o.defs +
     blur(`${p}b`, w * 0.05);
   const body =
-    (glow ? `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.07}" fill="${C.blueBright}" opacity="0.55" filter="url(#${p}b)"/>` : '') +
+    (glow
+      ? `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.07}" fill="${C.blueBright}" opacity="0.55" filter="url(#${p}b)"/>`
+      : '') +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.07}" fill="url(#${p}f)"/>` +
     `<rect x="${x + w * 0.009}" y="${y + w * 0.009}" width="${w * 0.982}" height="${h - w * 0.018}" rx="${w * 0.065}" fill="none" stroke="${border}" stroke-width="${r2(w * 0.018)}"/>` +
     o.body;
@@ -72,7 +86,8 @@ function cardFace(p, w, h, kind) {
   if (kind === 'moon') {
     const m = crescent(`${p}m`, cx, h * 0.42, w * 0.26);
     defs += m.defs;
-    art = m.body + stars(`${p}st`, w, h * 0.7, 14, { maxR: w * 0.01, sparkles: 3, sparkleR: w * 0.04 });
+    art =
+      m.body + stars(`${p}st`, w, h * 0.7, 14, { maxR: w * 0.01, sparkles: 3, sparkleR: w * 0.04 });
   } else if (kind === 'sun') {
     let rays = '';
     for (let i = 0; i < 24; i += 1) {
@@ -108,16 +123,28 @@ export function cup(p, x, y, n) {
   const cy = y + 50;
   const tint = CUP_TINT[(n - 1) % 6];
   const defs =
-    radial(`${p}c`, [
-      [0, '#FFFFFF'],
-      [0.7, '#E4E6F7'],
-      [1, '#A7ACD6'],
-    ], 0.4, 0.35, 0.7) +
-    radial(`${p}k`, [
-      [0, '#6B4428'],
-      [0.75, '#3A2212'],
-      [1, '#24140A'],
-    ], 0.45, 0.4, 0.65) +
+    radial(
+      `${p}c`,
+      [
+        [0, '#FFFFFF'],
+        [0.7, '#E4E6F7'],
+        [1, '#A7ACD6'],
+      ],
+      0.4,
+      0.35,
+      0.7,
+    ) +
+    radial(
+      `${p}k`,
+      [
+        [0, '#6B4428'],
+        [0.75, '#3A2212'],
+        [1, '#24140A'],
+      ],
+      0.45,
+      0.4,
+      0.65,
+    ) +
     linear(`${p}g`, GOLD_STOPS, 0, 0, 1, 1);
   const rand = rng(seedOf(`${p}-grounds`));
   let grounds = '';
@@ -169,13 +196,20 @@ function cookieShape() {
   return 'M20 112C18 70 56 30 110 28C164 30 202 70 200 112C199 127 186 134 172 127C156 118 136 111 110 111C84 111 64 118 48 127C34 134 21 127 20 112Z';
 }
 
-export function cookie(p, x, y, k = 1) {
+export function cookie(p, x, y, k = 1, slip = true) {
   const defs =
-    linear(`${p}c`, [
-      [0, '#FBE3A6'],
-      [0.45, '#E9B564'],
-      [1, '#B9732F'],
-    ], 0, 0, 0.3, 1) +
+    linear(
+      `${p}c`,
+      [
+        [0, '#FBE3A6'],
+        [0.45, '#E9B564'],
+        [1, '#B9732F'],
+      ],
+      0,
+      0,
+      0.3,
+      1,
+    ) +
     blur(`${p}b`, 10 * k) +
     linear(`${p}h`, [
       [0, '#FFFFFF', 0.55],
@@ -189,6 +223,9 @@ export function cookie(p, x, y, k = 1) {
     `<path d="M48 127C70 106 150 106 172 127C150 117 70 117 48 127Z" fill="#9C5A26" opacity="0.85"/>` +
     `<path d="M110 110C105 86 104 60 110 30" fill="none" stroke="#B06F33" stroke-width="3" stroke-linecap="round" opacity="0.7"/>` +
     `<path d="M56 64C70 46 90 38 104 38" fill="none" stroke="url(#${p}h)" stroke-width="7" stroke-linecap="round"/>` +
+    (slip
+      ? `<path d="M150 112L196 100L199 110L153 122Z" fill="#FFFBEF"/><path d="M160 113L188 106" stroke="#C9B98E" stroke-width="1.4" stroke-linecap="round"/>`
+      : '') +
     '</g>';
   return { defs, body };
 }
@@ -214,11 +251,14 @@ function crumbs(name, cx, cy, spread, n, scale = 1) {
 function cookieCrush() {
   const w = 300;
   const h = 220;
-  const left = cookie('l', 0, 0, 1);
-  const defs = left.defs + linear('pp', [
-    [0, '#FFFDF5'],
-    [1, '#EDE3C8'],
-  ]) + blur('pb', 6);
+  const left = cookie('l', 0, 0, 1, false);
+  const defs =
+    left.defs +
+    linear('pp', [
+      [0, '#FFFDF5'],
+      [1, '#EDE3C8'],
+    ]) +
+    blur('pb', 6);
   const half = (side) =>
     `<clipPath id="h${side}"><rect x="${side === 'L' ? -10 : 110}" y="0" width="120" height="170"/></clipPath>`;
   const body =
@@ -236,15 +276,28 @@ function cookieCrush() {
 function planetPicture() {
   const s = 120;
   const defs =
-    radial('pl', [
-      [0, '#C8B9FF'],
-      [0.5, '#7A5CF0'],
-      [1, '#2C1F86'],
-    ], 0.35, 0.3, 0.8) +
-    linear('rg', [
-      [0, C.goldLight, 0.9],
-      [1, C.gold, 0.4],
-    ], 0, 0, 1, 0) +
+    radial(
+      'pl',
+      [
+        [0, '#C8B9FF'],
+        [0.5, '#7A5CF0'],
+        [1, '#2C1F86'],
+      ],
+      0.35,
+      0.3,
+      0.8,
+    ) +
+    linear(
+      'rg',
+      [
+        [0, C.goldLight, 0.9],
+        [1, C.gold, 0.4],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
     blur('b', 6);
   const ring = (half) =>
     `<path d="M${half ? '12 66A48 14 0 0 0 108 54' : '108 54A48 14 0 0 0 12 66'}" transform="rotate(-12 60 60)" fill="none" stroke="url(#rg)" stroke-width="5"/>`;
@@ -266,7 +319,9 @@ function yesBadge() {
       [1, C.gold],
     ]) + blur('b', 5);
   const letters =
-    'M30 20L38 32L46 20M38 32V44' + 'M70 20H57V44H70M57 32H67' + 'M94 22C91 20 88 19.5 85 19.5C81 19.5 78 22 78 25.5C78 33 95 30 95 38.5C95 42 92 44.5 87.5 44.5C84 44.5 80.5 43 78.5 41';
+    'M30 20L38 32L46 20M38 32V44' +
+    'M70 20H57V44H70M57 32H67' +
+    'M94 22C91 20 88 19.5 85 19.5C81 19.5 78 22 78 25.5C78 33 95 30 95 38.5C95 42 92 44.5 87.5 44.5C84 44.5 80.5 43 78.5 41';
   const body =
     `<rect x="8" y="8" width="104" height="48" rx="24" fill="${C.gold}" opacity="0.55" filter="url(#b)"/>` +
     `<rect x="8" y="8" width="104" height="48" rx="24" fill="url(#y)"/>` +
@@ -278,10 +333,17 @@ function hubCard(path, h, art) {
   const w = 350;
   const glowA = glowSpot('ha', 270, h * 0.45, 170, 170, art.glow, 0.38);
   const defs =
-    linear('hb', [
-      [0, '#0E1848'],
-      [1, C.night1],
-    ], 0, 0, 1, 1) +
+    linear(
+      'hb',
+      [
+        [0, '#0E1848'],
+        [1, C.night1],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
     glowA.defs +
     (art.defs ?? '');
   const body =
@@ -296,10 +358,20 @@ function hubCard(path, h, art) {
 export function gamePictures() {
   const list = [];
   const orn = tarotOrnament('t', 0, 0, 88, 160);
-  list.push({ path: 'assets/images/tarot-card-decorate.png', w: 88, h: 160, svg: doc(88, 160, orn.body, orn.defs) });
+  list.push({
+    path: 'assets/images/tarot-card-decorate.png',
+    w: 88,
+    h: 160,
+    svg: doc(88, 160, orn.body, orn.defs),
+  });
   {
     const b = cardBack('f', 10, 10, 112, 195, { glow: true });
-    list.push({ path: 'assets/images/card-fill-animate.png', w: 132, h: 215, svg: doc(132, 215, b.body, b.defs) });
+    list.push({
+      path: 'assets/images/card-fill-animate.png',
+      w: 132,
+      h: 215,
+      svg: doc(132, 215, b.body, b.defs),
+    });
   }
   [
     ['card_1', 'moon'],
@@ -307,7 +379,13 @@ export function gamePictures() {
     ['card_3', 'star'],
   ].forEach(([name, kind]) => {
     const f = cardFace(name, 180, 313, kind);
-    list.push({ path: `assets/images/${name}.png`, w: 180, h: 313, svg: doc(180, 313, f.body, f.defs), scale: 2 });
+    list.push({
+      path: `assets/images/${name}.png`,
+      w: 180,
+      h: 313,
+      svg: doc(180, 313, f.body, f.defs),
+      scale: 2,
+    });
   });
   {
     let defs = '';
@@ -317,20 +395,41 @@ export function gamePictures() {
       defs += b.defs;
       body += `<g transform="rotate(${deg} 206 330)">${b.body}</g>`;
     });
-    list.push({ path: 'assets/images/card_4.png', w: 400, h: 300, svg: doc(400, 300, body, defs), scale: 2 });
+    list.push({
+      path: 'assets/images/card_4.png',
+      w: 400,
+      h: 300,
+      svg: doc(400, 300, body, defs),
+      scale: 2,
+    });
   }
   list.push(planetPicture(), yesBadge());
   for (let n = 1; n <= 6; n += 1) {
     const c = cup('c', 0, 0, n);
-    list.push({ path: `assets/images/cup_${n}.png`, w: 110, h: 100, svg: doc(110, 100, c.body, c.defs) });
+    list.push({
+      path: `assets/images/cup_${n}.png`,
+      w: 110,
+      h: 100,
+      svg: doc(110, 100, c.body, c.defs),
+    });
     list.push(saucer('s', n));
   }
   {
     const c = cookie('k', 0, 0);
-    list.push({ path: 'assets/images/cookie.png', w: 220, h: 170, svg: doc(220, 170, c.body, c.defs) });
+    list.push({
+      path: 'assets/images/cookie.png',
+      w: 220,
+      h: 170,
+      svg: doc(220, 170, c.body, c.defs),
+    });
   }
   list.push(cookieCrush());
-  list.push({ path: 'assets/images/crush.png', w: 48, h: 48, svg: doc(48, 48, crumbs('crumbs', 24, 26, 34, 12, 1.4)) });
+  list.push({
+    path: 'assets/images/crush.png',
+    w: 48,
+    h: 48,
+    svg: doc(48, 48, crumbs('crumbs', 24, 26, 34, 12, 1.4)),
+  });
 
   // Hub and teaser cards.
   {
@@ -350,7 +449,9 @@ export function gamePictures() {
       hubCard('assets/images/game_background_2.png', 288, {
         glow: C.blueBright,
         defs: f.defs + y.svg.match(/<defs>(.*)<\/defs>/)[1],
-        body: `<g transform="translate(200 56) rotate(8 48 84)">${f.body}</g>` + `<g transform="translate(184 186) scale(0.8)">${y.svg.replace(/^.*?<\/defs>/, '').replace('</svg>', '')}</g>`,
+        body:
+          `<g transform="translate(200 56) rotate(8 48 84)">${f.body}</g>` +
+          `<g transform="translate(184 186) scale(0.8)">${y.svg.replace(/^.*?<\/defs>/, '').replace('</svg>', '')}</g>`,
       }),
     );
   }
@@ -375,7 +476,9 @@ export function gamePictures() {
       hubCard('assets/images/game_background_4.png', 360, {
         glow: C.violet,
         defs: c.defs,
-        body: `<g transform="translate(0 40)">${c.body}</g>` + steam.replace(/<path/g, '<path transform="translate(0 40)"'),
+        body:
+          `<g transform="translate(0 40)">${c.body}</g>` +
+          steam.replace(/<path/g, '<path transform="translate(0 40)"'),
       }),
     );
   }

@@ -110,7 +110,12 @@ export function writeBackgroundGif() {
     if (prev) {
       const diff = new Uint8Array(index.length);
       for (let i = 0; i < index.length; i += 1) diff[i] = index[i] === prev[i] ? clear : index[i];
-      gif.writeFrame(diff, W, H, { delay: DELAY, transparent: true, transparentIndex: clear, dispose: 1 });
+      gif.writeFrame(diff, W, H, {
+        delay: DELAY,
+        transparent: true,
+        transparentIndex: clear,
+        dispose: 1,
+      });
     } else {
       gif.writeFrame(index, W, H, { palette, delay: DELAY, repeat: 0, dispose: 1 });
     }

@@ -13,11 +13,11 @@ function icon(path, size, body, h = size) {
 // Nav icons are drawn once as strokes on a 24 grid; the plain state uses them in the muted
 // colour and the highlighted pictures (see nav.mjs) reuse the same lines.
 export const NAV = {
-  home: 'M4 10.5L12 4L20 10.5V19.5A1 1 0 0 1 19 20.5H5A1 1 0 0 1 4 19.5ZM14.6 12.2A3.2 3.2 0 1 1 10.9 16.6A2.6 2.6 0 0 0 14.6 12.2Z',
+  home: 'M4 10.5L12 4L20 10.5V19.5A1 1 0 0 1 19 20.5H5A1 1 0 0 1 4 19.5ZM10 20.5V15.5H14V20.5',
   natal:
-    'M21 12A9 9 0 1 1 3 12A9 9 0 1 1 21 12ZM16.5 12A4.5 4.5 0 1 1 7.5 12A4.5 4.5 0 1 1 16.5 12ZM12 3V7.5M12 16.5V21M3 12H7.5M16.5 12H21',
+    'M21 12A9 9 0 1 1 3 12A9 9 0 1 1 21 12ZM16.6 12A4.6 4.6 0 1 1 7.4 12A4.6 4.6 0 1 1 16.6 12ZM14.30 8.02L16.50 4.21M16.60 12.00L21.00 12.00M14.30 15.98L16.50 19.79M9.70 15.98L7.50 19.79M7.40 12.00L3.00 12.00M9.70 8.02L7.50 4.21M12.01 12H12',
   fav: 'M12 20C7 16.4 3.5 13.3 3.5 9.2C3.5 6.6 5.5 4.6 8 4.6C9.7 4.6 11.1 5.5 12 6.9C12.9 5.5 14.3 4.6 16 4.6C18.5 4.6 20.5 6.6 20.5 9.2C20.5 13.3 17 16.4 12 20Z',
-  game: 'M9.2 4.5L15.6 6.2A1 1 0 0 1 16.3 7.4L13.1 19.3A1 1 0 0 1 11.9 20L5.5 18.3A1 1 0 0 1 4.8 17.1L8 5.2A1 1 0 0 1 9.2 4.5ZM17.1 6.6L19.4 8.1A1 1 0 0 1 19.7 9.5L15.8 17.2M10.6 10.7L11.3 13.4',
+  game: 'M3.6 7.03L13.08 5.53L15.2 18.97L5.72 20.47ZM11.02 5.86L11.32 3.93L20.8 5.43L18.68 18.87L15.1 18.3M9.4 10.4Q9.75 12.65 12 13Q9.75 13.35 9.4 15.6Q9.05 13.35 6.8 13Q9.05 12.65 9.4 10.4Z',
   articles:
     'M12 6.5C10 5.1 7.2 4.6 4 4.8V18.4C7.2 18.2 10 18.7 12 20.1C14 18.7 16.8 18.2 20 18.4V4.8C16.8 4.6 14 5.1 12 6.5ZM12 6.5V20.1M7 9H9.5M7 12H9.5M14.5 9H17M14.5 12H17',
 };
@@ -25,13 +25,26 @@ export const NAV = {
 export function iconPictures() {
   const W = C.white;
   const list = [
-    icon('assets/svg/more.svg', 26, [7, 13, 19].map((x) => `<circle cx="${x}" cy="13" r="2.2" fill="${W}"/>`).join('')),
+    icon(
+      'assets/svg/more.svg',
+      26,
+      [7, 13, 19].map((x) => `<circle cx="${x}" cy="13" r="2.2" fill="${W}"/>`).join(''),
+    ),
     icon(
       'assets/svg/share.svg',
       25,
-      line('M12.5 15V3.5M8 7.8L12.5 3.3L17 7.8M8.5 10.5H6.5A1.5 1.5 0 0 0 5 12V20A1.5 1.5 0 0 0 6.5 21.5H18.5A1.5 1.5 0 0 0 20 20V12A1.5 1.5 0 0 0 18.5 10.5H16.5', W, 1.8),
+      line(
+        'M12.5 15V3.5M8 7.8L12.5 3.3L17 7.8M8.5 10.5H6.5A1.5 1.5 0 0 0 5 12V20A1.5 1.5 0 0 0 6.5 21.5H18.5A1.5 1.5 0 0 0 20 20V12A1.5 1.5 0 0 0 18.5 10.5H16.5',
+        W,
+        1.8,
+      ),
     ),
-    icon('assets/svg/plus_icon.svg', 24, line('M12 5V19M5 12H19', W, 2) + `<circle cx="12" cy="12" r="10" fill="none" stroke="${W}" stroke-width="1.5" opacity="0.55"/>`),
+    icon(
+      'assets/svg/plus_icon.svg',
+      24,
+      line('M12 5V19M5 12H19', W, 2) +
+        `<circle cx="12" cy="12" r="10" fill="none" stroke="${W}" stroke-width="1.5" opacity="0.55"/>`,
+    ),
     icon('assets/svg/plus.svg', 12, line('M6 2V10M2 6H10', W, 1.8)),
     icon('assets/svg/close.svg', 12, line('M2.5 2.5L9.5 9.5M9.5 2.5L2.5 9.5', W, 1.8)),
     icon('assets/svg/arrow_back.svg', 16, line('M10.5 3L5.5 8L10.5 13', W, 2)),
@@ -41,19 +54,22 @@ export function iconPictures() {
     icon(
       'assets/svg/calendar.svg',
       16,
-      line('M3 4.5H13A1 1 0 0 1 14 5.5V13A1 1 0 0 1 13 14H3A1 1 0 0 1 2 13V5.5A1 1 0 0 1 3 4.5ZM2 7.5H14M5 2.5V5.5M11 2.5V5.5', C.light, 1.4) +
-        `<rect x="4.5" y="9.5" width="2" height="2" rx="0.4" fill="${C.light}"/>`,
+      line(
+        'M3 4.5H13A1 1 0 0 1 14 5.5V13A1 1 0 0 1 13 14H3A1 1 0 0 1 2 13V5.5A1 1 0 0 1 3 4.5ZM2 7.5H14M5 2.5V5.5M11 2.5V5.5',
+        C.light,
+        1.4,
+      ) + `<rect x="4.5" y="9.5" width="2" height="2" rx="0.4" fill="${C.light}"/>`,
     ),
     icon(
       'assets/svg/location_pin.svg',
       16,
-      fill('M8 1.5C5.2 1.5 3 3.7 3 6.5C3 10 8 14.5 8 14.5C8 14.5 13 10 13 6.5C13 3.7 10.8 1.5 8 1.5ZM8 4.5A2 2 0 1 1 8 8.5A2 2 0 1 1 8 4.5Z', C.light, 'evenodd'),
+      fill(
+        'M8 1.5C5.2 1.5 3 3.7 3 6.5C3 10 8 14.5 8 14.5C8 14.5 13 10 13 6.5C13 3.7 10.8 1.5 8 1.5ZM8 4.5A2 2 0 1 1 8 8.5A2 2 0 1 1 8 4.5Z',
+        C.light,
+        'evenodd',
+      ),
     ),
-    icon(
-      'assets/svg/settings.svg',
-      24,
-      fill(gearPath(12, 12, 9.5, 7.4, 8), W, 'evenodd'),
-    ),
+    icon('assets/svg/settings.svg', 24, fill(gearPath(12, 12, 9.5, 7.4, 8), W, 'evenodd')),
     icon(
       'assets/svg/rate.svg',
       32,
@@ -71,7 +87,8 @@ export function iconPictures() {
     icon(
       'assets/svg/arrows_break.svg',
       40,
-      line('M9 12L17 20L9 28M19 12L27 20L19 28', W, 2.6) + line('M29 12L37 20L29 28', W, 2.6).replace('stroke="', 'opacity="0.45" stroke="'),
+      line('M9 12L17 20L9 28M19 12L27 20L19 28', W, 2.6) +
+        line('M29 12L37 20L29 28', W, 2.6).replace('stroke="', 'opacity="0.45" stroke="'),
     ),
     icon(
       'assets/svg/restart.svg',

@@ -26,7 +26,13 @@ function back() {
   const body =
     `<circle cx="${c}" cy="${c}" r="${c - 0.5}" fill="url(#d)"/>` +
     `<circle cx="${c}" cy="${c}" r="${c - 1}" fill="none" stroke="${C.light}" stroke-width="1" opacity="0.5"/>`;
-  return { path: 'assets/images/chart_back.png', w: s, h: s, svg: doc(s, s, body, defs), mode: 'indexed' };
+  return {
+    path: 'assets/images/chart_back.png',
+    w: s,
+    h: s,
+    svg: doc(s, s, body, defs),
+    mode: 'indexed',
+  };
 }
 
 function big() {
@@ -45,17 +51,31 @@ function big() {
   body += `<circle cx="${c}" cy="${c}" r="${ro}" stroke-width="1.2"/><circle cx="${c}" cy="${c}" r="${rg}" stroke-width="1"/>`;
   body += `<circle cx="${c}" cy="${c}" r="${rt}" stroke-width="0.6" opacity="0.6"/>`;
   body += `<path d="${ticks(c, c, t)}" stroke-width="0.5" opacity="0.85"/>`;
-  body += `<path d="${ticks(c, c, SIGNS.map((_, i) => [i * 30, rg, ro]))}" stroke-width="0.9"/>`;
+  body += `<path d="${ticks(
+    c,
+    c,
+    SIGNS.map((_, i) => [i * 30, rg, ro]),
+  )}" stroke-width="0.9"/>`;
   body += '</g>';
   // House spokes and planet marks in the band between the sign ring and the middle disc.
   const houses = [0, 28, 61, 93, 122, 151, 180, 208, 241, 273, 302, 331];
-  body += `<path d="${ticks(c, c, houses.map((d) => [d + 7, 76, rt]))}" stroke="${C.light}" stroke-width="0.6" stroke-dasharray="2 3" fill="none" opacity="0.9"/>`;
+  body += `<path d="${ticks(
+    c,
+    c,
+    houses.map((d) => [d + 7, 76, rt]),
+  )}" stroke="${C.light}" stroke-width="0.6" stroke-dasharray="2 3" fill="none" opacity="0.9"/>`;
   SIGNS.forEach((sign, i) => {
     const [x, y] = polar(c, c, (ro + rg) / 2, i * 30 + 15);
     body += glyph(ZODIAC[sign], x - 8, y - 8, 16, C.goldLight, 1.3);
   });
   const defs = linear('g', GOLD_STOPS);
-  return { path: 'assets/images/chart_big.png', w: s, h: s, svg: doc(s, s, body, defs), mode: 'indexed' };
+  return {
+    path: 'assets/images/chart_big.png',
+    w: s,
+    h: s,
+    svg: doc(s, s, body, defs),
+    mode: 'indexed',
+  };
 }
 
 const POSITIONS = [12, 47, 71, 118, 160, 203, 236, 262, 301, 338];
@@ -75,7 +95,11 @@ function medium() {
     const [mx, my] = polar(c, c, ri, POSITIONS[i]);
     body += `<circle cx="${r2(mx)}" cy="${r2(my)}" r="1.3" fill="${C.goldLight}"/>`;
   });
-  body += `<path d="${ticks(c, c, [0, 90, 180, 270].map((d) => [d + 7, 40, ri]))}" stroke="${C.gold}" stroke-width="0.7" fill="none" opacity="0.8"/>`;
+  body += `<path d="${ticks(
+    c,
+    c,
+    [0, 90, 180, 270].map((d) => [d + 7, 40, ri]),
+  )}" stroke="${C.gold}" stroke-width="0.7" fill="none" opacity="0.8"/>`;
   return { path: 'assets/images/chart_medium.png', w: s, h: s, svg: doc(s, s, body) };
 }
 
@@ -101,7 +125,8 @@ function center() {
     const [x2, y2] = pts[b];
     body += `<path d="M${r2(x1)} ${r2(y1)}L${r2(x2)} ${r2(y2)}" stroke="${col}" stroke-width="0.7" opacity="0.9"/>`;
   }
-  for (const [x, y] of pts) body += `<circle cx="${r2(x)}" cy="${r2(y)}" r="1.2" fill="${C.white}"/>`;
+  for (const [x, y] of pts)
+    body += `<circle cx="${r2(x)}" cy="${r2(y)}" r="1.2" fill="${C.white}"/>`;
   body += `<circle cx="${c}" cy="${c}" r="4" fill="none" stroke="${C.gold}" stroke-width="0.8"/><circle cx="${c}" cy="${c}" r="1.4" fill="${C.goldLight}"/>`;
   return { path: 'assets/images/chart_center.png', w: s, h: s, svg: doc(s, s, body) };
 }

@@ -1,5 +1,18 @@
 // Full-screen backgrounds and the large line decorations that lie over them.
-import { C, doc, linear, glowSpot, stars, glyph, polar, ticks, r2, sparklePath, GOLD_STOPS, blur } from '../lib/svg.mjs';
+import {
+  C,
+  doc,
+  linear,
+  glowSpot,
+  stars,
+  glyph,
+  polar,
+  ticks,
+  r2,
+  sparklePath,
+  GOLD_STOPS,
+  blur,
+} from '../lib/svg.mjs';
 import { SIGNS, ZODIAC } from '../lib/glyphs.mjs';
 import { rng, seedOf } from '../lib/prng.mjs';
 import { crescent } from './brand.mjs';
@@ -7,7 +20,9 @@ import { crescent } from './brand.mjs';
 const W = 390;
 const H = 844;
 
-function sky(name, w, h, glows, extra = '', starCount = 150, top = C.darkest, bottom = C.night3) {
+function sky(name, w, h, glows, extra = '', starCount = 150, avoid = undefined) {
+  const top = C.darkest;
+  const bottom = C.night3;
   let defs = linear(`${name}s`, [
     [0, top],
     [0.5, C.night1],
@@ -21,12 +36,22 @@ function sky(name, w, h, glows, extra = '', starCount = 150, top = C.darkest, bo
   });
   body += extra.body ?? '';
   defs += extra.defs ?? '';
-  body += stars(`${name}-stars`, w, h, starCount, { maxR: 1.1, sparkles: Math.round(starCount / 40), sparkleR: 5 });
+  body += stars(`${name}-stars`, w, h, starCount, {
+    maxR: 1.1,
+    sparkles: Math.round(starCount / 40),
+    sparkleR: 5,
+    avoid,
+  });
   return doc(w, h, body, defs);
 }
 
 // Rings with degree ticks and, optionally, the twelve glyphs: the app's recurring ornament.
-export function wheel(cx, cy, r, { color = C.gold, glyphs = true, alpha = 1, width = 1, glyphColor } = {}) {
+export function wheel(
+  cx,
+  cy,
+  r,
+  { color = C.gold, glyphs = true, alpha = 1, width = 1, glyphColor } = {},
+) {
   const t = [];
   for (let d = 0; d < 360; d += 2) t.push([d, r * 0.86, r * (d % 10 === 0 ? 0.9 : 0.88)]);
   let out = `<g opacity="${alpha}" fill="none" stroke="${color}" stroke-width="${width}">`;
@@ -43,7 +68,15 @@ export function wheel(cx, cy, r, { color = C.gold, glyphs = true, alpha = 1, wid
     SIGNS.forEach((s, i) => {
       const [x, y] = polar(cx, cy, r * 0.93, i * 30 + 15);
       const gs = r * 0.085;
-      out += glyph(ZODIAC[s], x - gs / 2, y - gs / 2, gs, glyphColor ?? color, width * 1.1, `opacity="${alpha}"`);
+      out += glyph(
+        ZODIAC[s],
+        x - gs / 2,
+        y - gs / 2,
+        gs,
+        glyphColor ?? color,
+        width * 1.1,
+        `opacity="${alpha}"`,
+      );
     });
   }
   return out;
@@ -98,42 +131,66 @@ export function backgroundPictures() {
   const list = [
     bg(
       'assets/images/zodiac_background.png',
-      sky('zb', W, H, [
-        [200, 120, 300, 260, C.violet, 0.3],
-        [40, 760, 260, 260, C.blue, 0.22],
-      ], { body: wheel(195, 150, 250, { alpha: 0.14, color: C.white }) }),
+      sky(
+        'zb',
+        W,
+        H,
+        [
+          [200, 120, 300, 260, C.violet, 0.3],
+          [40, 760, 260, 260, C.blue, 0.22],
+        ],
+        { body: wheel(195, 150, 250, { alpha: 0.14, color: C.white }) },
+      ),
     ),
     bg(
       'assets/images/game_background.png',
-      sky('gb', W, H, [
-        [360, 80, 280, 260, C.violet, 0.34],
-        [20, 560, 260, 300, C.purple, 0.14],
-        [200, 860, 300, 160, C.blue, 0.3],
-      ], { body: orbits(330, 60, [140, 210, 290], C.violet, 0.35) }),
+      sky(
+        'gb',
+        W,
+        H,
+        [
+          [360, 80, 280, 260, C.violet, 0.34],
+          [20, 560, 260, 300, C.purple, 0.14],
+          [200, 860, 300, 160, C.blue, 0.3],
+        ],
+        { body: orbits(330, 60, [140, 210, 290], C.violet, 0.35) },
+      ),
     ),
     bg(
       'assets/images/tarot_background.png',
-      sky('tb', W, H, [
-        [195, 330, 250, 230, C.blue, 0.32],
-        [340, 60, 200, 200, C.violet, 0.26],
-      ], { body: orbits(195, 330, [170, 230, 300], C.sky, 0.2) }),
+      sky(
+        'tb',
+        W,
+        H,
+        [
+          [195, 330, 250, 230, C.blue, 0.32],
+          [340, 60, 200, 200, C.violet, 0.26],
+        ],
+        { body: orbits(195, 330, [170, 230, 300], C.sky, 0.2) },
+      ),
     ),
     bg(
       'assets/images/fortune_background.png',
       sky('fb', W, H, [
-        [195, 400, 240, 240, C.gold, 0.16],
-        [195, 400, 150, 150, C.goldLight, 0.08],
+        [195, 400, 240, 240, C.violet, 0.26],
+        [195, 410, 120, 120, C.goldLight, 0.12],
         [360, 60, 220, 220, C.violet, 0.3],
         [0, 800, 240, 220, C.blue, 0.25],
       ]),
     ),
     bg(
       'assets/images/coffee_background.png',
-      sky('cb', W, H, [
-        [195, 380, 260, 250, C.violet, 0.22],
-        [195, 380, 170, 170, C.gold, 0.08],
-        [30, 80, 220, 220, C.blue, 0.28],
-      ], { body: steam() }),
+      sky(
+        'cb',
+        W,
+        H,
+        [
+          [195, 380, 260, 250, C.violet, 0.22],
+          [195, 380, 170, 170, C.gold, 0.08],
+          [30, 80, 220, 220, C.blue, 0.28],
+        ],
+        { body: steam() },
+      ),
     ),
     bg(
       'assets/images/compatibility_background.png',
@@ -152,10 +209,19 @@ export function backgroundPictures() {
     ),
     bg(
       'assets/images/preload_background.png',
-      sky('lb', W, H, [
-        [195, 420, 260, 260, C.violet, 0.22],
-        [195, 900, 360, 220, C.blue, 0.4],
-      ], {}, 170),
+      sky(
+        'lb',
+        W,
+        H,
+        [
+          [195, 420, 260, 260, C.violet, 0.22],
+          [195, 900, 360, 220, C.blue, 0.4],
+        ],
+        {},
+        170,
+        // Keep the product name's band clear of bright sparkles.
+        (x, y) => y > 715 && y < 790,
+      ),
     ),
     bg(
       'assets/images/stories_background.png',
@@ -172,7 +238,12 @@ export function backgroundPictures() {
     const m = crescent('sm', 250, 150, 70);
     const extra = { defs: m.defs, body: m.body + orbits(250, 150, [110, 150], C.gold, 0.3) };
     list.push(
-      bg('assets/images/stories_fill.png', sky('sf', W, 340, [[250, 150, 200, 180, C.violet, 0.4]], extra, 90), W, 340),
+      bg(
+        'assets/images/stories_fill.png',
+        sky('sf', W, 340, [[250, 150, 200, 180, C.violet, 0.4]], extra, 90),
+        W,
+        340,
+      ),
     );
   }
   // Dark fall-off behind the yes/no onboarding, open at the top.
@@ -184,8 +255,16 @@ export function backgroundPictures() {
         [1, C.darkest, 0.92],
       ]) + glowSpot('sv', 195, 300, 240, 220, C.violet, 0.18).defs;
     const body =
-      glowSpot('sv', 195, 300, 240, 220, C.violet, 0.18).body + `<rect width="${W}" height="744" fill="url(#sh)"/>`;
-    list.push({ path: 'assets/images/games_onboard_shadow.png', w: W, h: 744, svg: doc(W, 744, body, defs), scale: 1, mode: 'indexed' });
+      glowSpot('sv', 195, 300, 240, 220, C.violet, 0.18).body +
+      `<rect width="${W}" height="744" fill="url(#sh)"/>`;
+    list.push({
+      path: 'assets/images/games_onboard_shadow.png',
+      w: W,
+      h: 744,
+      svg: doc(W, 744, body, defs),
+      scale: 1,
+      mode: 'indexed',
+    });
   }
   return list;
 }
@@ -260,7 +339,8 @@ export function decorationPictures() {
       'assets/images/birthday_decorate.png',
       390,
       390,
-      wheel(195, 195, 185, { color: C.violet, alpha: 0.65, width: 0.9, glyphColor: C.gold }) + clockHands(195, 195, 110),
+      wheel(195, 195, 185, { color: C.violet, alpha: 0.65, width: 0.9, glyphColor: C.gold }) +
+        clockHands(195, 195, 110),
       gold,
     ),
   );
@@ -270,7 +350,9 @@ export function decorationPictures() {
       'assets/images/articles_decorate.png',
       390,
       260,
-      orbits(330, 40, [150, 200], C.gold, 0.35) + constellation('ad', 210, 30, 160, 120, 6, C.violet) + sparkles('ads', 390, 200, 5),
+      orbits(330, 40, [150, 200], C.gold, 0.35) +
+        constellation('ad', 210, 30, 160, 120, 6, C.violet) +
+        sparkles('ads', 390, 200, 5),
     ),
   );
   list.push(
@@ -278,7 +360,9 @@ export function decorationPictures() {
       'assets/images/celebrity_decorate.png',
       390,
       260,
-      orbits(340, 30, [120, 170, 230], C.violet, 0.4) + starBurst(300, 80) + sparkles('cds', 390, 200, 6),
+      orbits(340, 30, [120, 170, 230], C.violet, 0.4) +
+        starBurst(300, 80) +
+        sparkles('cds', 390, 200, 6),
     ),
   );
   list.push(
@@ -317,7 +401,8 @@ function clockHands(cx, cy, r) {
 
 function globe(cx, cy, r) {
   let out = `<g fill="none" stroke="${C.violet}" stroke-width="1" opacity="0.75"><circle cx="${cx}" cy="${cy}" r="${r}"/>`;
-  for (const k of [0.3, 0.62, 0.88]) out += `<ellipse cx="${cx}" cy="${cy}" rx="${r2(r * k)}" ry="${r}"/>`;
+  for (const k of [0.3, 0.62, 0.88])
+    out += `<ellipse cx="${cx}" cy="${cy}" rx="${r2(r * k)}" ry="${r}"/>`;
   for (const k of [-0.66, -0.33, 0, 0.33, 0.66]) {
     const y = cy + r * k;
     const half = Math.sqrt(1 - k * k) * r;

@@ -6,6 +6,7 @@ import { UserSharedStorage } from '../helpers/user_shared_storage';
 import { MyApp } from '../my_app';
 import { currentRoute, NAVIGATOR } from '../navigator';
 import { generateRoute } from '../routes';
+import { CaeloScaffold } from '../widgets/caelo_scaffold';
 import { CONTEXT_FADE_MS, ContextModal } from './context_modal';
 
 vi.mock('../helpers/service', () => ({ shareMethod: vi.fn(async () => {}) }));
@@ -23,7 +24,10 @@ beforeEach(async () => {
   await UserSharedStorage.getPrefs();
   render(<MyApp />);
   NAVIGATOR.setRouteGenerator((name) =>
-    generateRoute(name, { '/natal': () => <p>natal</p>, '/edit_data': () => <p>edit</p> }),
+    generateRoute(name, {
+      '/natal': () => <CaeloScaffold body={<p>natal</p>} />,
+      '/edit_data': () => <CaeloScaffold body={<p>edit</p>} />,
+    }),
   );
   act(() => void NAVIGATOR.start('/natal'));
   act(() => MODAL_CUBIT.addModal(<ContextModal />));

@@ -181,17 +181,17 @@ export const angleFlavour: readonly string[] = [
 ];
 
 /**
- * The Moon's angle to the key body, for the daily touch; "{moon}" is the Moon's sign and
- * "{body}" the key body.
+ * The Moon's angle to the key body, for the daily touch; "{moon}" is the Moon's place (like
+ * "14° Sagittarius") and "{body}" the key body.
  */
 export const moonTouch: readonly string[] = [
-  'the Moon joins {body} in {moon}, doubling the effect: act on it.',
-  'the Moon in {moon} sits next to {body}; small moves count.',
-  'the Moon in {moon} supports {body} with a sextile, a good moment to take the first step.',
-  'the Moon in {moon} squares {body}, so go gently and leave the big decision for another day.',
-  'the Moon in {moon} forms a trine with {body}, a good moment to act.',
-  'the Moon in {moon} is at an odd angle to {body}; keep plans flexible.',
-  'the Moon in {moon} opposes {body}; listen before you answer.',
+  'the Moon, at {moon}, joins {body}, doubling the effect: act on it.',
+  'the Moon, at {moon}, sits next to {body}; small moves count.',
+  'the Moon, at {moon}, supports {body} with a sextile, a good moment to take the first step.',
+  'the Moon, at {moon}, squares {body}, so go gently and leave the big decision for another day.',
+  'the Moon, at {moon}, forms a trine with {body}, a good moment to act.',
+  'the Moon, at {moon}, is at an odd angle to {body}; keep plans flexible.',
+  'the Moon, at {moon}, opposes {body}; listen before you answer.',
 ];
 
 export const periodWords = {

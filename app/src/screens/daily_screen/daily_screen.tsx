@@ -74,9 +74,14 @@ export function DailyBody() {
         data-testid="daily-picture"
         style={{ marginTop: motion.margin }}
       >
+        {/* The circle's soft glow: its colour fading out over the blur radius, as a gradient
+            because a shadow this wide bands into tiles in software rendering. */}
         <span
           className="daily-screen__glow"
-          style={{ boxShadow: `0 ${look.offset}px 124px ${look.glow}` }}
+          style={{
+            transform: `translateY(${look.offset}px)`,
+            background: `radial-gradient(closest-side, ${look.glow} 25%, transparent 100%)`,
+          }}
         />
         <img className="daily-screen__image" src={asset(`assets/images/${type}.png`)} alt="" />
       </div>

@@ -22,6 +22,8 @@ export const dailyImageKeys = ['tip_image', 'affirmation_image', 'inspiration_im
  * ends quietly on failure, so a broken answer never keeps the user on the loading scene.
  */
 export async function preload(): Promise<void> {
+  // Marks for the cold-start benchmark's breakdown; they cost nothing when nobody reads them.
+  performance.mark('preload-start');
   // The sign comes from the zodiac data, and the horoscope request needs it.
   await zodiacController(USER_CUBIT, ZODIAC_CUBIT);
   await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT);
@@ -35,6 +37,7 @@ export async function preload(): Promise<void> {
     const path = settingsImage(settings, key);
     if (path !== null) await cacheImage(APIHelper.getImageLink(path));
   }
+  performance.mark('preload-end');
   navigateTo('/main');
 }
 

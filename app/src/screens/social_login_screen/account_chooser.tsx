@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCubit } from '../../bloc/cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { CaeloColors } from '../../constants/colors';
@@ -11,18 +11,24 @@ import './account_chooser.css';
 
 /**
  * Shows the browser's account chooser and resolves with the typed name, or null when it is
- * dismissed. It also resolves (with null) when anything else takes the modal layer away, such as
- * a navigation, so a sign-in road never waits forever.
+ * dismissed. Anything else that takes the modal layer away (a navigation, another modal) also
+ * ends the choice with null, so a sign-in road never waits forever.
  */
 export function chooseLocalAccount(): Promise<string | null> {
   return new Promise((resolve) => {
+    let unsubscribe = () => {};
     let settled = false;
     const settle = (name: string | null) => {
       if (settled) return;
       settled = true;
+      unsubscribe();
       resolve(name);
     };
-    MODAL_CUBIT.addModal(<AccountChooser onDone={settle} />);
+    const sheet = <AccountChooser onDone={settle} />;
+    MODAL_CUBIT.addModal(sheet);
+    unsubscribe = MODAL_CUBIT.subscribe((state) => {
+      if (state.modal !== sheet) settle(null);
+    });
   });
 }
 
@@ -35,9 +41,6 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
   const controller = useTextController();
   const [buttonCubit] = useState(() => new ButtonCubit());
   const { active } = useCubit(buttonCubit);
-
-  // Whatever removes the sheet ends the choice; a later `onDone` is ignored by the caller.
-  useEffect(() => () => onDone(null), [onDone]);
 
   const close = (name: string | null) => {
     onDone(name);

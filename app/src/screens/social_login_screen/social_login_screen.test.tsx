@@ -71,6 +71,7 @@ describe('local account chooser', () => {
   it.each([
     ['the close mark', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['a navigation taking the modal away', () => act(() => MODAL_CUBIT.removeModal())],
+    ['another modal replacing it', () => act(() => MODAL_CUBIT.addModal(<div>other</div>))],
   ])('%s resolves with nothing', async (_case, dismiss) => {
     renderModalLayer();
     let chosen: Promise<string | null> = Promise.resolve('x');

@@ -45,8 +45,10 @@ export interface PeriodSky {
   period: Period;
   start: Date;
   end: Date;
-  /** The sky the period is read from: noon for a single day, the first moment otherwise. */
+  /** The sky at the start of the period, which the texts read from. */
   mid: Sky;
+  /** The Moon's longitude at noon UTC of a single day, or at the start of a longer period. */
+  moonNoon: number;
   /** The Moon's sign at noon UTC of each day of the period. */
   moonDays: { day: Date; sign: SignName }[];
   events: SkyEvent[];
@@ -131,7 +133,8 @@ export function periodSky(period: Period, day: number): PeriodSky {
     period,
     start: new Date(w.start),
     end: new Date(w.end),
-    mid: w.step === HOUR ? skyAt(new Date((w.start + w.end) / 2)) : samples[0]!,
+    mid: samples[0]!,
+    moonNoon: skyAt(new Date(w.step === HOUR ? w.start + 12 * HOUR : w.start)).bodies[1]!.lon,
     moonDays,
     events,
     lunations: lunations(w.start, w.end),
@@ -147,8 +150,8 @@ function refine(lo: Date, hi: Date, k: number, changed: (p: BodyPlace) => boolea
     if (changed(skyAt(new Date(m)).bodies[k]!)) b = m;
     else a = m;
   }
-  // Rounded up, so the minute given is one at which the change has happened.
-  return new Date(Math.ceil(b / 60_000) * 60_000);
+  // The minute in which the change happens, as ephemerides print it.
+  return new Date(Math.floor(b / 60_000) * 60_000);
 }
 
 function lunations(start: number, end: number): Lunation[] {
@@ -198,7 +201,7 @@ function themeText(theme: Theme, sign: SignName, sky: PeriodSky): string {
   parts.push(themeByHouse[theme][house - 1] ?? '');
   parts.push((angleFlavour[angle] ?? '').replace('{theme}', themeNoun[theme]));
   if (theme === 'general') parts.push(...highlights(sign, sky));
-  parts.push(timing(body, where, sky));
+  parts.push(timing(body, where, sign, sky));
   return parts.filter((p) => p.length > 0).join(' ');
 }
 
@@ -243,11 +246,11 @@ function highlights(sign: SignName, sky: PeriodSky): string[] {
 }
 
 /** When, inside the period, the Moon backs up the theme's body. */
-function timing(body: BodyName, where: SignName, sky: PeriodSky): string {
+function timing(body: BodyName, where: SignName, sign: SignName, sky: PeriodSky): string {
   if (sky.period === 'today' || sky.period === 'tomorrow') {
-    const moon = signOf(sky.mid.bodies[1]!.lon);
+    const moon = signOf(sky.moonNoon);
     const touch = (moonTouch[angleOf(where, moon)] ?? '')
-      .replace('{moon}', moon)
+      .replace('{moon}', `${Math.floor(sky.moonNoon % 30)}° ${moon}`)
       .replace('{body}', bodyName(body));
     return `${periodWords[sky.period]} ${touch}`;
   }
@@ -255,6 +258,12 @@ function timing(body: BodyName, where: SignName, sky: PeriodSky): string {
     const path = sky.events
       .filter((e) => e.body === body && e.kind === 'ingress')
       .map((e) => e.sign);
+    const home = sky.events.find((e) => e.body === body && e.kind === 'ingress' && e.sign === sign);
+    if (path.length >= 8) {
+      return home
+        ? `It travels right round the zodiac this year and reaches your own sign ${moment(home.at, 'year')}.`
+        : 'It travels right round the zodiac this year, lighting up each part of your life in turn.';
+    }
     if (path.length > 0)
       return `Its path through the year: ${unique([where, ...path]).join(', then ')}.`;
     return `It stays in ${where} all year, so this is a long, steady theme.`;
@@ -269,16 +278,18 @@ function timing(body: BodyName, where: SignName, sky: PeriodSky): string {
 }
 
 function emotionsText(sign: SignName, sky: PeriodSky): string {
-  const moonNow = signOf(sky.mid.bodies[1]!.lon);
   if (sky.period === 'today' || sky.period === 'tomorrow') {
-    const startSign = signOf(skyAt(sky.start).bodies[1]!.lon);
+    const from = sky.mid.bodies[1]!.lon;
+    const to = skyAt(sky.end).bodies[1]!.lon;
+    const startSign = signOf(from);
     const ingress = sky.events.find((e) => e.body === 'Moon');
-    const first = `${periodWords[sky.period]} the Moon ${ingress ? 'starts' : 'stays all day'} in ${startSign}, your ${ordinal(houseOf(sign, startSign))} house of ${houseTopic[houseOf(sign, startSign) - 1]}`;
-    const move = ingress
-      ? `, and moves into ${ingress.sign}, your ${ordinal(houseOf(sign, ingress.sign))} house, at ${clock(ingress.at)} UTC.`
-      : '.';
+    const start = `${periodWords[sky.period]} the Moon`;
+    const topic = `your ${ordinal(houseOf(sign, startSign))} house of ${houseTopic[houseOf(sign, startSign) - 1]}`;
+    const first = ingress
+      ? `${start} starts at ${degreeIn(from)} in ${startSign}, ${topic}, and moves into ${ingress.sign}, your ${ordinal(houseOf(sign, ingress.sign))} house, at ${clock(ingress.at)} UTC.`
+      : `${start} travels from ${degreeIn(from)} to ${degreeIn(to)} ${startSign}, ${topic}.`;
     const after = ingress ? ingress.sign : startSign;
-    return `${first}${move} ${themeByHouse.emotions[houseOf(sign, after) - 1]} ${(angleFlavour[angleOf(sign, after)] ?? '').replace('{theme}', themeNoun.emotions)}`;
+    return `${first} ${themeByHouse.emotions[houseOf(sign, after) - 1]} ${(angleFlavour[angleOf(sign, after)] ?? '').replace('{theme}', themeNoun.emotions)}`;
   }
   if (sky.period === 'week') {
     const signs = unique(sky.moonDays.map((d) => d.sign));
@@ -286,7 +297,9 @@ function emotionsText(sign: SignName, sky: PeriodSky): string {
     const ownText = own.length
       ? ` It passes through your own sign on ${listWords(own)}: your emotional high tide, when you feel most like yourself.`
       : '';
-    return `This week the Moon travels through ${listWords(signs)}.${ownText} Midweek it is in ${moonNow}, your ${ordinal(houseOf(sign, moonNow))} house of ${houseTopic[houseOf(sign, moonNow) - 1]}. ${themeByHouse.emotions[houseOf(sign, moonNow) - 1]}`;
+    const midweek = sky.moonDays[3]?.sign ?? signs[0]!;
+    const h = houseOf(sign, midweek);
+    return `This week the Moon travels through ${listWords(signs)}.${ownText} Midweek it is in ${midweek}, your ${ordinal(h)} house of ${houseTopic[h - 1]}. ${themeByHouse.emotions[h - 1]}`;
   }
   const shown =
     sky.period === 'month'
@@ -303,6 +316,10 @@ function emotionsText(sign: SignName, sky: PeriodSky): string {
       ? 'New moons are for wishes and beginnings, full moons for letting go.'
       : ''
   }`.trim();
+}
+
+function degreeIn(lon: number): string {
+  return `${Math.floor(lon % 30)}°`;
 }
 
 function bodyName(body: BodyName): string {

@@ -1,0 +1,172 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
+
+let t: TestApp;
+let app: FastifyInstance;
+let token: string;
+let london: number;
+let tromso: number;
+
+beforeAll(async () => {
+  t = await buildTestApp();
+  app = t.app;
+  token = await signUpUser(app);
+  london = app.places.search('London')[0]!.id;
+  tromso = app.places.search('Tromsø')[0]!.id;
+});
+afterAll(async () => t.close());
+
+const post = (url: string, auth: string | null = token) =>
+  app.inject({ method: 'POST', url, headers: appHeaders(auth) });
+const birth = (over: Record<string, string> = {}) =>
+  new URLSearchParams({
+    name: 'Ada',
+    date: '1990-07-04',
+    time: '07:05',
+    place_id: String(london),
+    ...over,
+  }).toString();
+
+const THEMES = [
+  'general',
+  'love',
+  'work',
+  'health',
+  'social_life',
+  'personal_growth',
+  'emotions',
+  'luck',
+];
+
+describe('answers', () => {
+  it('zodiac data: the nine members, all texts, the sign from the Sun at birth', async () => {
+    const res = await post(`/api/zodiac/all?${birth()}`);
+    expect(res.statusCode).toBe(200);
+    const body = res.json() as Record<string, unknown>;
+    for (const key of [
+      'sign',
+      'general_about',
+      'element',
+      'element_text',
+      'planet',
+      'planet_text',
+      'moon',
+      'moon_text',
+      'ascendant',
+    ]) {
+      expect(typeof body[key], key).toBe('string');
+      expect((body[key] as string).length, key).toBeGreaterThan(2);
+    }
+    expect(body).toMatchObject({ sign: 'Cancer', element: 'Water', planet: 'Moon' });
+  });
+
+  it('natal chart: ten planets with the six members each', async () => {
+    const res = await post(`/api/natal/all?${birth()}`);
+    expect(res.statusCode).toBe(200);
+    const { planets, house_system } = res.json() as {
+      planets: Record<string, unknown>[];
+      house_system: string;
+    };
+    expect(planets).toHaveLength(10);
+    expect(house_system).toBe('Placidus');
+    for (const p of planets) {
+      for (const key of ['name', 'sign', 'angle', 'house', 'planet_text', 'house_text']) {
+        expect(typeof p[key], key).toBe('string');
+      }
+    }
+    expect(planets[0]).toMatchObject({ name: 'Sun', sign: 'Cancer' });
+  });
+
+  it('natal chart of a polar birthplace says it uses Porphyry', async () => {
+    const res = await post(`/api/natal/all?${birth({ place_id: String(tromso) })}`);
+    const body = res.json() as { planets: { house_text: string }[]; house_system: string };
+    expect(body.house_system).toBe('Porphyry');
+    expect(body.planets[0]!.house_text).toMatch(/Porphyry/);
+  });
+
+  it.each(['today', 'tomorrow', 'week', 'month', 'year'])(
+    'horoscope for %s: eight texts and the sign',
+    async (period) => {
+      const res = await post(`/api/v2/horoscope/${period}?sign=sagittarius`);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^application\/json/);
+      const body = res.json() as Record<string, string>;
+      expect(body.sign).toBe('Sagittarius');
+      for (const key of THEMES) expect(body[key]!.length, key).toBeGreaterThan(40);
+    },
+  );
+
+  it('horoscope is served from the cache: the same text twice, any case of the sign', async () => {
+    const a = await post('/api/v2/horoscope/week?sign=leo');
+    const b = await post('/api/v2/horoscope/week?sign=LEO');
+    expect(b.body).toBe(a.body);
+  });
+
+  it('compatibility: seven whole percentages and nine texts', async () => {
+    const res = await post('/api/v2/compatibility/prediction/full?sign_1=leo&sign_2=pisces');
+    expect(res.statusCode).toBe(200);
+    const body = res.json() as Record<string, unknown>;
+    expect(body).toMatchObject({ first_sign: 'Leo', second_sign: 'Pisces' });
+    for (const key of [
+      'compatibility_percent',
+      'sex_percent',
+      'marriage_percent',
+      'friendship_percent',
+      'work_percent',
+      'trust_percent',
+      'communication_percent',
+    ]) {
+      expect(Number.isInteger(body[key]), key).toBe(true);
+    }
+    for (const key of [
+      'general_text',
+      'strengths',
+      'weaknesses',
+      'sex',
+      'marriage',
+      'friendship',
+      'work',
+      'trust',
+      'communication',
+    ]) {
+      expect(typeof body[key], key).toBe('string');
+    }
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    `/api/zodiac/all?${birth()}`,
+    `/api/natal/all?${birth()}`,
+    '/api/v2/horoscope/today?sign=leo',
+    '/api/v2/compatibility/prediction/full?sign_1=leo&sign_2=leo',
+  ])('%s needs a session', async (url) => {
+    const res = await post(url, null);
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toHaveProperty('detail');
+  });
+
+  it.each([
+    ['unknown period', '/api/v2/horoscope/decade?sign=leo'],
+    ['unknown sign', '/api/v2/horoscope/today?sign=ophiuchus'],
+    ['no sign', '/api/v2/horoscope/today'],
+    ['unknown level', '/api/v2/compatibility/prediction/basic?sign_1=leo&sign_2=leo'],
+    ['unknown first sign', '/api/v2/compatibility/prediction/full?sign_1=dragon&sign_2=leo'],
+    ['unknown second sign', '/api/v2/compatibility/prediction/full?sign_1=leo&sign_2='],
+    ['malformed date', `/api/natal/all?${birth({ date: '04/07/1990' })}`],
+    ['impossible date', `/api/zodiac/all?${birth({ date: '1990-02-30' })}`],
+    ['date before 1900', `/api/natal/all?${birth({ date: '1899-12-31' })}`],
+    ['date after 2100', `/api/zodiac/all?${birth({ date: '2101-01-01' })}`],
+    ['malformed time', `/api/natal/all?${birth({ time: '7am' })}`],
+    ['time out of range', `/api/zodiac/all?${birth({ time: '25:00' })}`],
+    ['malformed place id', `/api/natal/all?${birth({ place_id: 'London' })}`],
+    ['negative place id', `/api/natal/all?${birth({ place_id: '-5' })}`],
+    ['unknown place id', `/api/zodiac/all?${birth({ place_id: '999999999' })}`],
+    ['missing place id', '/api/natal/all?name=Ada&date=1990-07-04&time=07:05'],
+  ])('%s: 400 with a detail', async (_label, url) => {
+    const res = await post(url);
+    expect(res.statusCode).toBe(400);
+    expect(typeof (res.json() as { detail: unknown }).detail).toBe('string');
+  });
+});
