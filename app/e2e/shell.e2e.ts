@@ -28,6 +28,19 @@ afterAll(async () => {
 describe('the app shell in Chromium', () => {
   it('is titled "Astrology" and leaves the loading scene for "/start" without a request', async () => {
     const { context, page } = await openPhone(browser);
+    // Watch the stack: during the fade the outgoing page must still be there, under a page
+    // that is not yet opaque.
+    await context.addInitScript(() => {
+      const w = window as unknown as { fade: { pages: number; opacity: number }[] };
+      w.fade = [];
+      new MutationObserver(() => {
+        const pages = document.querySelectorAll<HTMLElement>('.route-page');
+        const top = pages[pages.length - 1];
+        if (pages.length > 1 && top) {
+          w.fade.push({ pages: pages.length, opacity: Number(getComputedStyle(top).opacity) });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     const api = recordApiRequests(page, server.origin);
     await page.goto(server.origin);
     expect(await page.title()).toBe('Astrology');
@@ -35,6 +48,11 @@ describe('the app shell in Chromium', () => {
     await page.waitForSelector('.route-page[data-route="/start"]', { timeout: 15_000 });
     await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
     expect(api).toEqual([]);
+    const fade = await page.evaluate(
+      () => (window as unknown as { fade: { pages: number; opacity: number }[] }).fade,
+    );
+    expect(fade[0]?.pages).toBe(2);
+    expect(fade[0]?.opacity).toBeLessThan(1);
     await page.screenshot({ path: join(screenshotDir, 'start.png') });
     await context.close();
   });

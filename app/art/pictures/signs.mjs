@@ -76,7 +76,7 @@ function elementPicture(key) {
     `<path d="${outline}Z" fill="${stops[1][1]}" stroke="${stops[1][1]}" stroke-width="10" opacity="0.55" filter="url(#eb)"/>` +
     `<path d="${outline}Z" fill="url(#eg)" stroke="url(#eg)" stroke-width="8"/>` +
     (bar ? `<path d="${bar}" fill="none" stroke="${dark}" stroke-width="6"/>` : '') +
-    `<path d="${g.inner}" fill="none" stroke="${dark}" stroke-width="6"/>` +
+    (g.inner ? `<path d="${g.inner}" fill="none" stroke="${dark}" stroke-width="6"/>` : '') +
     '</g>';
   return { path: `assets/images/elements/${key}.png`, w: s, h: s, svg: doc(s, s, body, defs) };
 }

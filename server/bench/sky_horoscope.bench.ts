@@ -1,0 +1,66 @@
+/**
+ * A cached horoscope answer, through the whole stack (session check included), against a bare
+ * Fastify route in the same run: it must reach at least half the bare route's requests per second.
+ * The servers run in a child process so that the load generator does not share their thread.
+ */
+import { fork, type ChildProcess } from 'node:child_process';
+import autocannon from 'autocannon';
+import Fastify from 'fastify';
+
+const TARGET = 0.5;
+const SECONDS = 5;
+
+interface Ready {
+  bare: number;
+  app: number;
+  token: string;
+}
+
+if (process.argv[2] === 'serve') {
+  const { buildTestApp, signUpUser } = await import('../test/helper.js');
+  const t = await buildTestApp({ rateLimit: false });
+  const token = await signUpUser(t.app);
+  await t.app.listen({ host: '127.0.0.1', port: 0 });
+  const bare = Fastify();
+  bare.post('/bare', async () => ({ hello: 'world' }));
+  await bare.listen({ host: '127.0.0.1', port: 0 });
+  const port = (s: { server: { address(): unknown } }) =>
+    (s.server.address() as { port: number }).port;
+  process.send?.({ bare: port(bare), app: port(t.app), token } satisfies Ready);
+  process.on('message', async () => {
+    await bare.close();
+    await t.close();
+    process.exit(0);
+  });
+} else {
+  const child: ChildProcess = fork(new URL(import.meta.url).pathname, ['serve'], {
+    execArgv: ['--import', 'tsx'],
+  });
+  const ready = await new Promise<Ready>((resolve) => child.once('message', (m) => resolve(m as Ready)));
+  const headers = {
+    'content-type': 'application/json; charset=UTF-8',
+    authorization: `Bearer ${ready.token}`,
+  };
+  const run = async (url: string) => {
+    const r = await autocannon({ url, method: 'POST', headers, connections: 20, duration: SECONDS });
+    if (r.non2xx > 0) throw new Error(`${url}: ${r.non2xx} answers were not 2xx`);
+    return r.requests.average;
+  };
+  const bareUrl = `http://127.0.0.1:${ready.bare}/bare`;
+  const appUrl = `http://127.0.0.1:${ready.app}/api/v2/horoscope/today?sign=leo`;
+  await run(appUrl); // fills the cache and warms both paths
+  const bare: number[] = [];
+  const app: number[] = [];
+  for (let i = 0; i < 2; i++) {
+    bare.push(await run(bareUrl));
+    app.push(await run(appUrl));
+  }
+  const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+  const ratio = mean(app) / mean(bare);
+  console.log(
+    `bare Fastify route: ${mean(bare).toFixed(0)} req/s; cached horoscope (auth, logging, security headers): ` +
+      `${mean(app).toFixed(0)} req/s -> ratio ${ratio.toFixed(2)} (target >= ${TARGET})`,
+  );
+  child.send('stop');
+  process.exit(ratio >= TARGET ? 0 : 1);
+}
