@@ -70,7 +70,8 @@ if (!filter) {
     ),
   );
   const disc = (face, size, x, y, back) =>
-    img('assets/images/chart_back.png', x + (size - back) / 2, y + (size - back) / 2, back, back) + img(face, x, y, size, size);
+    img('assets/images/chart_back.png', x + (size - back) / 2, y + (size - back) / 2, back, back) +
+    img(face, x, y, size, size);
   composites.push(
     frame(
       0,
@@ -86,7 +87,13 @@ if (!filter) {
             (p, i) =>
               img(`assets/svg/planets/${p}.svg`, 23, 450 + i * 56, 24, 24) +
               `<text x="52" y="${467 + i * 56}" font-family="DejaVu Sans" font-size="13" fill="#A0A5D1">${p}</text>` +
-              img(`assets/svg/zodiac/${['leo', 'pisces', 'virgo', 'libra'][i]}.svg`, 140, 450 + i * 56, 24, 24),
+              img(
+                `assets/svg/zodiac/${['leo', 'pisces', 'virgo', 'libra'][i]}.svg`,
+                140,
+                450 + i * 56,
+                24,
+                24,
+              ),
           )
           .join('') +
         `<rect x="0" y="754" width="390" height="90" fill="#02071E"/>` +
@@ -107,14 +114,33 @@ if (!filter) {
       844,
       `<rect width="390" height="844" fill="#0A1633"/>` +
         img('assets/images/compatibility_decorate.png', 130, 0, 260, 260) +
-        ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces']
+        [
+          'aries',
+          'taurus',
+          'gemini',
+          'cancer',
+          'leo',
+          'virgo',
+          'libra',
+          'scorpio',
+          'sagittarius',
+          'capricorn',
+          'aquarius',
+          'pisces',
+        ]
           .map((s, i) => {
-            const x = 20 + (Math.floor(i / 4) * 125);
+            const x = 20 + Math.floor(i / 4) * 125;
             const y = 260 + (i % 4) * 120;
             const dim = i % 3 === 2;
             return (
               `<rect x="${x}" y="${y}" width="64" height="64" rx="16" fill="#16225C"/>` +
-              img(dim ? `assets/images/zodiac/inactive/in_${s}.png` : `assets/images/zodiac/${s}.png`, x + 14, y + 14, 36, 36)
+              img(
+                dim ? `assets/images/zodiac/inactive/in_${s}.png` : `assets/images/zodiac/${s}.png`,
+                x + 14,
+                y + 14,
+                36,
+                36,
+              )
             );
           })
           .join('') +

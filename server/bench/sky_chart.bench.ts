@@ -12,7 +12,7 @@ const N = 3000;
 
 // A fixed pseudo-random set of births: 1900 to 2100, latitudes up to 60°.
 let seed = 42;
-const rand = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+const rand = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
 const births = Array.from({ length: N }, () => ({
   when: new Date(Date.UTC(1900, 0, 1) + rand() * 200 * 365.25 * 86_400_000),
   lat: -60 + rand() * 120,
@@ -91,7 +91,12 @@ if (baseline) {
       latitude: b.lat,
       longitude: b.lon,
     });
-    return new lib.Horoscope({ origin, houseSystem: 'placidus', zodiac: 'tropical', aspectTypes: [] });
+    return new lib.Horoscope({
+      origin,
+      houseSystem: 'placidus',
+      zodiac: 'tropical',
+      aspectTypes: [],
+    });
   }, M);
   const mOther = median(other);
   console.log(

@@ -4,8 +4,21 @@
  * The servers run in a child process so that the load generator does not share their thread.
  */
 import { fork, type ChildProcess } from 'node:child_process';
-import autocannon from 'autocannon';
+import { createRequire } from 'node:module';
 import Fastify from 'fastify';
+
+interface LoadResult {
+  non2xx: number;
+  requests: { average: number };
+}
+// autocannon ships no types; this is the part of it used here.
+const autocannon = createRequire(import.meta.url)('autocannon') as (options: {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  connections: number;
+  duration: number;
+}) => Promise<LoadResult>;
 
 const TARGET = 0.5;
 const SECONDS = 5;
@@ -22,6 +35,11 @@ if (process.argv[2] === 'serve') {
   const token = await signUpUser(t.app);
   await t.app.listen({ host: '127.0.0.1', port: 0 });
   const bare = Fastify();
+  // The app's requests carry a JSON content type with no body; the bare server must accept them.
+  bare.removeContentTypeParser('application/json');
+  bare.addContentTypeParser('application/json', { parseAs: 'string' }, (_r, _b, done) =>
+    done(null, undefined),
+  );
   bare.post('/bare', async () => ({ hello: 'world' }));
   await bare.listen({ host: '127.0.0.1', port: 0 });
   const port = (s: { server: { address(): unknown } }) =>
@@ -36,13 +54,21 @@ if (process.argv[2] === 'serve') {
   const child: ChildProcess = fork(new URL(import.meta.url).pathname, ['serve'], {
     execArgv: ['--import', 'tsx'],
   });
-  const ready = await new Promise<Ready>((resolve) => child.once('message', (m) => resolve(m as Ready)));
+  const ready = await new Promise<Ready>((resolve) =>
+    child.once('message', (m) => resolve(m as Ready)),
+  );
   const headers = {
     'content-type': 'application/json; charset=UTF-8',
     authorization: `Bearer ${ready.token}`,
   };
   const run = async (url: string) => {
-    const r = await autocannon({ url, method: 'POST', headers, connections: 20, duration: SECONDS });
+    const r = await autocannon({
+      url,
+      method: 'POST',
+      headers,
+      connections: 20,
+      duration: SECONDS,
+    });
     if (r.non2xx > 0) throw new Error(`${url}: ${r.non2xx} answers were not 2xx`);
     return r.requests.average;
   };

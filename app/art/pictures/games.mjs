@@ -459,7 +459,7 @@ export function gamePictures() {
     const c = cookie('hk', 168, 130, 0.78);
     list.push(
       hubCard('assets/images/game_background_3.png', 360, {
-        glow: C.gold,
+        glow: C.violet,
         defs: c.defs,
         body: c.body + crumbs('hkc', 254, 262, 90, 10),
       }),

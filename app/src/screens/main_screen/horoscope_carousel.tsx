@@ -18,6 +18,19 @@ export function HoroscopeCarousel({ blocks }: { blocks: readonly HoroscopeBlock[
   const [page] = useState(() => new ValueCubit(0));
   const { value } = useCubit(page);
   const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 });
+  // The first frame draws the first block only; the others follow right after it, so the
+  // main screen appears sooner and is complete before a finger can reach the next page.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     if (!embla) return;
@@ -41,13 +54,15 @@ export function HoroscopeCarousel({ blocks }: { blocks: readonly HoroscopeBlock[
               data-testid="horoscope-block"
               aria-hidden={i !== value}
             >
-              <CaeloTextBlock
-                text={block.text}
-                title={block.title}
-                readMore={false}
-                height={225}
-                image={<img src={asset(block.image)} alt="" />}
-              />
+              {(i === 0 || allDrawn) && (
+                <CaeloTextBlock
+                  text={block.text}
+                  title={block.title}
+                  readMore={false}
+                  height={225}
+                  image={<img src={asset(block.image)} alt="" />}
+                />
+              )}
             </div>
           ))}
         </div>
