@@ -19,16 +19,14 @@ export function extraTargets() {
     {
       path: 'resources/img.png',
       svg: notificationSvg(),
-      outputs: (appDir, exists, readdir) => {
+      outputs: (appDir, exists) => {
         const out = [['resources/img.png', 96]];
-        const res = join(appDir, 'android/app/src/main/res');
-        // The native project is generated separately; icons go in only when it exists.
-        if (exists(res)) {
-          for (const dir of readdir(res)) {
-            if (!dir.startsWith('drawable')) continue;
-            const q = dir.match(/-(m|h|xh|xxh|xxxh)dpi/);
-            const px = q ? DENSITIES[`${q[1]}dpi`] : 96;
-            out.push([`android/app/src/main/res/${dir}/img.png`, px]);
+        // The native project is generated separately; the icon goes in only once it exists,
+        // as drawable/ (the baseline density) and one folder per density.
+        if (exists(join(appDir, 'android/app/src/main/res'))) {
+          out.push(['android/app/src/main/res/drawable/img.png', 24]);
+          for (const [dpi, px] of Object.entries(DENSITIES)) {
+            out.push([`android/app/src/main/res/drawable-${dpi}/img.png`, px]);
           }
         }
         return out;

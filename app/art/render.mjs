@@ -1,6 +1,6 @@
 // Writes every SVG and PNG of the app under public/assets, the native notification icon and
 // the app icon sources. Deterministic: same sources, same bytes.
-import { mkdirSync, writeFileSync, existsSync, readdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { catalog } from './catalog.mjs';
@@ -37,7 +37,7 @@ if (!only || 'gif'.includes(only)) {
 }
 for (const t of extraTargets()) {
   if (only && !t.path.includes(only)) continue;
-  for (const [rel, px] of t.outputs(appDir, existsSync, readdirSync)) {
+  for (const [rel, px] of t.outputs(appDir, existsSync)) {
     write(rel, encodePng(t.svg, px, 'rgba').data);
   }
 }

@@ -9,7 +9,7 @@ import { chromiumArgs, chromiumPath, signUp, startServer } from './lib/server.mj
 
 const BUDGET_MS = 1500;
 const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+const RUNS = 7;
 const app = new URL('..', import.meta.url).pathname;
 
 /** The session request and the preload, in order; the natal pair runs beside the later steps. */

@@ -75,17 +75,26 @@ if (process.argv[2] === 'serve') {
   const bareUrl = `http://127.0.0.1:${ready.bare}/bare`;
   const appUrl = `http://127.0.0.1:${ready.app}/api/v2/horoscope/today?sign=leo`;
   await run(appUrl); // fills the cache and warms both paths
+  // The same stack's cheapest signed-in route shows what the shared plugins and the session
+  // check cost, apart from the horoscope handler itself.
+  const stackUrl = `http://127.0.0.1:${ready.app}/api/user/me/`;
   const bare: number[] = [];
   const app: number[] = [];
+  const stack: number[] = [];
   for (let i = 0; i < 2; i++) {
     bare.push(await run(bareUrl));
     app.push(await run(appUrl));
+    stack.push(await run(stackUrl));
   }
   const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
   const ratio = mean(app) / mean(bare);
   console.log(
     `bare Fastify route: ${mean(bare).toFixed(0)} req/s; cached horoscope (auth, logging, security headers): ` +
       `${mean(app).toFixed(0)} req/s -> ratio ${ratio.toFixed(2)} (target >= ${TARGET})`,
+  );
+  console.log(
+    `  same stack, signed-in /api/user/me/: ${mean(stack).toFixed(0)} req/s -> horoscope / stack ` +
+      `${(mean(app) / mean(stack)).toFixed(2)}`,
   );
   child.send('stop');
   process.exit(ratio >= TARGET ? 0 : 1);

@@ -6,6 +6,7 @@ import {
   ZODIAC_CUBIT,
 } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
+import { asset } from '../../helpers/asset';
 import { articlesController } from '../../helpers/models_helper/articles';
 import { getSettings } from '../../helpers/models_helper/daily';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
@@ -13,6 +14,8 @@ import { natalChartController } from '../../helpers/models_helper/natal';
 import { zodiacController } from '../../helpers/models_helper/zodiac';
 import { settingsImage } from '../../models/daily';
 import { navigateTo } from '../../navigator';
+
+const MAIN_BACKGROUND = 'assets/gif/background.gif';
 
 /** The teasers' pictures, in the order they are fetched. */
 export const dailyImageKeys = ['tip_image', 'affirmation_image', 'inspiration_image'] as const;
@@ -24,6 +27,9 @@ export const dailyImageKeys = ['tip_image', 'affirmation_image', 'inspiration_im
 export async function preload(): Promise<void> {
   // Marks for the cold-start benchmark's breakdown; they cost nothing when nobody reads them.
   performance.mark('preload-start');
+  // The main screen's animated background is the app's heaviest picture: fetched and decoded
+  // beside the requests, it is ready when the main screen first paints.
+  void cacheImage(asset(MAIN_BACKGROUND));
   // The sign comes from the zodiac data, and the horoscope request needs it.
   await zodiacController(USER_CUBIT, ZODIAC_CUBIT);
   await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT);
@@ -64,7 +70,9 @@ export function cacheImage(url: string): Promise<void> {
     }
     image.onload = () => {
       imageCache.set(url, image);
-      done();
+      // Decoded ahead, the first frame that shows the picture does not wait for it.
+      if (typeof image.decode === 'function') image.decode().then(done, done);
+      else done();
     };
     image.onerror = done;
     image.src = url;
