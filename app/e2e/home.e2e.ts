@@ -58,6 +58,7 @@ describe('the home roads in Chromium', () => {
   it('shows the loading scene, preloads in order, then the main screen', async () => {
     await page.goto(server.origin);
     await page.waitForSelector('[data-testid="loading-screen"]', { timeout: 15_000 });
+    await shot('loading');
     await settledOn('/main');
     const main = page.locator(route('/main'));
     await main.getByText('Hi, Ann').waitFor();
@@ -186,7 +187,7 @@ describe('the home roads in Chromium', () => {
       .catch(() => false);
     if (!profile) ctx.skip();
     await settledOn('/profile');
-    await page.locator(route('/profile')).getByText('ZODIAC SIGN').click();
+    await page.locator(route('/profile')).getByText('ZODIAC SIGN').first().click();
     await settledOn('/zodiac_personal');
     const personal = page.locator(route('/zodiac_personal'));
     await personal.getByText('who is Cancer?', { exact: false }).waitFor();

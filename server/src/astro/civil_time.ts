@@ -34,14 +34,20 @@ const DAY = 86_400_000;
 const YEAR = 365 * DAY;
 const formatters = new Map<string, Intl.DateTimeFormat>();
 const firstTransitions = new Map<string, number | null>();
+const knownZones = new Map<string, boolean>();
 
 export function isValidZone(zone: string): boolean {
-  try {
-    formatter(zone);
-    return true;
-  } catch {
-    return false;
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    try {
+      formatter(zone);
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownZones.set(zone, known);
   }
+  return known;
 }
 
 /**
@@ -52,8 +58,9 @@ export function isValidZone(zone: string): boolean {
  */
 export function wallToInstant(wall: WallTime, zone: string, longitude: number): Instant {
   const asUtc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute);
-  const first = firstTransition(zone);
   const lmtOffset = (longitude / 15) * 60 * MINUTE;
+  // A zone this runtime does not know can only be read by the sun: the place's mean time.
+  const first = isValidZone(zone) ? firstTransition(zone) : Number.POSITIVE_INFINITY;
   if (first !== null && asUtc - lmtOffset < first) {
     return {
       utc: new Date(asUtc - lmtOffset),

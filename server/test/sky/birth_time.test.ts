@@ -95,6 +95,12 @@ describe('local birth time to UTC', () => {
     expect(t.utc.toISOString()).toBe('1880-01-01T17:15:30.816Z');
   });
 
+  it('a zone the runtime does not know falls back to the mean time of the longitude', () => {
+    const t = wallToInstant(wall(1990, 1, 1, 12, 0), 'Mars/Olympus_Mons', 15);
+    expect(t.basis).toBe('local-mean-time');
+    expect(t.utc.toISOString()).toBe('1990-01-01T11:00:00.000Z');
+  });
+
   it('from the day standard time began, the zone again', () => {
     // Railway standard time began in New York at noon on 18 November 1883.
     const t = wallToInstant(wall(1883, 11, 19, 12, 0), 'America/New_York', -78.8784);
