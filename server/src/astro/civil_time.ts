@@ -1,3 +1,5 @@
+import { historyOffset, zoneHistory } from './zoneinfo.js';
+
 /**
  * Birth times are wall-clock times at the birthplace. This turns them into instants using the
  * place's IANA zone with its full history (war time, double summer time, half-hour zones), and,
@@ -88,8 +90,22 @@ export function wallToInstant(wall: WallTime, zone: string, longitude: number): 
   return { utc: new Date(asUtc - offset), offsetMinutes: offset / MINUTE, basis };
 }
 
-/** The zone's offset from UTC at an instant, in milliseconds (to the second, as the tz data has it). */
+const UNIX_EPOCH = 0;
+
+/**
+ * The zone's offset from UTC at an instant, in milliseconds (to the second, as the tz data has it).
+ * Before 1970 the system's own tz files win over the runtime's copy (see zoneinfo.ts).
+ */
 export function offsetAt(zone: string, utcMs: number): number {
+  if (utcMs < UNIX_EPOCH) {
+    const history = zoneHistory(zone);
+    if (history) return historyOffset(history, utcMs);
+  }
+  return runtimeOffsetAt(zone, utcMs);
+}
+
+/** The runtime's (ICU's) offset for the zone at an instant. */
+export function runtimeOffsetAt(zone: string, utcMs: number): number {
   const parts = formatter(zone).formatToParts(new Date(utcMs));
   const get = (type: string): number => Number(parts.find((p) => p.type === type)?.value ?? 0);
   const wall = Date.UTC(
@@ -124,11 +140,18 @@ function formatter(zone: string): Intl.DateTimeFormat {
 
 /**
  * The end of the zone's first row, which in the tz database is the local mean time of the zone's
- * reference city. Zones without any history (UTC, Etc/GMT+5) have none.
+ * reference city. Zones without any history (UTC, Etc/GMT+5) have none. The tz file names that row
+ * outright; without one, the runtime's data is searched for the first change.
  */
 function firstTransition(zone: string): number | null {
   const cached = firstTransitions.get(zone);
   if (cached !== undefined) return cached;
+  const history = zoneHistory(zone);
+  if (history) {
+    const first = history.initialIsLmt ? (history.at[0] ?? null) : null;
+    firstTransitions.set(zone, first);
+    return first;
+  }
   const start = Date.UTC(1800, 0, 1);
   const lmt = offsetAt(zone, start);
   let result: number | null = null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { birthChart, parseBirthDate, parseBirthTime } from '../../src/astro/chart.js';
-import { wallToInstant } from '../../src/astro/civil_time.js';
+import { runtimeOffsetAt, wallToInstant } from '../../src/astro/civil_time.js';
+import { historyOffset, zoneHistory } from '../../src/astro/zoneinfo.js';
 import { natalAnswer } from '../../src/astro/readings/natal.js';
 import { formatAngle, signOf } from '../../src/astro/zodiac.js';
 
@@ -106,6 +107,37 @@ describe('local birth time to UTC', () => {
     const t = wallToInstant(wall(1883, 11, 19, 12, 0), 'America/New_York', -78.8784);
     expect(t.basis).toBe('zone');
     expect(t.utc.toISOString()).toBe('1883-11-19T17:00:00.000Z');
+  });
+});
+
+describe('the system tz files before 1970', () => {
+  const zones = [
+    'America/New_York',
+    'Europe/London',
+    'Europe/Berlin',
+    'Asia/Kolkata',
+    'Asia/Tokyo',
+    'Australia/Sydney',
+  ];
+  it.each(zones)('%s: read from the file, the same offsets as the runtime gives', (zone) => {
+    const h = zoneHistory(zone);
+    if (!h) return; // no zoneinfo on this system: the runtime's data is used throughout
+    for (let t = Date.UTC(1900, 0, 1); t < Date.UTC(1970, 0, 1); t += 37 * 86_400_000 + 3_600_000) {
+      expect(historyOffset(h, t), new Date(t).toISOString()).toBe(runtimeOffsetAt(zone, t));
+    }
+  });
+
+  it('keeps the history of a merged zone: Amsterdam time was 19m32s ahead of Greenwich in 1930', () => {
+    const h = zoneHistory('Europe/Amsterdam');
+    if (!h || h.initial !== 1_172_000) return; // a system without the backzone data (+0:19:32)
+    // Summer of 1930: Amsterdam summer time, +1:19:32.
+    const t = wallToInstant(wall(1930, 6, 1, 12, 0), 'Europe/Amsterdam', 4.8897);
+    expect(t.utc.toISOString()).toBe('1930-06-01T10:40:28.000Z');
+  });
+
+  it('never turns a zone name into a path outside the tz folder', () => {
+    expect(zoneHistory('../../etc/passwd')).toBeNull();
+    expect(zoneHistory('/etc/passwd')).toBeNull();
   });
 });
 
