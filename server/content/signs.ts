@@ -1,20 +1,9 @@
-/** The twelve signs in zodiac order, lower case as the app builds asset paths from them. */
-export const SIGN_NAMES = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
+import { MONTHS, SIGNS } from '../src/astro/zodiac.js';
 
-export type SignName = (typeof SIGN_NAMES)[number];
+export type SignName = Lowercase<(typeof SIGNS)[number]>;
+
+/** The twelve signs in zodiac order, lower case as the app builds asset paths from them. */
+export const SIGN_NAMES: readonly SignName[] = SIGNS.map((s) => s.toLowerCase() as SignName);
 
 /**
  * First day (month, day) of each sign in the usual calendar table. The Sun's ingress moves by a
@@ -63,21 +52,6 @@ export function sunSignOf(isoDate: string): SunSign {
   );
   return { sign, nearCusp };
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "1879-03-14" -> "March 14, 1879": the display form the app shows as it comes. */
 export function displayDate(isoDate: string): string {

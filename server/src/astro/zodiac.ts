@@ -16,6 +16,22 @@ export const SIGNS = [
 ] as const;
 export type SignName = (typeof SIGNS)[number];
 
+/** English month names, for the dates our texts print. */
+export const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 export const ELEMENTS = ['Fire', 'Earth', 'Air', 'Water'] as const;
 export type ElementName = (typeof ELEMENTS)[number];
 

@@ -11,7 +11,7 @@ import {
   themeNoun,
 } from '../../../content/sky/horoscope.js';
 import { type BodyPlace, skyAt, type Sky } from '../ephemeris.js';
-import { BODIES, type BodyName, type SignName, signDistance, signOf } from '../zodiac.js';
+import { BODIES, type BodyName, MONTHS, type SignName, signDistance, signOf } from '../zodiac.js';
 
 export const PERIODS = ['today', 'tomorrow', 'week', 'month', 'year'] as const;
 export type Period = (typeof PERIODS)[number];
@@ -353,21 +353,6 @@ const ORDINALS = [
 function ordinal(n: number): string {
   return ORDINALS[n - 1] ?? String(n);
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 function dayName(d: Date): string {
   return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]}`;
