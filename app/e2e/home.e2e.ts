@@ -176,16 +176,11 @@ describe('the home roads in Chromium', () => {
     await shot('articles');
   });
 
-  it('shows the zodiac personal, detail and element pages, then the celebrities', async (ctx) => {
+  it('shows the zodiac personal, detail and element pages, then the celebrities', async () => {
     await page.locator(route('/articles')).getByRole('button', { name: 'Back' }).click();
     await settledOn('/main');
     // The personal page is reached from the profile's zodiac-sign plate.
     await page.locator(route('/main')).getByTestId('sign-billet').click();
-    const profile = await page
-      .waitForSelector(route('/profile'), { timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!profile) ctx.skip();
     await settledOn('/profile');
     await page.locator(route('/profile')).getByText('ZODIAC SIGN').first().click();
     await settledOn('/zodiac_personal');

@@ -19,6 +19,12 @@ import { StoriesScreen } from './screens/stories_screen/stories_screen';
 import { ZodiacDetailScreen } from './screens/zodiac_detail_screen/zodiac_detail_screen';
 import { ZodiacElementScreen } from './screens/zodiac_element_screen/zodiac_element_screen';
 import { ZodiacPersonalScreen } from './screens/zodiac_personal_screen/zodiac_personal_screen';
+import { FollowUsScreen } from './screens/follow_us_screen/follow_us_screen';
+import { LanguageScreen } from './screens/language_screen/language_screen';
+import { NotificationsScreen } from './screens/notifications_screen/notifications_screen';
+import { PrivacyPolicyScreen } from './screens/privacy_policy_screen/privacy_policy_screen';
+import { ProfileScreen } from './screens/profile_screen/profile_screen';
+import { SupportScreen } from './screens/support_screen/support_screen';
 
 /**
  * The named routes, in table order. A name enters together with its screen. Routes carry no
@@ -40,6 +46,12 @@ export const routeTable: Readonly<Record<string, () => ReactElement>> = {
   '/loading': () => <LoadingScreen />,
   '/celebrities': () => <CelebritiesScreen />,
   '/celebrity': () => <CelebrityScreen />,
+  '/profile': () => <ProfileScreen />,
+  '/language': () => <LanguageScreen />,
+  '/follow_us': () => <FollowUsScreen />,
+  '/notifications': () => <NotificationsScreen />,
+  '/privacy_policy': () => <PrivacyPolicyScreen />,
+  '/support': () => <SupportScreen />,
   '/stories': () => <StoriesScreen />,
   '/articles': () => <ArticlesScreen />,
   '/article': () => <ArticleScreen />,

@@ -23,7 +23,7 @@ describe('_convertTime', () => {
 });
 
 function fakeService(schedule: NotificationsApi['schedule']) {
-  return { init: vi.fn(async () => {}), schedule: vi.fn(schedule) };
+  return { init: vi.fn(async () => {}), schedule: vi.fn(schedule), cancel: vi.fn(async () => {}) };
 }
 
 async function openStore(notify?: string) {

@@ -33,6 +33,18 @@ export class NotificationService {
   }
 
   /**
+   * Withdraws the pending reminder. Used when the switch is turned off, so that the reminder of
+   * this start does not still arrive the next morning.
+   */
+  async cancelNotification(): Promise<void> {
+    try {
+      await this.service.cancel(REMINDER_ID);
+    } catch {
+      // The adapter never rejects; a stray failure must not break the switch.
+    }
+  }
+
+  /**
    * The next instant strictly after now at which the local clock shows 08:00:00, from the
    * device's present offset (a later offset change does not move a pending reminder).
    */

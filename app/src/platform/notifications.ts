@@ -16,6 +16,8 @@ export interface NotificationsApi {
    * normally, without a reminder, when permission or the exact-alarm right is refused.
    */
   schedule(notification: ReminderNotification): Promise<boolean>;
+  /** Withdraws the pending notification with this id, if any. Never rejects. */
+  cancel(id: number): Promise<void>;
 }
 
 const CHANNEL_ID = 'channelId';
@@ -68,6 +70,13 @@ export const nativeNotifications = {
       return false;
     }
   },
+  async cancel(id: number) {
+    try {
+      await LocalNotifications.cancel({ notifications: [{ id }] });
+    } catch {
+      // Nothing pending, or the service is unavailable: either way no reminder is left.
+    }
+  },
 } satisfies NotificationsApi;
 
 /** Browsers get no reminders; both calls complete so start-up is never held up. */
@@ -76,6 +85,7 @@ export const webNotifications = {
   async schedule(_notification: ReminderNotification) {
     return false;
   },
+  async cancel(_id: number) {},
 } satisfies NotificationsApi;
 
 export const notifications: NotificationsApi = isNative() ? nativeNotifications : webNotifications;

@@ -1,0 +1,188 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  launchBrowser,
+  openPhone,
+  recordApiRequests,
+  screenshotDir,
+  signUp,
+  startServer,
+  WEB_TOKEN_KEY,
+  type RunningServer,
+} from './harness';
+
+let server: RunningServer;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let api: string[];
+
+const route = (name: string) => `.route-page[data-route="${name}"]`;
+const on = (name: string) => page.locator(route(name));
+
+/** Waits until `name` is the only page left, its fade in done. */
+async function settledOn(name: string): Promise<void> {
+  await page.waitForSelector(route(name), { timeout: 20_000 });
+  await page.waitForFunction(
+    (n) => {
+      const pages = document.querySelectorAll('.route-page');
+      return pages.length === 1 && pages[0]!.getAttribute('data-route') === n;
+    },
+    name,
+    { timeout: 20_000 },
+  );
+}
+
+async function shot(name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(screenshotDir, `profile_${name}.png`) });
+}
+
+/** The menu row with this title on the profile. */
+const menuRow = (title: string) =>
+  on('/profile').locator('.caelo-label', {
+    has: page.locator('.caelo-label__title', { hasText: new RegExp(`^${title}$`) }),
+  });
+
+async function openAs(token: string): Promise<void> {
+  await context?.close();
+  ({ context, page } = await openPhone(browser, { token }));
+  api = recordApiRequests(page, server.origin);
+  await page.goto(server.origin);
+  await settledOn('/main');
+}
+
+async function backToProfile(from: string): Promise<void> {
+  await on(from).getByRole('button', { name: 'Back' }).click();
+  await settledOn('/profile');
+}
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  mkdirSync(screenshotDir, { recursive: true });
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await server?.stop();
+});
+
+describe('the profile roads in Chromium', () => {
+  it('opens the profile from the profile line with the user data', async () => {
+    await openAs(await signUp(server.origin, { name: 'Ann Lee', gender: 'female' }));
+    await on('/main').locator('.main-screen__profile').click();
+    await settledOn('/profile');
+    const profile = on('/profile');
+    await profile.getByText('Hi, Ann').waitFor();
+    expect(await profile.getByText('1990-07-04, 07:05').count()).toBe(1);
+    expect(await profile.getByTestId('sign-plate').textContent()).toBe('CancerZODIAC SIGN');
+    expect(await profile.getByTestId('gender-plate').textContent()).toBe('FemaleGENDER');
+    expect(await profile.getByTestId('place-plate').textContent()).toBe('ParisBIRTH PLACE');
+    await shot('profile');
+    await profile
+      .locator('.caelo-scroll')
+      .first()
+      .evaluate((el) => el.scrollTo(0, 10_000));
+    await shot('profile_bottom');
+  });
+
+  it('opens the personal sign page from the sign plate', async () => {
+    await on('/profile').getByTestId('sign-plate').click();
+    await settledOn('/zodiac_personal');
+    await on('/zodiac_personal').getByText('who is Cancer?').waitFor();
+    await backToProfile('/zodiac_personal');
+  });
+
+  it('keeps the reminder switch in the store across visits', async () => {
+    await menuRow('Notifications').click();
+    await settledOn('/notifications');
+    const toggle = on('/notifications').getByRole('switch');
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await shot('notifications');
+    await toggle.click();
+    await page.waitForFunction(
+      () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false',
+    );
+    expect(await page.evaluate(() => localStorage.getItem('caelo.pref.notify'))).toBe('false');
+    await backToProfile('/notifications');
+    await menuRow('Notifications').click();
+    await settledOn('/notifications');
+    expect(await on('/notifications').getByRole('switch').getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    await backToProfile('/notifications');
+  });
+
+  it('sends a support message, and an empty one only shows "Unexpected error"', async () => {
+    await menuRow('Support').click();
+    await settledOn('/support');
+    const support = on('/support');
+    await shot('support');
+
+    api.length = 0;
+    await support.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Unexpected error').last().waitFor({ timeout: 5_000 });
+    expect(api).toEqual(['POST /api/user/get_in_touch/?subject=&text=']);
+
+    await page.waitForTimeout(2_200);
+    api.length = 0;
+    await support.getByLabel('Question for support').fill('Rising & falling = ?');
+    await support.getByPlaceholder('Text').fill('Why does my moon change?');
+    await support.getByRole('button', { name: 'Send' }).click();
+    await page
+      .getByText('Your question has been sent, we will respond within 3 days')
+      .last()
+      .waitFor({ timeout: 5_000 });
+    expect(api).toHaveLength(1);
+    const sent = new URL(api[0]!.slice('POST '.length), server.origin);
+    expect(sent.searchParams.get('subject')).toBe('Rising & falling = ?');
+    expect(sent.searchParams.get('text')).toBe('Why does my moon change?');
+    expect(await support.getByLabel('Question for support').inputValue()).toBe(
+      'Rising & falling = ?',
+    );
+    await shot('support_sent');
+    await backToProfile('/support');
+  });
+
+  it('shows the follow-us page', async () => {
+    await menuRow('Follow us').click();
+    await settledOn('/follow_us');
+    await on('/follow_us').getByText('Zenora', { exact: true }).waitFor();
+    expect(await on('/follow_us').locator('.action-block').count()).toBe(3);
+    // The support confirmation outlives its screen by design; the picture waits it out.
+    await page.waitForFunction(() => document.querySelectorAll('.caelo-toast').length === 0);
+    await shot('follow_us');
+    await backToProfile('/follow_us');
+  });
+
+  it('logs out to the slides, and a new start stays there', async () => {
+    await menuRow('Log out').click();
+    await settledOn('/start');
+    expect(await page.evaluate((key) => localStorage.getItem(key), WEB_TOKEN_KEY)).toBe('');
+    await page.reload();
+    await settledOn('/start');
+  });
+
+  it('deletes the account through the sheet and starts over', async () => {
+    const token = await signUp(server.origin, { name: 'Bo Berg' });
+    await openAs(token);
+    await on('/main').getByTestId('sign-billet').click();
+    await settledOn('/profile');
+    await menuRow('Delete account').click();
+    const sheet = page.getByRole('dialog', { name: 'Delete account' }).last();
+    await sheet.waitFor();
+    await shot('delete_sheet');
+    api.length = 0;
+    await sheet.getByRole('button', { name: 'Yes, delete' }).click();
+    await settledOn('/start');
+    expect(api).toContain('DELETE /api/user/delete/');
+    const me = await fetch(`${server.origin}/api/user/me/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(me.status).toBe(401);
+  });
+});

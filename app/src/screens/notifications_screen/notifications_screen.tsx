@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { useCubit } from '../../bloc/cubit';
+import { NotifyCubit } from '../../bloc/notify_cubit';
+import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { CaeloContentBlock } from '../../widgets/caelo_content_block';
+import { CaeloLabel } from '../../widgets/caelo_label';
+import { SettingsFrame } from '../profile_screen/settings_frame';
+import './notifications_screen.css';
+
+/** "/notifications": the one reminder switch. */
+export function NotificationsScreen() {
+  return (
+    <SettingsFrame title="Notifications" back={() => '/profile'}>
+      <NotificationsBody />
+    </SettingsFrame>
+  );
+}
+
+function NotificationsBody() {
+  // The store is open by now (start-up opened it); a fresh install reads as on.
+  const [notifyCubit] = useState(() => new NotifyCubit(UserSharedStorage.getNotify()));
+  const { value } = useCubit(notifyCubit);
+  useEffect(() => () => notifyCubit.close(), [notifyCubit]);
+
+  return (
+    <div className="notifications-screen">
+      <CaeloContentBlock padding="27px 0">
+        <CaeloLabel
+          title="All notifications"
+          subTitle="turn all notifications"
+          divider={false}
+          switchValue={value}
+          onSwitch={(next) => void notifyCubit.changeNotify(next)}
+        />
+      </CaeloContentBlock>
+    </div>
+  );
+}

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playStoreUrl, termsUrl, privacyPolicyUrl } from '../../config';
+import { MODAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import { APIHelper } from '../../helpers/api_helper';
+import { GoogleSignInAPI } from '../../helpers/google_helper';
+import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { getSign } from '../../models/zodiac';
+import { NAVIGATOR } from '../../navigator';
+import { links } from '../../platform/links';
+import { genderTitle, ProfileScreen } from './profile_screen';
+
+const values = new Map<string, string>();
+let tokenWrites: string[] = [];
+let order: string[] = [];
+let replace: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  values.clear();
+  tokenWrites = [];
+  order = [];
+  UserSharedStorage.resetForTests({
+    preferences: {
+      readAll: async () => new Map(values),
+      set: async (k, v) => void values.set(k, v),
+      remove: async (k) => void values.delete(k),
+      clear: async () => values.clear(),
+    },
+    secure: {
+      read: async () => 'session-token',
+      write: async (t) => {
+        order.push(`token=${t}`);
+        tokenWrites.push(t);
+      },
+      remove: async () => {},
+    },
+  });
+  await UserSharedStorage.getPrefs();
+  // Fresh data: the navigation bar's refresh fetches nothing.
+  APIHelper.fetcher = async () => {
+    throw new Error('no request expected');
+  };
+  Object.assign(USER_CUBIT.state, { natalFresh: true, zodiacFresh: true, horoscopeFresh: true });
+  Object.assign(USER_CUBIT.state.user, {
+    name: 'Anna Maria',
+    gender: 'female',
+    dob: '1990-07-04',
+    dob_time: '07:05',
+    birth_place: 'Paris',
+  });
+  ZODIAC_CUBIT.setParams({
+    sign: getSign('cancer'),
+    generalAbout: '',
+    element: 'Water',
+    elementText: '',
+    planet: 'Moon',
+    moon: 'Leo',
+    ascendant: 'Virgo',
+  });
+  replace = vi.spyOn(NAVIGATOR, 'replace').mockImplementation((name) => {
+    order.push(`route=${name}`);
+    return true;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => MODAL_CUBIT.removeModal());
+});
+
+const row = (title: string) => screen.getByText(title, { selector: '.caelo-label__title' });
+
+describe('ProfileScreen', () => {
+  it('shows the greeting and the sign, gender and birth-place plates', () => {
+    render(<ProfileScreen />);
+    expect(screen.getByText('Hi, Anna')).toBeTruthy();
+    expect(screen.getByText('1990-07-04, 07:05')).toBeTruthy();
+    const sign = screen.getByTestId('sign-plate');
+    expect(sign.textContent).toContain('Cancer');
+    expect(sign.textContent).toContain('ZODIAC SIGN');
+    expect(sign.querySelector('img')?.getAttribute('src')).toBe('/assets/images/zodiac/cancer.png');
+    const gender = screen.getByTestId('gender-plate');
+    expect(gender.textContent).toBe('FemaleGENDER');
+    expect(gender.querySelector('img')?.getAttribute('src')).toBe('/assets/images/female.png');
+    expect(screen.getByTestId('place-plate').textContent).toBe('ParisBIRTH PLACE');
+  });
+
+  it('lists the menu rows in order', () => {
+    render(<ProfileScreen />);
+    const titles = [...document.querySelectorAll('.caelo-label__title')].map((e) => e.textContent);
+    expect(titles).toEqual([
+      'Notifications',
+      'Support',
+      'Follow us',
+      'Rate us',
+      'Log out',
+      'Delete account',
+      'Term of Service',
+      'Privacy policy',
+    ]);
+  });
+
+  it.each([
+    ['Notifications', '/notifications'],
+    ['Support', '/support'],
+    ['Follow us', '/follow_us'],
+  ])('"%s" opens %s', (title, route) => {
+    render(<ProfileScreen />);
+    fireEvent.click(row(title));
+    expect(replace).toHaveBeenLastCalledWith(route);
+  });
+
+  it('opens the personal sign page from the sign plate, and main from the back arrow', () => {
+    render(<ProfileScreen />);
+    fireEvent.click(screen.getByTestId('sign-plate'));
+    expect(replace).toHaveBeenLastCalledWith('/zodiac_personal');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(replace).toHaveBeenLastCalledWith('/main');
+  });
+
+  it('stores "/profile" as the return route before opening edit data', async () => {
+    render(<ProfileScreen />);
+    fireEvent.click(screen.getByAltText('Settings'));
+    await vi.waitFor(() => expect(replace).toHaveBeenLastCalledWith('/edit_data'));
+    expect(values.get('path')).toBe('/profile');
+  });
+
+  it('logs out: empty token, then the Google disconnect, then the session decision', async () => {
+    const logout = vi.spyOn(GoogleSignInAPI, 'logout').mockImplementation(async () => {
+      order.push('google');
+    });
+    render(<ProfileScreen />);
+    fireEvent.click(row('Log out'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+    expect(logout).toHaveBeenCalledOnce();
+    expect(order).toEqual(['token=', 'google', 'route=/session']);
+    expect(UserSharedStorage.getToken()).toBe('');
+  });
+
+  it('still logs out when the Google disconnect fails', async () => {
+    vi.spyOn(GoogleSignInAPI, 'logout').mockRejectedValue(new Error('not signed in'));
+    render(<ProfileScreen />);
+    fireEvent.click(row('Log out'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+    expect(tokenWrites).toEqual(['']);
+  });
+
+  it('opens the deletion sheet titled "Delete account"', () => {
+    render(<ProfileScreen />);
+    fireEvent.click(row('Delete account'));
+    const sheet = screen.getByRole('dialog', { name: 'Delete account' });
+    expect(within(sheet).getByText('Yes, delete')).toBeTruthy();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Rate us', playStoreUrl],
+    ['Term of Service', termsUrl],
+    ['Privacy policy', privacyPolicyUrl],
+  ])('"%s" hands %s to the external opener', async (title, url) => {
+    const external = vi.spyOn(links, 'openExternal').mockResolvedValue(true);
+    const inApp = vi.spyOn(links, 'openInAppBrowser').mockResolvedValue(true);
+    render(<ProfileScreen />);
+    fireEvent.click(row(title));
+    await vi.waitFor(() => expect(external).toHaveBeenCalledWith(url));
+    expect(inApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('genderTitle', () => {
+  it.each([
+    ['male', 'Male'],
+    ['FEMALE', 'Female'],
+    ['oTHER', 'Other'],
+    ['', ''],
+  ])('%s -> %s', (stored, shown) => {
+    expect(genderTitle(stored)).toBe(shown);
+  });
+});

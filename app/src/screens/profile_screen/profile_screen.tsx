@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import { useCubit } from '../../bloc/cubit';
+import { termsUrl } from '../../config';
+import { MODAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import { asset } from '../../helpers/asset';
+import { openBrowserURL } from '../../helpers/browser_helper';
+import { GoogleSignInAPI } from '../../helpers/google_helper';
+import { privacyPolicyRedirect } from '../../helpers/models_helper/account';
+import { openStore } from '../../helpers/service';
+import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { DeleteModal } from '../../modals/delete_modal';
+import { navigateTo } from '../../navigator';
+import { CaeloAppbar } from '../../widgets/caelo_appbar';
+import { CaeloBackground } from '../../widgets/caelo_background';
+import { CaeloContentBlock } from '../../widgets/caelo_content_block';
+import { CaeloLabel } from '../../widgets/caelo_label';
+import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
+import { CaeloPlate } from '../../widgets/caelo_plate';
+import { CaeloProfileInfo } from '../../widgets/caelo_profile_info';
+import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import './profile_screen.css';
+
+/** "/profile": the user's data and the settings menu. */
+export function ProfileScreen() {
+  const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
+  const { user } = useCubit(USER_CUBIT);
+  const sign = zodiacLogic?.sign ?? null;
+
+  return (
+    <CaeloScaffold
+      appBar={
+        <CaeloAppbar
+          title="Profile"
+          onBack={() => navigateTo('/main')}
+          isSettings
+          onSecondClick={() => void openEditData()}
+        />
+      }
+      background={<CaeloBackground name="profile" />}
+      scrollable
+      navigationBar={<CaeloNavigationBar tab="home" height={90} />}
+      body={
+        <div className="profile-screen">
+          <div className="profile-screen__info">
+            <CaeloProfileInfo />
+          </div>
+          <div className="profile-screen__plates">
+            <div className="profile-screen__row">
+              <div
+                className="profile-screen__plate profile-screen__plate--tap"
+                role="button"
+                data-testid="sign-plate"
+                onClick={() => navigateTo('/zodiac_personal')}
+              >
+                <CaeloPlate
+                  image={sign && <Picture path={sign.image} />}
+                  title={sign?.title ?? ''}
+                  subTitle="zodiac sign"
+                  highlighted={false}
+                />
+              </div>
+              <div className="profile-screen__plate" data-testid="gender-plate">
+                <CaeloPlate
+                  image={
+                    user.gender !== '' && <Picture path={`assets/images/${user.gender}.png`} />
+                  }
+                  title={genderTitle(user.gender)}
+                  subTitle="gender"
+                  highlighted={false}
+                />
+              </div>
+            </div>
+            <div className="profile-screen__row">
+              <div className="profile-screen__plate" data-testid="place-plate">
+                <CaeloPlate
+                  image={<Picture path="assets/images/location.png" />}
+                  title={user.birth_place}
+                  subTitle="birth place"
+                  highlighted={false}
+                />
+              </div>
+              <div className="profile-screen__plate" />
+            </div>
+          </div>
+          <MenuBlock title="General">
+            <CaeloLabel
+              title="Notifications"
+              clickable
+              onClick={() => navigateTo('/notifications')}
+            />
+            <CaeloLabel title="Support" clickable onClick={() => navigateTo('/support')} />
+            <CaeloLabel title="Follow us" clickable onClick={() => navigateTo('/follow_us')} />
+            <CaeloLabel title="Rate us" clickable onClick={() => void openStore()} />
+            <CaeloLabel title="Log out" clickable onClick={() => void logOut()} />
+            <CaeloLabel
+              title="Delete account"
+              clickable
+              onClick={() => MODAL_CUBIT.addModal(<DeleteModal title="Delete account" />)}
+            />
+          </MenuBlock>
+          <MenuBlock title="Documents">
+            <CaeloLabel
+              title="Term of Service"
+              clickable
+              onClick={() => void openBrowserURL(termsUrl, { inApp: false })}
+            />
+            <CaeloLabel
+              title="Privacy policy"
+              clickable
+              onClick={() => void privacyPolicyRedirect()}
+            />
+          </MenuBlock>
+        </div>
+      }
+    />
+  );
+}
+
+/** The stored gender with its first letter a capital and the rest small: "male" is "Male". */
+export function genderTitle(gender: string): string {
+  return gender.charAt(0).toUpperCase() + gender.slice(1).toLowerCase();
+}
+
+/**
+ * Log-out: the empty token first, so that even a failed Google disconnect cannot leave a session
+ * behind; the session decision then rejects the empty token and opens the onboarding.
+ */
+export async function logOut(): Promise<void> {
+  await UserSharedStorage.setToken('');
+  try {
+    await GoogleSignInAPI.logout();
+  } catch {
+    // Not signed in with Google (an Apple account, or already disconnected): nothing to undo.
+  }
+  navigateTo('/session');
+}
+
+async function openEditData(): Promise<void> {
+  await UserSharedStorage.setPath('/profile');
+  navigateTo('/edit_data');
+}
+
+function Picture({ path }: { path: string }) {
+  return <img src={asset(path)} alt="" width={48} height={48} />;
+}
+
+function MenuBlock({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="profile-screen__block">
+      <CaeloContentBlock title={title} padding="27px 0" titlePadding="0 24px 4px">
+        {children}
+      </CaeloContentBlock>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import type { ReactElement } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOAST_CUBIT } from '../../global_cubits';
+import { APIHelper } from '../../helpers/api_helper';
+import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { SupportScreen } from './support_screen';
+
+let sent: URL[] = [];
+let answer: () => Response;
+
+beforeEach(async () => {
+  sent = [];
+  APIHelper.origin = 'http://backend.test';
+  APIHelper.fetcher = async (input) => {
+    sent.push(new URL(String(input)));
+    return answer();
+  };
+  UserSharedStorage.resetForTests({
+    preferences: {
+      readAll: async () => new Map(),
+      set: async () => {},
+      remove: async () => {},
+      clear: async () => {},
+    },
+    secure: { read: async () => 'token', write: async () => {}, remove: async () => {} },
+  });
+  await UserSharedStorage.getPrefs();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+function toastTexts(show: { mock: { calls: unknown[][] } }): string[] {
+  return show.mock.calls.map(([toast]) => (toast as ReactElement<{ text: string }>).props.text);
+}
+
+function type(subject: string, message: string) {
+  fireEvent.change(screen.getByLabelText('Question for support'), { target: { value: subject } });
+  fireEvent.change(screen.getByPlaceholderText('Text'), { target: { value: message } });
+}
+
+const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+
+describe('SupportScreen', () => {
+  it('sends subject and text as query values, confirms, and keeps the texts', async () => {
+    answer = json({ status: true });
+    const show = vi.spyOn(TOAST_CUBIT, 'show');
+    render(<SupportScreen />);
+    type('Me & you = us?', 'Line one\nline two');
+    send();
+    await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
+    expect(toastTexts(show)).toEqual([
+      'Your question has been sent, we will respond within 3 days',
+    ]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.pathname).toBe('/api/user/get_in_touch/');
+    expect(sent[0]?.searchParams.get('subject')).toBe('Me & you = us?');
+    expect(sent[0]?.searchParams.get('text')).toBe('Line one\nline two');
+    expect((screen.getByLabelText('Question for support') as HTMLInputElement).value).toBe(
+      'Me & you = us?',
+    );
+    expect((screen.getByPlaceholderText('Text') as HTMLTextAreaElement).value).toBe(
+      'Line one\nline two',
+    );
+  });
+
+  it.each([
+    ['the backend refuses an empty text', json({ detail: 'text must not be empty' }, 400)],
+    ['"status" is not true', json({ status: false })],
+    ['there is no answer', () => new Response('', { status: 500 })],
+    [
+      'the connection fails',
+      () => {
+        throw new TypeError('offline');
+      },
+    ],
+  ])('shows "Unexpected error" when %s, keeping the texts', async (_case, failing) => {
+    answer = failing;
+    const show = vi.spyOn(TOAST_CUBIT, 'show');
+    render(<SupportScreen />);
+    type('Subject', '');
+    send();
+    await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
+    expect(toastTexts(show)).toEqual(['Unexpected error']);
+    expect((screen.getByLabelText('Question for support') as HTMLInputElement).value).toBe(
+      'Subject',
+    );
+  });
+
+  it('keeps "Send" enabled with empty fields, and each press sends again', async () => {
+    answer = json({ detail: 'text must not be empty' }, 400);
+    const show = vi.spyOn(TOAST_CUBIT, 'show');
+    render(<SupportScreen />);
+    expect(screen.getByRole('button', { name: 'Send' }).getAttribute('aria-disabled')).toBe(
+      'false',
+    );
+    send();
+    send();
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(2));
+    expect(sent.map((u) => u.search)).toEqual(['?subject=&text=', '?subject=&text=']);
+  });
+});
