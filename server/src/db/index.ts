@@ -13,6 +13,8 @@ export type { Database } from './schema.js';
 export interface Storage {
   db: KyselyDb<Database>;
   engine: 'sqlite' | 'postgres';
+  /** The connection under `db` on SQLite, for the few hot reads that skip the query builder. */
+  sqlite?: SQLite.Database;
   /** Folder for small files kept beside the database (the development signing key). */
   dataDir: string;
   close(): Promise<void>;
@@ -32,7 +34,13 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
     sqlite.pragma('busy_timeout = 5000');
     const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
     await migrateToLatest(db as KyselyDb<unknown>);
-    return { db, engine: 'sqlite', dataDir: dirname(file), close: () => db.destroy() };
+    return {
+      db,
+      engine: 'sqlite',
+      sqlite,
+      dataDir: dirname(file),
+      close: () => db.destroy(),
+    };
   }
   const pool = new pg.Pool({
     connectionString: databaseUrl,

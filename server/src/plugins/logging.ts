@@ -9,12 +9,22 @@ import type { DestinationStream } from 'pino';
 export function redactUrl(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
-  const keys = url
-    .slice(q + 1)
-    .split('&')
-    .filter((p) => p.length > 0)
-    .map((p) => `${p.split('=')[0]}=[redacted]`);
-  return `${url.slice(0, q)}?${keys.join('&')}`;
+  // One pass over the query, without the arrays a split would build on every logged request.
+  let out = url.slice(0, q + 1);
+  let first = true;
+  let start = q + 1;
+  while (start <= url.length) {
+    let end = url.indexOf('&', start);
+    if (end < 0) end = url.length;
+    if (end > start) {
+      const eq = url.indexOf('=', start);
+      const name = eq >= 0 && eq < end ? url.slice(start, eq) : url.slice(start, end);
+      out += `${first ? '' : '&'}${name}=[redacted]`;
+      first = false;
+    }
+    start = end + 1;
+  }
+  return out;
 }
 
 /** Logger options: the req serializer is replaced so no header or query value reaches the log. */
@@ -38,7 +48,9 @@ export function loggerOptions(
 
 /** One line per request, written when the answer is done. */
 export default fp(async function logging(app: FastifyInstance) {
-  app.addHook('onResponse', async (request, reply) => {
+  // A callback hook rather than an async one: it runs on every answer, and the promise an async
+  // hook returns costs more than the line itself.
+  app.addHook('onResponse', function logRequest(request, reply, done) {
     request.log.info(
       {
         req: { method: request.method, url: request.url },
@@ -47,5 +59,6 @@ export default fp(async function logging(app: FastifyInstance) {
       },
       'request',
     );
+    done();
   });
 });

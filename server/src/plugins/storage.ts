@@ -12,9 +12,10 @@ export default fp(async function storage(app: FastifyInstance) {
   const dataDir = sqlitePath(url) === undefined ? join(REPO_ROOT, 'data') : '';
   const store = await openStorage(url, dataDir);
   app.decorate('storage', store);
+  const sessions = new SessionsRepository(store.db, Date.now, store.sqlite);
   app.decorate('repos', {
-    users: new UsersRepository(store.db),
-    sessions: new SessionsRepository(store.db),
+    users: new UsersRepository(store.db, (userId) => sessions.forgetUser(userId)),
+    sessions,
     support: new SupportRepository(store.db),
   });
   app.addHook('onClose', async () => store.close());

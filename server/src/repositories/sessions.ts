@@ -1,20 +1,63 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
+import type SQLite from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/index.js';
+import { CompiledQuery } from '../db/kysely.js';
 
 export const SESSION_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
 /** A session's expiry moves forward at most once a day, so reads do not turn into writes. */
 const SLIDE_STEP_MS = 24 * 60 * 60 * 1000;
 
+/**
+ * How long this instance trusts a session it has read without reading it again. Every signed-in
+ * request checks its session, and the read cost more than most answers. Ending a session here
+ * (account deletion, expiry) takes effect on this instance at once; on other instances sharing the
+ * database it takes effect within this time, since their copies are read again after it. Keep it
+ * a few seconds: it is how long a deleted account's token may still work elsewhere.
+ */
+export const SESSION_CACHE_TTL_MS = 3000;
+/** Bounds the memory of the cache; the oldest reads make room first. */
+const SESSION_CACHE_MAX = 10_000;
+
 export function hashToken(token: string): string {
-  return createHash('sha256').update(token, 'utf8').digest('hex');
+  return hash('sha256', token, 'hex');
+}
+
+interface SessionRow {
+  user_id: string;
+  expires_at: number;
+}
+
+interface CachedSession extends SessionRow {
+  readAt: number;
 }
 
 export class SessionsRepository {
+  /** The lookup every signed-in request makes, built once instead of per request. */
+  private readonly findSql: string;
+  private readonly findStatement: SQLite.Statement<[string], SessionRow> | undefined;
+  /** Live sessions read recently, by token hash (never by the token itself). */
+  private readonly cache = new Map<string, CachedSession>();
+  /** Moves on whenever sessions end, so a read that raced the ending is not cached. */
+  private generation = 0;
+
+  /**
+   * `sqlite` is the connection under `db` when the engine is SQLite: the lookup then runs as one
+   * prepared statement, synchronously, without Kysely's per-query compile, prepare and promise
+   * chain, which cost more than the read itself.
+   */
   constructor(
     private readonly db: Kysely<Database>,
     private readonly now: () => number = Date.now,
-  ) {}
+    private readonly sqlite?: SQLite.Database,
+  ) {
+    this.findSql = db
+      .selectFrom('sessions')
+      .select(['user_id', 'expires_at'])
+      .where('token_hash', '=', '')
+      .compile().sql;
+    this.findStatement = sqlite?.prepare<[string], SessionRow>(this.findSql);
+  }
 
   /** A new 256-bit bearer token; only its hash is stored. */
   async create(userId: string): Promise<string> {
@@ -35,25 +78,51 @@ export class SessionsRepository {
   /** The user id of a live session, extending its expiry; undefined for unknown or expired. */
   async resolve(token: string): Promise<string | undefined> {
     const hash = hashToken(token);
-    const row = await this.db
-      .selectFrom('sessions')
-      .select(['user_id', 'expires_at'])
-      .where('token_hash', '=', hash)
-      .executeTakeFirst();
     const now = this.now();
+    const cached = this.cache.get(hash);
+    if (
+      cached &&
+      now - cached.readAt < SESSION_CACHE_TTL_MS &&
+      cached.expires_at > now &&
+      now + SESSION_LIFETIME_MS - cached.expires_at < SLIDE_STEP_MS
+    ) {
+      return cached.user_id;
+    }
+    this.cache.delete(hash);
+    const generation = this.generation;
+    const row = await this.find(hash);
     if (!row) return undefined;
     if (row.expires_at <= now) {
       await this.db.deleteFrom('sessions').where('token_hash', '=', hash).execute();
       return undefined;
     }
-    if (now + SESSION_LIFETIME_MS - row.expires_at >= SLIDE_STEP_MS) {
+    let expiresAt = row.expires_at;
+    if (now + SESSION_LIFETIME_MS - expiresAt >= SLIDE_STEP_MS) {
+      expiresAt = now + SESSION_LIFETIME_MS;
       await this.db
         .updateTable('sessions')
-        .set({ expires_at: now + SESSION_LIFETIME_MS })
+        .set({ expires_at: expiresAt })
         .where('token_hash', '=', hash)
         .execute();
     }
+    if (generation === this.generation) {
+      if (this.cache.size >= SESSION_CACHE_MAX) {
+        this.cache.delete(this.cache.keys().next().value!);
+      }
+      this.cache.set(hash, { user_id: row.user_id, expires_at: expiresAt, readAt: now });
+    }
     return row.user_id;
+  }
+
+  /**
+   * Drops this instance's copies of a user's sessions once they are gone from the database, so
+   * the next request with any of them is refused here at once.
+   */
+  forgetUser(userId: string): void {
+    this.generation += 1;
+    for (const [hash, session] of this.cache) {
+      if (session.user_id === userId) this.cache.delete(hash);
+    }
   }
 
   async countForUser(userId: string): Promise<number> {
@@ -63,5 +132,13 @@ export class SessionsRepository {
       .where('user_id', '=', userId)
       .executeTakeFirstOrThrow();
     return Number(row.n);
+  }
+
+  private async find(hash: string): Promise<SessionRow | undefined> {
+    // Inside a Kysely transaction on the one SQLite connection, a direct read would see that
+    // transaction's uncommitted writes; Kysely's own path waits for it to end.
+    if (this.findStatement && !this.sqlite!.inTransaction) return this.findStatement.get(hash);
+    const result = await this.db.executeQuery<SessionRow>(CompiledQuery.raw(this.findSql, [hash]));
+    return result.rows[0];
   }
 }

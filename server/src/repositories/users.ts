@@ -31,7 +31,11 @@ const USER_COLUMNS = [
 ] as const;
 
 export class UsersRepository {
-  constructor(private readonly db: Kysely<Database>) {}
+  /** `sessionsEnded` hears of every user whose sessions were deleted, to drop cached copies. */
+  constructor(
+    private readonly db: Kysely<Database>,
+    private readonly sessionsEnded: (userId: string) => void = () => undefined,
+  ) {}
 
   async findById(id: string): Promise<User | undefined> {
     return this.db.selectFrom('users').select(USER_COLUMNS).where('id', '=', id).executeTakeFirst();
@@ -78,11 +82,17 @@ export class UsersRepository {
 
   /** Removes the user with everything it owns, in one transaction. */
   async delete(id: string): Promise<boolean> {
-    return this.db.transaction().execute(async (trx) => {
-      await trx.deleteFrom('sessions').where('user_id', '=', id).execute();
-      await trx.deleteFrom('support_messages').where('user_id', '=', id).execute();
-      const result = await trx.deleteFrom('users').where('id', '=', id).executeTakeFirst();
-      return result.numDeletedRows > 0n;
-    });
+    try {
+      return await this.db.transaction().execute(async (trx) => {
+        await trx.deleteFrom('sessions').where('user_id', '=', id).execute();
+        await trx.deleteFrom('support_messages').where('user_id', '=', id).execute();
+        const result = await trx.deleteFrom('users').where('id', '=', id).executeTakeFirst();
+        return result.numDeletedRows > 0n;
+      });
+    } finally {
+      // After the commit, so no request can read the old rows back into a cache; on a failure
+      // too, where dropping copies only costs a read.
+      this.sessionsEnded(id);
+    }
   }
 }

@@ -100,14 +100,15 @@ class Refusal extends Error {
 /**
  * Horoscopes are the same for everyone of a sign on a UTC day, so each (sign, period, day) is
  * composed once and kept as its JSON text; the period's sky behind it is shared by all twelve
- * signs. Everything from an earlier day is dropped when the day turns.
+ * signs. Everything from an earlier day is dropped when the day turns. The text is kept encoded,
+ * so a cached answer is written out without being encoded again.
  */
 export class HoroscopeCache {
   private day = Number.NaN;
   private skies = new Map<Period, PeriodSky>();
-  private answers = new Map<string, string>();
+  private answers = new Map<string, Buffer>();
 
-  get(sign: (typeof SIGNS)[number], period: Period, now: Date): string {
+  get(sign: (typeof SIGNS)[number], period: Period, now: Date): Buffer {
     const day = utcDay(now);
     if (day !== this.day) {
       this.day = day;
@@ -122,7 +123,7 @@ export class HoroscopeCache {
         sky = periodSky(period, day);
         this.skies.set(period, sky);
       }
-      json = JSON.stringify(horoscopeFor(sign, sky));
+      json = Buffer.from(JSON.stringify(horoscopeFor(sign, sky)), 'utf8');
       this.answers.set(key, json);
     }
     return json;
@@ -196,8 +197,8 @@ const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options)
       if (!period) throw new Refusal(`period must be one of ${PERIODS.join(', ')}`);
       const sign = parseSign(request.query.sign);
       if (!sign) throw new Refusal(`sign must be one of ${SIGN_LIST}`);
-      // Sent as the cached JSON text itself, which Fastify passes through unserialised; the typed
-      // reply only knows the object form, hence the cast.
+      // Sent as the cached JSON bytes themselves, which Fastify passes through unserialised; the
+      // typed reply only knows the object form, hence the cast.
       const json = horoscopes.get(sign, period, now());
       return reply.type('application/json; charset=utf-8').send(json as never);
     },

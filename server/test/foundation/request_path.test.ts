@@ -1,0 +1,217 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import fastifyHelmet from '@fastify/helmet';
+import Fastify from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openStorage, type Storage } from '../../src/db/index.js';
+import { redactUrl } from '../../src/plugins/logging.js';
+import { HELMET_OPTIONS } from '../../src/plugins/security.js';
+import {
+  SESSION_CACHE_TTL_MS,
+  SESSION_LIFETIME_MS,
+  SessionsRepository,
+} from '../../src/repositories/sessions.js';
+import { UsersRepository, type Profile } from '../../src/repositories/users.js';
+import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
+import { engines, freshPostgres } from '../postgres.js';
+
+const profile: Profile = {
+  name: 'Ada',
+  gender: 'female',
+  dob: '1990-07-04',
+  dob_time: '07:05',
+  birth_place: 'London',
+  birth_place_id: 'GB',
+};
+
+/** The headers every answer has carried since the helmet plugin sent them per request. */
+const SENT_BEFORE = {
+  'content-security-policy':
+    "default-src 'self';base-uri 'self';font-src 'self' data:;form-action 'self';" +
+    "frame-ancestors 'none';img-src 'self' data: blob:;object-src 'none';script-src 'self';" +
+    "script-src-attr 'none';style-src 'self' 'unsafe-inline';connect-src 'self'",
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'cross-origin',
+  'origin-agent-cluster': '?1',
+  'referrer-policy': 'no-referrer',
+  'strict-transport-security': 'max-age=31536000; includeSubDomains',
+  'x-content-type-options': 'nosniff',
+  'x-dns-prefetch-control': 'off',
+  'x-download-options': 'noopen',
+  'x-frame-options': 'SAMEORIGIN',
+  'x-permitted-cross-domain-policies': 'none',
+  'x-xss-protection': '0',
+};
+
+describe('security headers', () => {
+  let t: TestApp;
+  let token: string;
+  let reference: Record<string, string>;
+  beforeAll(async () => {
+    t = await buildTestApp();
+    token = await signUpUser(t.app);
+    // What the Fastify helmet plugin itself sends for the same options, minus Fastify's own headers.
+    const plain = Fastify();
+    // The plugin bundles its own copy of helmet's option types, equal in shape but distinct.
+    await plain.register(fastifyHelmet, HELMET_OPTIONS as never);
+    plain.get('/', async () => 'ok');
+    const res = await plain.inject({ method: 'GET', url: '/' });
+    const own = new Set(['content-type', 'content-length', 'date', 'connection']);
+    reference = Object.fromEntries(
+      Object.entries(res.headers)
+        .filter(([name]) => !own.has(name))
+        .map(([name, value]) => [name, String(value)]),
+    );
+    await plain.close();
+  });
+  afterAll(() => t.close());
+
+  it.each([
+    ['a signed-in answer', 'POST', '/api/v2/horoscope/today?sign=leo', true, 200],
+    ['a refusal', 'POST', '/api/user/me/', false, 401],
+    ['a missing route', 'GET', '/api/nothing-here', false, 404],
+    ['a validation error', 'POST', '/api/v2/horoscope/today', true, 400],
+    ['the OpenAPI document', 'GET', '/docs/json', false, 200],
+  ] as const)('are the helmet ones on %s', async (_label, method, url, signedIn, status) => {
+    const res = await t.app.inject({ method, url, headers: appHeaders(signedIn ? token : null) });
+    expect(res.statusCode).toBe(status);
+    expect(reference).toEqual(SENT_BEFORE);
+    for (const [name, value] of Object.entries(reference)) {
+      expect(res.headers[name], name).toBe(value);
+    }
+    expect(res.headers['x-powered-by']).toBeUndefined();
+  });
+});
+
+describe('the redacted URL of a log line', () => {
+  it.each([
+    ['/api/user/me/', '/api/user/me/'],
+    ['/a?', '/a?'],
+    ['/a?x', '/a?x=[redacted]'],
+    ['/a?token=abc&name=Ada%20L', '/a?token=[redacted]&name=[redacted]'],
+    ['/a?&&x=1&&', '/a?x=[redacted]'],
+    ['/a?x==1&y', '/a?x=[redacted]&y=[redacted]'],
+    ['/a?x=1?z=2', '/a?x=[redacted]'],
+    ['/a?=secret', '/a?=[redacted]'],
+  ])('%s', (url, logged) => {
+    expect(redactUrl(url)).toBe(logged);
+  });
+});
+
+describe.each(engines)('session cache on %s', (engine) => {
+  let storage: Storage;
+  let cleanup: () => Promise<void>;
+  let now = 1_700_000_000_000;
+  let sessions: SessionsRepository;
+  let users: UsersRepository;
+  let subjects = 0;
+
+  beforeAll(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'caelo-cache-'));
+    if (engine === 'postgres') {
+      const pg = await freshPostgres();
+      storage = await openStorage(pg.url, dir);
+      cleanup = async () => {
+        await storage.close();
+        await pg.drop();
+      };
+    } else {
+      storage = await openStorage(`file:${join(dir, 'app.db')}`, dir);
+      cleanup = async () => {
+        await storage.close();
+        rmSync(dir, { recursive: true, force: true });
+      };
+    }
+    sessions = new SessionsRepository(storage.db, () => now, storage.sqlite);
+    users = new UsersRepository(storage.db, (id) => sessions.forgetUser(id));
+  });
+  afterAll(() => cleanup());
+
+  const newUser = async () =>
+    (await users.createOrFind({ issuer: 'cache', subject: `s${(subjects += 1)}` }, profile)).user;
+
+  it('refuses a deleted account at once, right after a cached hit', async () => {
+    const user = await newUser();
+    const token = await sessions.create(user.id);
+    expect(await sessions.resolve(token)).toBe(user.id);
+    expect(await sessions.resolve(token)).toBe(user.id); // from the cache
+    expect(await users.delete(user.id)).toBe(true);
+    expect(await sessions.resolve(token)).toBeUndefined();
+  });
+
+  it('keeps other users cached when one is deleted', async () => {
+    const [gone, kept] = [await newUser(), await newUser()];
+    const [goneToken, keptToken] = [await sessions.create(gone.id), await sessions.create(kept.id)];
+    await sessions.resolve(goneToken);
+    await sessions.resolve(keptToken);
+    await users.delete(gone.id);
+    expect(await sessions.resolve(goneToken)).toBeUndefined();
+    expect(await sessions.resolve(keptToken)).toBe(kept.id);
+  });
+
+  it('sees a session ended elsewhere once its cached copy is older than the TTL', async () => {
+    const user = await newUser();
+    const token = await sessions.create(user.id);
+    expect(await sessions.resolve(token)).toBe(user.id);
+    // Another instance deletes the row; this one may trust its copy for the TTL, no longer.
+    await storage.db.deleteFrom('sessions').where('user_id', '=', user.id).execute();
+    now += SESSION_CACHE_TTL_MS - 1;
+    expect(await sessions.resolve(token)).toBe(user.id);
+    now += 1;
+    expect(await sessions.resolve(token)).toBeUndefined();
+  });
+
+  it('still slides and ends sessions by the clock', async () => {
+    const user = await newUser();
+    const token = await sessions.create(user.id);
+    expect(await sessions.resolve(token)).toBe(user.id);
+    now += SESSION_LIFETIME_MS - 1000;
+    expect(await sessions.resolve(token)).toBe(user.id); // read again, expiry moved on
+    now += SESSION_LIFETIME_MS + 1;
+    expect(await sessions.resolve(token)).toBeUndefined();
+    expect(await sessions.countForUser(user.id)).toBe(0);
+  });
+
+  it('does not read a transaction’s uncommitted deletion', async () => {
+    const user = await newUser();
+    const token = await sessions.create(user.id);
+    let lookup: Promise<string | undefined> | undefined;
+    await expect(
+      storage.db.transaction().execute(async (trx) => {
+        await trx.deleteFrom('sessions').where('user_id', '=', user.id).execute();
+        lookup = sessions.resolve(token);
+        // Let the lookup run as far as it can while the deletion is still uncommitted.
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        throw new Error('roll back');
+      }),
+    ).rejects.toThrow('roll back');
+    expect(await lookup).toBe(user.id);
+  });
+});
+
+describe('a deleted account through the routes', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await buildTestApp();
+  });
+  afterAll(() => t.close());
+
+  it('is refused on the next request after cached hits', async () => {
+    const token = await signUpUser(t.app);
+    const url = '/api/v2/horoscope/today?sign=leo';
+    for (let i = 0; i < 2; i++) {
+      const res = await t.app.inject({ method: 'POST', url, headers: appHeaders(token) });
+      expect(res.statusCode).toBe(200);
+    }
+    const del = await t.app.inject({
+      method: 'DELETE',
+      url: '/api/user/delete/',
+      headers: appHeaders(token),
+    });
+    expect(del.statusCode).toBe(200);
+    const after = await t.app.inject({ method: 'POST', url, headers: appHeaders(token) });
+    expect(after.statusCode).toBe(401);
+    expect(after.json()).toEqual({ detail: expect.any(String) });
+  });
+});
