@@ -208,3 +208,19 @@ export function recordApiRequests(page: Page, origin: string): string[] {
 }
 
 export const screenshotDir = join(repoRoot, 'app', 'e2e', 'screenshots');
+
+/** The page of a route, as the route view marks it. */
+export const routeSelector = (name: string) => `.route-page[data-route="${name}"]`;
+
+/** Waits until `name` is the only page left: its fade-in is over and the outgoing page gone. */
+export async function settledOn(page: Page, name: string, timeout = 20_000): Promise<void> {
+  await page.waitForSelector(routeSelector(name), { timeout });
+  await page.waitForFunction(
+    (n) => {
+      const pages = document.querySelectorAll('.route-page');
+      return pages.length === 1 && pages[0]!.getAttribute('data-route') === n;
+    },
+    name,
+    { timeout },
+  );
+}

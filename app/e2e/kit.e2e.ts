@@ -90,7 +90,8 @@ describe('the interface kit in Chromium', () => {
     await disabled.scrollIntoViewIfNeeded();
     // aria-disabled makes Playwright wait for an enabled element; the app wants the tap anyway.
     await disabled.tap({ force: true });
-    expect(logs).toContain('Button not active');
+    // Console messages reach the test asynchronously, after the tap has resolved.
+    await expect.poll(() => logs).toContain('Button not active');
     const covered = page.locator('.kit-gallery__preloader');
     await covered.scrollIntoViewIfNeeded();
     const hit = await covered.evaluate((box) => {

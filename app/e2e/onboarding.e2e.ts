@@ -7,6 +7,7 @@ import {
   openPhone,
   recordApiRequests,
   screenshotDir,
+  settledOn as settle,
   startServer,
   WEB_TOKEN_KEY,
   type RunningServer,
@@ -34,11 +35,7 @@ afterAll(async () => {
   await server?.stop();
 });
 
-/** Waits until `route` is the only page left (its fade-in is over). */
-async function settledOn(route: string): Promise<void> {
-  await page.waitForSelector(`.route-page[data-route="${route}"]`, { timeout: 15_000 });
-  await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
-}
+const settledOn = (name: string) => settle(page, name);
 
 async function shot(name: string): Promise<void> {
   // Let fades and wheel snaps come to rest before the picture is taken.

@@ -6,7 +6,9 @@ import {
   launchBrowser,
   openPhone,
   recordApiRequests,
+  routeSelector,
   screenshotDir,
+  settledOn as settle,
   signUp,
   startServer,
   WEB_TOKEN_KEY,
@@ -19,21 +21,10 @@ let context: BrowserContext;
 let page: Page;
 let api: string[];
 
-const route = (name: string) => `.route-page[data-route="${name}"]`;
+const route = routeSelector;
 const on = (name: string) => page.locator(route(name));
 
-/** Waits until `name` is the only page left, its fade in done. */
-async function settledOn(name: string): Promise<void> {
-  await page.waitForSelector(route(name), { timeout: 20_000 });
-  await page.waitForFunction(
-    (n) => {
-      const pages = document.querySelectorAll('.route-page');
-      return pages.length === 1 && pages[0]!.getAttribute('data-route') === n;
-    },
-    name,
-    { timeout: 20_000 },
-  );
-}
+const settledOn = (name: string) => settle(page, name);
 
 async function shot(name: string): Promise<void> {
   await page.waitForTimeout(300);
