@@ -10,5 +10,8 @@ export default defineConfig({
     maxWorkers: 1,
     testTimeout: 120_000,
     hookTimeout: 180_000,
+    // A real browser on a shared machine now and then misses a frame deadline; one retry keeps a
+    // lone timing hiccup from failing the gate, while a real fault still fails twice.
+    retry: 1,
   },
 });

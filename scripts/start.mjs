@@ -55,7 +55,7 @@ const server = spawn(process.execPath, ['dist/server.mjs'], {
 server.stdout.on('data', (chunk) => {
   const text = chunk.toString();
   const m = /listening on (\S+)/.exec(text);
-  if (m) console.log(`\nCaelo is running at ${m[1]} (open it at phone size, 390 x 844)\n`);
+  if (m) console.log(`\nZenora is running at ${m[1]} (open it at phone size, 390 x 844)\n`);
   process.stdout.write(text);
 });
 for (const signal of ['SIGINT', 'SIGTERM']) {
