@@ -14,55 +14,40 @@ interface BirthFieldProps {
 }
 
 /** The read-only "Date" field: a tap opens the date wheels; "Done" writes the date text. */
-export function BirthDateField({ controller, onPicked, onCleared }: BirthFieldProps) {
-  // Reopening the wheels starts from the last chosen date rather than from the limit.
-  const last = useRef<Date | undefined>(undefined);
-  const open = () =>
-    MODAL_CUBIT.addModal(
-      <DatePickerSheet
-        initial={last.current}
-        onCancel={() => MODAL_CUBIT.removeModal()}
-        onConfirm={(date) => {
-          last.current = date;
-          MODAL_CUBIT.removeModal();
-          controller.text = dateConverter(date);
-          onPicked();
-        }}
-      />,
-    );
-  return (
-    <CaeloInput
-      label="Date"
-      controller={controller}
-      readOnly
-      onTap={open}
-      onClear={() => {
-        controller.clear();
-        onCleared();
-      }}
-    />
-  );
+export function BirthDateField(props: BirthFieldProps) {
+  return <PickedField {...props} label="Date" Sheet={DatePickerSheet} format={dateConverter} />;
 }
 
 /** The read-only "Time" field: a tap opens the hour and minute wheels. */
-export function BirthTimeField({ controller, onPicked, onCleared }: BirthFieldProps) {
+export function BirthTimeField(props: BirthFieldProps) {
+  return <PickedField {...props} label="Time" Sheet={TimePickerSheet} format={timeConverter} />;
+}
+
+interface PickedFieldProps extends BirthFieldProps {
+  label: string;
+  Sheet: typeof DatePickerSheet | typeof TimePickerSheet;
+  format: (value: Date) => string;
+}
+
+function PickedField({ controller, onPicked, onCleared, label, Sheet, format }: PickedFieldProps) {
+  // Reopening the wheels starts from the last chosen value rather than from the limit.
   const last = useRef<Date | undefined>(undefined);
   const open = () =>
     MODAL_CUBIT.addModal(
-      <TimePickerSheet
+      <Sheet
         initial={last.current}
         onCancel={() => MODAL_CUBIT.removeModal()}
-        onConfirm={(time) => {
-          last.current = time;
+        onConfirm={(value) => {
+          last.current = value;
           MODAL_CUBIT.removeModal();
-          controller.text = timeConverter(time);
+          controller.text = format(value);
           onPicked();
         }}
       />,
     );
   return (
     <CaeloInput
-      label="Time"
+      label={label}
       controller={controller}
       readOnly
       onTap={open}
