@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore, type MouseEvent } from 'react';
 import { TOAST_CUBIT } from './global_cubits';
 import { NAVIGATOR, useRoute, type RoutePage } from './navigator';
 import { orientation } from './platform/orientation';
-import { generateRoute } from './routes';
+import { generateRoute, prefetchScreens } from './routes';
 import './my_app.css';
 
 export const INITIAL_ROUTE = '/session';
@@ -35,6 +35,14 @@ export function MyApp() {
  */
 function RouteView() {
   const { pages } = useRoute();
+  const top = pages.at(-1);
+  const settled = top !== undefined && !top.entering;
+  const firstScreen = settled && top.name !== INITIAL_ROUTE && top.name !== '/loading';
+  useEffect(() => {
+    // Once the first screen after the loading scene has faded in, the other screens' code
+    // arrives while the user looks at it: it neither delays that screen nor stalls its fade.
+    if (firstScreen) prefetchScreens();
+  }, [firstScreen]);
   return (
     <>
       {pages.map((page, i) => (

@@ -17,6 +17,27 @@ import { navigateTo } from '../../navigator';
 
 const MAIN_BACKGROUND = 'assets/gif/background.gif';
 
+/**
+ * The app's own pictures on the first screenful of the main screen. Each picture, an SVG above
+ * all (it is a document of its own), costs main-thread work when it arrives; fetched here, that
+ * work falls in the gaps between the preload's requests instead of before the main screen's
+ * first frame.
+ */
+const MAIN_PICTURES = [
+  'assets/images/avatar.png',
+  'assets/svg/settings.svg',
+  'assets/svg/arrow_right.svg',
+  'assets/svg/share.svg',
+  'assets/images/tip_object.png',
+  'assets/images/inspiration_object.png',
+  'assets/images/game_background_3.png',
+  'assets/images/nav/home.png',
+  'assets/svg/nav/natal.svg',
+  'assets/svg/nav/fav.svg',
+  'assets/svg/nav/game.svg',
+  'assets/svg/nav/articles.svg',
+];
+
 /** The teasers' pictures, in the order they are fetched. */
 export const dailyImageKeys = ['tip_image', 'affirmation_image', 'inspiration_image'] as const;
 
@@ -30,8 +51,11 @@ export async function preload(): Promise<void> {
   // The main screen's animated background is the app's heaviest picture: fetched and decoded
   // beside the requests, it is ready when the main screen first paints.
   void cacheImage(asset(MAIN_BACKGROUND));
+  void warmPictures(MAIN_PICTURES);
   // The sign comes from the zodiac data, and the horoscope request needs it.
   await zodiacController(USER_CUBIT, ZODIAC_CUBIT);
+  const sign = ZODIAC_CUBIT.state.zodiacLogic?.sign;
+  if (sign) void warmPictures([sign.image, sign.element.image]);
   await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT);
   // The chart is only needed by the natal tab; it arrives in the background.
   void natalChartController(NATAL_CUBIT, USER_CUBIT);
@@ -45,6 +69,11 @@ export async function preload(): Promise<void> {
   }
   performance.mark('preload-end');
   navigateTo('/main');
+}
+
+/** One picture after another, so their work never piles up in front of a request's answer. */
+async function warmPictures(paths: readonly string[]): Promise<void> {
+  for (const path of paths) await cacheImage(asset(path));
 }
 
 // Held so the decoded pictures stay in memory for the teasers.
