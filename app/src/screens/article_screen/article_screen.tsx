@@ -8,6 +8,7 @@ import { CaeloPanel } from '../../widgets/caelo_panel';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { DecoratedGradient } from '../articles_screen/articles_screen';
 import './article_screen.css';
+import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
 
 /** The back button's fill over a picture: a translucent light tint. */
 export const TRANSLUCENT_TINT = 'rgba(222, 226, 247, 0.2)';
@@ -26,13 +27,9 @@ export function ArticleScreen() {
         detail === null ? null : (
           <div className="article-screen caelo-scroll">
             <div className="article-screen__header">
-              <img
+              <CaeloNetworkImage
                 className="article-screen__picture"
                 src={APIHelper.getImageLink(detail.image)}
-                alt=""
-                onError={(event) => {
-                  event.currentTarget.style.visibility = 'hidden';
-                }}
               />
               <div className="article-screen__box">
                 <h1 className="article-screen__title">{detail.title}</h1>

@@ -8,6 +8,7 @@ import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import './articles_screen.css';
+import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
 
 /** The full list of articles, one card each. */
 export function ArticlesScreen() {
@@ -47,13 +48,9 @@ export function ArticleBlock({ article }: { article: Article }) {
       data-testid="article-card"
       onClick={() => void openArticle(article.id)}
     >
-      <img
+      <CaeloNetworkImage
         className="article-block__picture"
         src={APIHelper.getImageLink(article.image)}
-        alt=""
-        onError={(event) => {
-          event.currentTarget.style.visibility = 'hidden';
-        }}
       />
       <span className="article-block__texts">
         <span className="article-block__title">{article.title}</span>

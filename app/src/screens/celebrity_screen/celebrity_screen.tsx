@@ -8,6 +8,7 @@ import { CaeloTextBlock } from '../../widgets/caelo_text_block';
 import { TRANSLUCENT_TINT } from '../article_screen/article_screen';
 import { DecoratedGradient } from '../articles_screen/articles_screen';
 import './celebrity_screen.css';
+import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
 
 /** The page of the celebrity chosen on the list. */
 export function CelebrityScreen() {
@@ -22,15 +23,7 @@ export function CelebrityScreen() {
       body={
         selected === null ? null : (
           <div className="celebrity-screen">
-            <img
-              className="celebrity-screen__photo"
-              src={selected.image}
-              alt=""
-              onError={(event) => {
-                // Without its photo the page keeps the gradient behind the text.
-                event.currentTarget.style.visibility = 'hidden';
-              }}
-            />
+            <CaeloNetworkImage className="celebrity-screen__photo" src={selected.image} />
             <div className="celebrity-screen__shade" />
             <div className="celebrity-screen__column caelo-scroll">
               <CaeloTextBlock

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { asset } from '../../helpers/asset';
 import { CaeloButton } from '../../widgets/caelo_button';
+import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
 
 export interface MainBlockProps {
   /** Network picture; none when the daily settings lack it: the card then shows its fill. */
@@ -71,17 +72,7 @@ function Card({
 }) {
   return (
     <div className="main-block" style={{ height }} data-testid={testId}>
-      {image !== null && (
-        <img
-          className="main-block__picture"
-          src={image}
-          alt=""
-          onError={(event) => {
-            // A picture that cannot load leaves the card's own fill, not a broken-image mark.
-            event.currentTarget.style.visibility = 'hidden';
-          }}
-        />
-      )}
+      {image !== null && <CaeloNetworkImage className="main-block__picture" src={image} />}
       <div className="main-block__content">{children}</div>
     </div>
   );

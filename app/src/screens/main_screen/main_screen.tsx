@@ -29,6 +29,7 @@ import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { HoroscopeCarousel } from './horoscope_carousel';
 import { GameBlock, MainBlock } from './main_block';
 import './main_screen.css';
+import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
 
 /** One period tab: its label and the period key it fetches. */
 export interface MainCustomTab {
@@ -193,13 +194,9 @@ function ArticleTile({ article }: { article: Article }) {
       data-testid="article-tile"
       onClick={() => void openArticle(article.id)}
     >
-      <img
+      <CaeloNetworkImage
         className="main-screen__tile-picture"
         src={APIHelper.getImageLink(article.image)}
-        alt=""
-        onError={(event) => {
-          event.currentTarget.style.visibility = 'hidden';
-        }}
       />
       <span className="main-screen__tile-content">
         {article.emoji !== null && <span className="main-screen__tile-emoji">{article.emoji}</span>}
