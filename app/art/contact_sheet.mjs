@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { catalog } from './catalog.mjs';
+import { SIGNS } from './lib/glyphs.mjs';
 import { gifFirstFramePng } from './pictures/gif.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -114,36 +115,21 @@ if (!filter) {
       844,
       `<rect width="390" height="844" fill="#0A1633"/>` +
         img('assets/images/compatibility_decorate.png', 130, 0, 260, 260) +
-        [
-          'aries',
-          'taurus',
-          'gemini',
-          'cancer',
-          'leo',
-          'virgo',
-          'libra',
-          'scorpio',
-          'sagittarius',
-          'capricorn',
-          'aquarius',
-          'pisces',
-        ]
-          .map((s, i) => {
-            const x = 20 + Math.floor(i / 4) * 125;
-            const y = 260 + (i % 4) * 120;
-            const dim = i % 3 === 2;
-            return (
-              `<rect x="${x}" y="${y}" width="64" height="64" rx="16" fill="#16225C"/>` +
-              img(
-                dim ? `assets/images/zodiac/inactive/in_${s}.png` : `assets/images/zodiac/${s}.png`,
-                x + 14,
-                y + 14,
-                36,
-                36,
-              )
-            );
-          })
-          .join('') +
+        SIGNS.map((s, i) => {
+          const x = 20 + Math.floor(i / 4) * 125;
+          const y = 260 + (i % 4) * 120;
+          const dim = i % 3 === 2;
+          return (
+            `<rect x="${x}" y="${y}" width="64" height="64" rx="16" fill="#16225C"/>` +
+            img(
+              dim ? `assets/images/zodiac/inactive/in_${s}.png` : `assets/images/zodiac/${s}.png`,
+              x + 14,
+              y + 14,
+              36,
+              36,
+            )
+          );
+        }).join('') +
         `<rect x="20" y="60" width="96" height="96" rx="16" fill="#02071E"/>` +
         img('assets/images/zodiac/leo.png', 40, 80, 56, 56) +
         `<circle cx="112" cy="152" r="16" fill="#1552CD"/>` +

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { signs } from '../src/models/zodiac';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(appDir, 'src');
@@ -12,20 +13,8 @@ const roots = [join(appDir, 'public')];
 // A build made after the pictures were rendered must carry them too.
 if (existsSync(join(appDir, 'dist', 'assets', 'images'))) roots.push(join(appDir, 'dist'));
 
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+// The families the screens build at run time: the app's own sign table decides which exist.
+const SIGNS = signs.map((sign) => sign.title.toLowerCase());
 const PLANETS = [
   'sun',
   'moon',
