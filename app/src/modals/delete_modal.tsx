@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { CaeloColors } from '../constants/colors';
 import { MODAL_CUBIT } from '../global_cubits';
-import { asset } from '../helpers/asset';
 import { deleteAccount } from '../helpers/models_helper/account';
+import { CaeloSheetHeader } from '../widgets/caelo_sheet_header';
 import './delete_modal.css';
 
 const FADE_MS = 300;
@@ -53,20 +53,7 @@ export function DeleteModal({ title }: { title: string }) {
         aria-label={title}
         onClick={(event) => event.stopPropagation()}
       >
-        <div className="delete-modal-header">
-          <span className="delete-modal-title" style={{ color: CaeloColors.white }}>
-            {title}
-          </span>
-          <button
-            type="button"
-            className="delete-modal-close"
-            aria-label="Close"
-            style={{ background: CaeloColors.nightBlueNormal }}
-            onClick={fadeOutAndClose}
-          >
-            <img src={asset('assets/svg/close.svg')} alt="" />
-          </button>
-        </div>
+        <CaeloSheetHeader title={title} onClose={fadeOutAndClose} />
         <button
           type="button"
           className="delete-modal-button"

@@ -3,9 +3,9 @@ import { useCubit } from '../../bloc/cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { MODAL_CUBIT } from '../../global_cubits';
-import { asset } from '../../helpers/asset';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloInput } from '../../widgets/caelo_input';
+import { CaeloSheetHeader } from '../../widgets/caelo_sheet_header';
 import { useTextController } from '../../widgets/caelo_text_controller';
 import './account_chooser.css';
 
@@ -61,20 +61,7 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
           if (name !== '') close(name);
         }}
       >
-        <div className="account-chooser-header">
-          <span className="account-chooser-title" style={{ color: CaeloColors.white }}>
-            Choose an account
-          </span>
-          <button
-            type="button"
-            className="account-chooser-close"
-            aria-label="Close"
-            style={{ background: CaeloColors.nightBlueNormal }}
-            onClick={() => close(null)}
-          >
-            <img src={asset('assets/svg/close.svg')} alt="" width={10} height={10} />
-          </button>
-        </div>
+        <CaeloSheetHeader title="Choose an account" onClose={() => close(null)} />
         <p className="account-chooser-note" style={{ color: CaeloColors.nightBlueLighter }}>
           The same name signs in as the same person on this device.
         </p>
