@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Cubit, useCubit } from './bloc/cubit';
+import { Cubit } from './bloc/cubit';
+import { useCubit } from './bloc/use_cubit';
 
 /** The length of the fade of an incoming page. */
 export const ROUTE_TRANSITION_MS = 300;

@@ -1,5 +1,3 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
-
 type Listener<S> = (state: S) => void;
 
 /**
@@ -42,26 +40,4 @@ export class Cubit<S> {
     this.#closed = true;
     this.#listeners.clear();
   }
-}
-
-/**
- * Reads a holder's state and re-renders on every emit. useSyncExternalStore skips a render when
- * the snapshot is the same object, so the snapshot is a counter that moves with each emit.
- */
-export function useCubit<S>(cubit: Cubit<S>): S {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      cubit.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [cubit],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
-  return cubit.state;
 }

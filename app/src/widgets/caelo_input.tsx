@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type ChangeEvent } from 'react';
 import { InputCubit } from '../bloc/input_cubit';
-import { useCubit } from '../bloc/cubit';
+import { useCubit } from '../bloc/use_cubit';
 import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';
 import { useControllerText, type TextController } from './caelo_text_controller';

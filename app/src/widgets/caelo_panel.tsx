@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit } from '../bloc/cubit';
+import { useCubit } from '../bloc/use_cubit';
 import { PanelCubit } from '../bloc/panel_cubit';
 import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';

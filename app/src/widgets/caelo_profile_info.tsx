@@ -1,4 +1,4 @@
-import { useCubit } from '../bloc/cubit';
+import { useCubit } from '../bloc/use_cubit';
 import { CaeloColors } from '../constants/colors';
 import { USER_CUBIT } from '../global_cubits';
 import { asset } from '../helpers/asset';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCubit } from '../bloc/cubit';
+import { useCubit } from '../bloc/use_cubit';
 import { MODAL_CUBIT, PRELOADER_CUBIT, TOAST_CUBIT } from '../global_cubits';
 import { CaeloPreloader } from './caelo_preloader';
 import '../styles/global.css';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { asset } from '../../helpers/asset';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { decorateTick, LOADING_TICK_MS, MOON_START, moonTick } from './loading_animations';

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { ValueCubit } from '../../bloc/value_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { asset } from '../../helpers/asset';

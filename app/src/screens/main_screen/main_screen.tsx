@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { MainTabsCubit } from '../../bloc/main_tabs_cubit';
 import {
   ARTICLE_CUBIT,
@@ -27,7 +27,8 @@ import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloShareButton } from '../../widgets/caelo_share_button';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { HoroscopeCarousel } from './horoscope_carousel';
-import { GameBlock, MainBlock } from './main_block';
+import { GameBlock } from '../shared/game_block';
+import { MainBlock } from './main_block';
 import './main_screen.css';
 import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { NotifyCubit } from '../../bloc/notify_cubit';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { CaeloContentBlock } from '../../widgets/caelo_content_block';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { termsUrl } from '../../config';
 import { MODAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { ValueCubit } from '../../bloc/value_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';

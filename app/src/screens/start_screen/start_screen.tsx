@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { OnboardCubit } from '../../bloc/onboard_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { asset } from '../../helpers/asset';

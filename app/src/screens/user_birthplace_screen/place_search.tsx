@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { getPlace } from '../../helpers/models_helper/place';
 import { PlaceSearchTimer, type PlaceCubit } from '../../logic_bloc/place_cubit';

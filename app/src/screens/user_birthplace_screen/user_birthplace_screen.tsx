@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { USER_CUBIT } from '../../global_cubits';
 import { signUpController } from '../../helpers/models_helper/account';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { USER_CUBIT } from '../../global_cubits';
 import { navigateTo } from '../../navigator';

@@ -1,4 +1,4 @@
-import { useCubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import { ZODIAC_CUBIT } from '../../global_cubits';
 import { elementImage } from '../../models/zodiac';
 import { ZodiacFrame, ZodiacHeader } from '../zodiac_personal_screen/zodiac_personal_screen';
