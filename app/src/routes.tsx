@@ -130,6 +130,14 @@ export const routeTable: Readonly<Record<string, Build>> = {
     () => import('./screens/support_screen/support_screen'),
     (m) => m.SupportScreen,
   ),
+  '/compatibility': onDemand(
+    () => import('./screens/compatibility_screen/compatibility_screen'),
+    (m) => m.CompatibilityScreen,
+  ),
+  '/compatibility_result': onDemand(
+    () => import('./screens/compatibility_result_screen/compatibility_result_screen'),
+    (m) => m.CompatibilityResultScreen,
+  ),
   '/stories': onDemand(
     () => import('./screens/stories_screen/stories_screen'),
     (m) => m.StoriesScreen,

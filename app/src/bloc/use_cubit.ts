@@ -25,9 +25,11 @@ export function useCubit<S>(cubit: Cubit<S>): S {
 
 /**
  * A holder that belongs to one screen: made once on the first render and closed when the screen
- * goes, so a late answer or timer meets a closed holder instead of a screen that is gone.
+ * goes, so a late answer or timer meets a closed holder instead of a screen that is gone. Only
+ * `close` is asked of it: a typed holder is not a `Cubit<unknown>` (its listeners take its own
+ * state), so a constraint on the whole class would refuse every real holder.
  */
-export function useLocalCubit<C extends Cubit<unknown>>(make: () => C): C {
+export function useLocalCubit<C extends Pick<Cubit<unknown>, 'close'>>(make: () => C): C {
   const [cubit] = useState(make);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;

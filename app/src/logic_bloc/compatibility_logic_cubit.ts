@@ -1,33 +1,37 @@
-import type { ReactElement } from 'react';
 import { Cubit } from '../bloc/cubit';
-import type { Sign } from '../models/zodiac';
+import {
+  Compatibility,
+  compatibilityCards,
+  parseCompatibility,
+  type CompatibilityBlock,
+} from '../models/compatibility';
 
-/** The comparison of two signs. Mutable: a new result overwrites the fields in place. */
-export class Compatibility {
-  firstSign: Sign | null = null;
-  secondSign: Sign | null = null;
-  compatibilityPercent = 0;
-  generalText = '';
-  strengths = '';
-  weaknesses = '';
-  sex = '';
-  sexPercent = 0;
-  marriage = '';
-  marriagePercent = 0;
-  friendship = '';
-  friendshipPercent = 0;
-  work = '';
-  workPercent = 0;
-  trust = '';
-  trustPercent = 0;
-  communication = '';
-  communicationPercent = 0;
-}
+export { Compatibility };
 
 export class CompatibilityLogicState {
-  compatibility = new Compatibility();
+  readonly compatibility = new Compatibility();
   /** The nine display cards built from the record's texts; empty until the first result. */
-  blocks: ReactElement[] = [];
+  blocks: readonly CompatibilityBlock[] = [];
+
+  /**
+   * Fills the held record from an answer and rebuilds the cards. The answer is decoded apart
+   * first and copied in only when complete; otherwise nothing changes and the result is false.
+   */
+  setParams(response: unknown, level: string): boolean {
+    const decoded = parseCompatibility(response, level);
+    if (decoded === null) return false;
+    Object.assign(this.compatibility, decoded);
+    this.getBlocks();
+    return true;
+  }
+
+  getBlocks(): void {
+    this.blocks = compatibilityCards.map((c) => ({
+      title: c.title,
+      image: c.image,
+      text: this.compatibility[c.field],
+    }));
+  }
 }
 
 /** Created once; each comparison rewrites its state in place without notifying listeners. */

@@ -1,0 +1,139 @@
+import { useCubit } from '../../bloc/use_cubit';
+import { CaeloColors } from '../../constants/colors';
+import { COMPATIBILITY_CUBIT } from '../../global_cubits';
+import { asset } from '../../helpers/asset';
+import { clampPercent, type CompatibilityBlock } from '../../models/compatibility';
+import type { Sign } from '../../models/zodiac';
+import { navigateTo } from '../../navigator';
+import { CaeloAppbar } from '../../widgets/caelo_appbar';
+import { CaeloBackground } from '../../widgets/caelo_background';
+import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
+import { CaeloProgressBar } from '../../widgets/caelo_progress_bar';
+import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { FloatingButtonBar } from '../shared/floating_button_bar';
+import { SignPairHeader, SignTile } from '../shared/sign_pair';
+import { TextCardPager } from '../shared/text_card_pager';
+import './compatibility_result_screen.css';
+
+/** The comparison held app-wide: the two signs, the percentages and the nine cards. */
+export function CompatibilityResultScreen() {
+  const { compatibility } = useCubit(COMPATIBILITY_CUBIT);
+  const { firstSign, secondSign } = compatibility;
+  const title = `${firstSign?.title ?? ''} - ${secondSign?.title ?? ''}`;
+  return (
+    <CaeloScaffold
+      appBar={<CaeloAppbar title={title} isShare onBack={() => navigateTo('/compatibility')} />}
+      background={
+        <>
+          <CaeloBackground name="compatibility" />
+          <img
+            className="compatibility-result__decoration"
+            src={asset('assets/images/compatibility_decorate.png')}
+            alt=""
+          />
+        </>
+      }
+      body={<CompatibilityResultBody />}
+      navigationBar={<CaeloNavigationBar tab="fav" height={90} />}
+    />
+  );
+}
+
+function CompatibilityResultBody() {
+  const { compatibility: c, blocks } = useCubit(COMPATIBILITY_CUBIT);
+  return (
+    <div className="compatibility-result" data-testid="compatibility-result">
+      <div className="compatibility-result__scroll caelo-scroll">
+        <div className="compatibility-result__header">
+          <SignPairHeader first={resultTile(c.firstSign)} second={resultTile(c.secondSign)} />
+        </div>
+        <GeneralProgressBlock percent={c.compatibilityPercent} />
+        <ProgressBlock
+          rows={[
+            [
+              ['Marriage', c.marriagePercent],
+              ['Work', c.workPercent],
+            ],
+            [
+              ['Trust', c.trustPercent],
+              ['Sex', c.sexPercent],
+            ],
+            [
+              ['Friendship', c.friendshipPercent],
+              ['Dialogue', c.communicationPercent],
+            ],
+          ]}
+        />
+        <CompatibilityCarousel items={blocks} />
+      </div>
+      <FloatingButtonBar title="New" onTap={() => navigateTo('/compatibility')} />
+    </div>
+  );
+}
+
+function resultTile(sign: Sign | null) {
+  if (sign === null) return null;
+  return (
+    <SignTile
+      title={sign.title}
+      image={sign.image}
+      elementImage={sign.element.image}
+      elementWidth={20}
+    />
+  );
+}
+
+/** The overall figure as a wide bar with its value written over the fill. */
+export function GeneralProgressBlock({ percent }: { percent: number }) {
+  const shown = clampPercent(percent);
+  return (
+    <div className="general-progress" data-testid="general-progress" style={cardStyle}>
+      <div className="general-progress__bar">
+        <CaeloProgressBar percent={shown} height={24} />
+        <span className="general-progress__text" style={{ color: CaeloColors.white }}>
+          {shown}%
+        </span>
+      </div>
+    </div>
+  );
+}
+
+type ProgressRow = readonly [readonly [string, number], readonly [string, number]];
+
+/** The six part figures, two to a row. */
+export function ProgressBlock({ rows }: { rows: readonly ProgressRow[] }) {
+  return (
+    <div className="progress-block" data-testid="progress-block" style={cardStyle}>
+      {rows.map(([left, right]) => (
+        <div className="progress-block__row" key={left[0]}>
+          <ProgressText title={left[0]} percent={left[1]} />
+          <ProgressText title={right[0]} percent={right[1]} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A titled figure over a thin bar. */
+export function ProgressText({ title, percent }: { title: string; percent: number }) {
+  const shown = clampPercent(percent);
+  return (
+    <div className="progress-text" data-testid="progress-text">
+      <div className="progress-text__line" style={{ color: CaeloColors.white }}>
+        <span>{title}</span>
+        <span>{shown}%</span>
+      </div>
+      <CaeloProgressBar percent={shown} height={5} />
+    </div>
+  );
+}
+
+/** The nine text cards in the endless pager, the dots 24 below. */
+export function CompatibilityCarousel({ items }: { items: readonly CompatibilityBlock[] }) {
+  return <TextCardPager cards={items} dotsGap={24} name="compatibility" />;
+}
+
+const cardStyle = {
+  background: CaeloColors.nightBlueDark,
+  borderColor: CaeloColors.nightBlueNormal,
+} as const;

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COMPATIBILITY_CUBIT, PRELOADER_CUBIT, TOAST_CUBIT } from '../../global_cubits';
+import { APIHelper } from '../../helpers/api_helper';
+import { NAVIGATOR } from '../../navigator';
+import { CompatibilityScreen } from './compatibility_screen';
+
+let status: number;
+let requests: string[];
+
+beforeEach(() => {
+  status = 200;
+  requests = [];
+  APIHelper.origin = 'http://backend.test';
+  APIHelper.fetcher = async (input) => {
+    const url = new URL(String(input));
+    requests.push(url.search);
+    const body = {
+      first_sign: url.searchParams.get('sign_1'),
+      second_sign: url.searchParams.get('sign_2'),
+      compatibility_percent: 70,
+      general_text: 'g',
+      strengths: 's',
+      weaknesses: 'w',
+      sex_percent: 1,
+      marriage_percent: 2,
+      friendship_percent: 3,
+      work_percent: 4,
+      trust_percent: 5,
+      communication_percent: 6,
+      sex: 'x',
+      marriage: 'm',
+      friendship: 'f',
+      work: 'k',
+      trust: 't',
+      communication: 'c',
+    };
+    return new Response(JSON.stringify(body), { status });
+  };
+  vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type Tap = string;
+
+/** A sign's name, "1" or "2" for an empty slot, "x1" or "x2" for a filled slot's close mark. */
+function tap(step: Tap): void {
+  const slot = (n: string) => screen.getByTestId(n === '1' ? 'first-slot' : 'second-slot');
+  if (step === '1' || step === '2') fireEvent.click(within(slot(step)).getByRole('button'));
+  else if (step.startsWith('x')) {
+    fireEvent.click(within(slot(step.slice(1))).getByRole('button', { name: /^Clear/ }));
+  } else
+    fireEvent.click(within(screen.getByTestId('sign-picker')).getByRole('button', { name: step }));
+}
+
+/** What the screen shows: each slot's sign, "+" (idle) or "×" (waiting); dimmed signs; the bar. */
+function shown() {
+  const slot = (id: string) => {
+    const box = screen.getByTestId(id);
+    const tile = within(box).queryByTestId('sign-tile');
+    if (tile) return tile.textContent;
+    return within(box).getByRole('button').getAttribute('data-active') === 'true' ? '×' : '+';
+  };
+  const modes = within(screen.getByTestId('sign-picker'))
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('data-mode'));
+  return {
+    first: slot('first-slot'),
+    second: slot('second-slot'),
+    dimmed: modes.every((m) => m === 'dimmed')
+      ? true
+      : modes.every((m) => m === 'plain')
+        ? false
+        : 'mixed',
+    bar: screen.queryByRole('button', { name: 'See Compatibility' }) !== null,
+  };
+}
+
+describe('CompatibilityScreen', () => {
+  it('starts with both slots empty, nothing waiting and twelve signs in three columns', () => {
+    render(<CompatibilityScreen />);
+    expect(shown()).toEqual({ first: '+', second: '+', dimmed: false, bar: false });
+    const columns = document.querySelectorAll('.compatibility-screen__column');
+    expect([...columns].map((c) => c.querySelectorAll('button').length)).toEqual([4, 4, 4]);
+    expect(columns[1]!.textContent).toMatch(/^Leo.*Virgo.*Libra.*Scorpio/);
+  });
+
+  it.each<[string, Tap[], ReturnType<typeof shown>]>([
+    [
+      'Leo then Pisces',
+      ['Leo', 'Pisces'],
+      { first: 'Leo', second: 'Pisces', dimmed: false, bar: true },
+    ],
+    [
+      'a third sign changes nothing',
+      ['Leo', 'Pisces', 'Virgo'],
+      { first: 'Leo', second: 'Pisces', dimmed: false, bar: true },
+    ],
+    ['the second slot first', ['2'], { first: '×', second: '×', dimmed: true, bar: false }],
+    [
+      'the second slot first, then Virgo',
+      ['2', 'Virgo'],
+      { first: '+', second: 'Virgo', dimmed: false, bar: false },
+    ],
+    [
+      'waiting ended by the other slot',
+      ['1', '2'],
+      { first: '+', second: '+', dimmed: false, bar: false },
+    ],
+    [
+      'waiting ended by its own slot',
+      ['2', '2'],
+      { first: '+', second: '+', dimmed: false, bar: false },
+    ],
+    [
+      'the same sign twice',
+      ['Aries', 'Aries'],
+      { first: 'Aries', second: 'Aries', dimmed: false, bar: true },
+    ],
+    [
+      'clearing the first slot',
+      ['Leo', 'Pisces', 'x1'],
+      { first: '+', second: 'Pisces', dimmed: false, bar: false },
+    ],
+    [
+      'the next sign after clearing goes first',
+      ['Leo', 'Pisces', 'x1', 'Virgo'],
+      { first: 'Virgo', second: 'Pisces', dimmed: false, bar: true },
+    ],
+    [
+      'a waiting second slot filled while the first is full',
+      ['Leo', '2', 'Virgo'],
+      { first: 'Leo', second: 'Virgo', dimmed: false, bar: true },
+    ],
+  ])('%s', (_case, taps, expected) => {
+    render(<CompatibilityScreen />);
+    for (const step of taps) act(() => tap(step));
+    expect(shown()).toEqual(expected);
+  });
+
+  it('compares the chosen signs and opens the result', async () => {
+    render(<CompatibilityScreen />);
+    act(() => tap('Aries'));
+    act(() => tap('Aries'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'See Compatibility' }));
+      expect(PRELOADER_CUBIT.state.visible).toBe(true);
+    });
+    await vi.waitFor(() => expect(NAVIGATOR.replace).toHaveBeenCalledWith('/compatibility_result'));
+    expect(requests).toEqual(['?sign_1=aries&sign_2=aries']);
+    expect(PRELOADER_CUBIT.state.visible).toBe(false);
+    expect(COMPATIBILITY_CUBIT.state.blocks).toHaveLength(9);
+  });
+
+  it('on a failed comparison hides the busy indicator, says so and keeps both signs', async () => {
+    status = 500;
+    const toast = vi.spyOn(TOAST_CUBIT, 'show');
+    render(<CompatibilityScreen />);
+    act(() => tap('Leo'));
+    act(() => tap('Pisces'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'See Compatibility' }));
+    });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    render(<>{toast.mock.calls[0]![0]}</>);
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(PRELOADER_CUBIT.state.visible).toBe(false);
+    expect(NAVIGATOR.replace).not.toHaveBeenCalled();
+    expect(shown()).toEqual({ first: 'Leo', second: 'Pisces', dimmed: false, bar: true });
+  });
+});

@@ -1,0 +1,39 @@
+import { CaeloColors } from '../constants/colors';
+import './caelo_progress_bar.css';
+
+/** The bar's fixed colours outside the named set. */
+const TRACK = '#27326A';
+const GLOW = '#6072D7';
+
+export interface CaeloProgressBarProps {
+  /** Parts of 100 that are filled; already brought into 0..100 by the caller. */
+  percent: number;
+  height: number;
+}
+
+/** A rounded track with a glowing fill from the left; the corners are as round as the bar is high. */
+export function CaeloProgressBar({ percent, height }: CaeloProgressBarProps) {
+  return (
+    <div
+      className="caelo-progress-bar"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      style={{ height, borderRadius: height, background: TRACK }}
+    >
+      {percent > 0 && (
+        <div
+          className="caelo-progress-bar__fill"
+          data-testid="progress-fill"
+          style={{
+            width: `${percent}%`,
+            borderRadius: height,
+            background: CaeloColors.nightBlueLight,
+            boxShadow: `0 0 10px ${GLOW}`,
+          }}
+        />
+      )}
+    </div>
+  );
+}
