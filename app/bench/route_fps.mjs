@@ -1,6 +1,8 @@
 // Frame rate during route changes: a signed-in user on the built app, served by the real server,
 // switches tabs a number of times; requestAnimationFrame timestamps are sampled across each
-// 300 ms fade. Prints the median and 95th-percentile frame interval against a 60 Hz frame.
+// 300 ms fade. Then the same user compares two signs and swipes the result's card pager, sampled
+// from the touch until the page has snapped. Prints the median and 95th-percentile frame
+// interval of each against a 60 Hz frame.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -8,6 +10,22 @@ import { chromiumArgs, chromiumPath, signUp, startServer } from './lib/server.mj
 
 const FRAME_MS = 1000 / 60;
 const ROUNDS = 8;
+const SWIPES = 8;
+
+/** Prints the figures of one sampled run; steady means the typical frame keeps the display's pace. */
+function report(what, intervals) {
+  intervals.sort((a, b) => a - b);
+  const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))];
+  const median = at(0.5);
+  const p95 = at(0.95);
+  console.log(
+    `${what}, frames sampled: ${intervals.length}, ` +
+      `median frame ${median.toFixed(1)} ms (${(median / FRAME_MS).toFixed(2)} x 16.7 ms), ` +
+      `p95 ${p95.toFixed(1)} ms (${(p95 / FRAME_MS).toFixed(2)} x), ` +
+      `longest ${intervals.at(-1).toFixed(1)} ms`,
+  );
+  return median <= FRAME_MS * 1.5;
+}
 const app = new URL('..', import.meta.url).pathname;
 
 if (!existsSync(join(app, 'dist', 'index.html'))) {
@@ -36,13 +54,8 @@ try {
   await page.waitForSelector('.route-page[data-route="/main"]', { timeout: 60_000 });
   await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
 
-  const intervals = [];
-  const targets = ['Articles', 'Home'];
-  for (let i = 0; i < ROUNDS; i++) {
-    const label = targets[i % targets.length];
-    const route = label === 'Home' ? '/main' : '/articles';
-    // Sample every frame from the tap until the fade has ended and the old page is gone.
-    await page.evaluate(() => {
+  const startSampling = () =>
+    page.evaluate(() => {
       const w = window;
       // A new generation per round, so a callback left over from the last round stops itself.
       const generation = (w.__generation = (w.__generation ?? 0) + 1);
@@ -54,28 +67,62 @@ try {
       };
       requestAnimationFrame(tick);
     });
-    await page.getByRole('button', { name: label, exact: true }).first().click();
-    await page.waitForSelector(`.route-page[data-route="${route}"]`);
-    await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
-    await page.waitForTimeout(50);
+  const stopSampling = async (into) => {
     const frames = await page.evaluate(() => {
       window.__generation += 1;
       return window.__frames;
     });
-    for (let k = 1; k < frames.length; k++) intervals.push(frames[k] - frames[k - 1]);
+    for (let k = 1; k < frames.length; k++) into.push(frames[k] - frames[k - 1]);
+  };
+
+  const intervals = [];
+  const targets = ['Articles', 'Home'];
+  for (let i = 0; i < ROUNDS; i++) {
+    const label = targets[i % targets.length];
+    const route = label === 'Home' ? '/main' : '/articles';
+    // Sample every frame from the tap until the fade has ended and the old page is gone.
+    await startSampling();
+    await page.getByRole('button', { name: label, exact: true }).first().click();
+    await page.waitForSelector(`.route-page[data-route="${route}"]`);
+    await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+    await page.waitForTimeout(50);
+    await stopSampling(intervals);
   }
-  intervals.sort((a, b) => a - b);
-  const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))];
-  const median = at(0.5);
-  const p95 = at(0.95);
-  console.log(
-    `route changes: ${ROUNDS}, frames sampled: ${intervals.length}, ` +
-      `median frame ${median.toFixed(1)} ms (${(median / FRAME_MS).toFixed(2)} x 16.7 ms), ` +
-      `p95 ${p95.toFixed(1)} ms (${(p95 / FRAME_MS).toFixed(2)} x), ` +
-      `longest ${intervals.at(-1).toFixed(1)} ms`,
-  );
-  // Steady means the typical frame keeps the display's pace.
-  if (median > FRAME_MS * 1.5) code = 1;
+  if (!report(`route changes: ${ROUNDS}`, intervals)) code = 1;
+
+  // The result's pager: alternate swipes to the left and to the right, each across its width.
+  await page.getByRole('button', { name: 'Compatibility', exact: true }).first().click();
+  await page.waitForSelector('.route-page[data-route="/compatibility"]');
+  await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+  await page.getByRole('button', { name: 'Leo', exact: true }).click();
+  await page.getByRole('button', { name: 'Pisces', exact: true }).click();
+  await page.getByRole('button', { name: 'See Compatibility' }).click();
+  await page.waitForSelector('.route-page[data-route="/compatibility_result"]');
+  await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+  const pager = page.getByTestId('compatibility-carousel');
+  await pager.evaluate((el) => el.scrollIntoView());
+  await page.waitForTimeout(300);
+  const box = await pager.boundingBox();
+  const swipes = [];
+  for (let i = 0; i < SWIPES; i++) {
+    const dx = i % 2 === 0 ? -250 : 250;
+    const x = box.x + box.width / 2 - dx / 2;
+    const y = box.y + 150;
+    await startSampling();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 16 });
+    await page.mouse.up();
+    // Long enough for the snap to settle.
+    await page.waitForTimeout(600);
+    await stopSampling(swipes);
+    // A drag that moved no page measured nothing.
+    const active = await page
+      .locator('[data-testid="compatibility-dots"] > span')
+      .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
+    if (active !== (i % 2 === 0 ? 1 : 0)) throw new Error(`swipe ${i + 1} left page ${active}`);
+  }
+  if (!report(`carousel swipes: ${SWIPES}`, swipes)) code = 1;
   await context.close();
 } catch (error) {
   console.error(error);
