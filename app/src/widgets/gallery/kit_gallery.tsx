@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
@@ -7,6 +7,7 @@ import { CaeloAccordion } from '../caelo_accordion';
 import { CaeloAppbar } from '../caelo_appbar';
 import { BACKGROUNDS, CaeloBackground } from '../caelo_background';
 import { CaeloBillet } from '../caelo_billet';
+import { CaeloProgressBar } from '../caelo_progress_bar';
 import { CaeloButton } from '../caelo_button';
 import { CaeloCheckbox } from '../caelo_checkbox';
 import { CaeloContentBlock } from '../caelo_content_block';
@@ -356,6 +357,13 @@ function Blocks() {
         title="Fire"
         subTitle="element"
       />
+      <div className="kit-gallery__gap" />
+      {[0, 37, 100].map((percent) => (
+        <Fragment key={percent}>
+          <CaeloProgressBar percent={percent} height={percent === 37 ? 24 : 5} />
+          <div className="kit-gallery__gap" />
+        </Fragment>
+      ))}
     </Section>
   );
 }
