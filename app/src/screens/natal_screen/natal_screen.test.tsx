@@ -143,6 +143,19 @@ describe('opening and closing rows', () => {
     expect(arrow('Sun').getAttribute('src')).toBe('/assets/svg/arrow_bottom.svg');
   });
 
+  it('a tap during the fade-out brings the text back instead of closing the row', () => {
+    render(<NatalScreen />);
+    showChart([natal('Sun', 'Leo')]);
+    fireEvent.click(rowLine('Sun'));
+    act(() => vi.advanceTimersByTime(ROW_FADE_MS));
+    fireEvent.click(rowLine('Sun'));
+    act(() => vi.advanceTimersByTime(ROW_FADE_MS / 2));
+    fireEvent.click(rowLine('Sun'));
+    act(() => vi.advanceTimersByTime(ROW_FADE_MS));
+    expect(rowText('Sun')!.style.opacity).toBe('1');
+    expect(rowLine('Sun').getAttribute('aria-expanded')).toBe('true');
+  });
+
   it('two rows stay open at once', () => {
     render(<NatalScreen />);
     showChart([natal('Sun', 'Leo'), natal('Moon', 'Pisces')]);
