@@ -2,7 +2,8 @@
 // switches tabs a number of times; requestAnimationFrame timestamps are sampled across each
 // 300 ms fade. Then the same user compares two signs and swipes the result's card pager, sampled
 // from the touch until the page has snapped. Prints the median and 95th-percentile frame
-// interval of each against a 60 Hz frame.
+// interval of each against a 60 Hz frame, and the same figures on the natal screen while its
+// discs turn, at full and at a quarter CPU speed.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -89,6 +90,51 @@ try {
     await stopSampling(intervals);
   }
   if (!report(`route changes: ${ROUNDS}`, intervals)) code = 1;
+
+  // The natal screen with its three discs turning: frames sampled while nothing else moves, at
+  // full speed and with the CPU slowed four times as on a low-end phone.
+  await page.getByRole('button', { name: 'Natal chart', exact: true }).click();
+  await page.waitForSelector('.route-page[data-route="/natal"] .natal-row');
+  await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+  const cdp = await context.newCDPSession(page);
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(300);
+    const { frames, turned } = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const disc = document.querySelector('[data-disc="big"]');
+          const before = disc.style.transform;
+          const frames = [];
+          const tick = (t) => {
+            frames.push(t);
+            if (t - frames[0] < 3000) requestAnimationFrame(tick);
+            else resolve({ frames, turned: disc.style.transform !== before });
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    const gaps = frames
+      .slice(1)
+      .map((t, k) => t - frames[k])
+      .sort((a, b) => a - b);
+    const q = (f) => gaps[Math.min(gaps.length - 1, Math.floor(f * gaps.length))];
+    console.log(
+      `natal discs turning${rate > 1 ? ` at ${rate}x CPU` : ''}: frames ${gaps.length}, ` +
+        `median ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms, ` +
+        `longest ${gaps.at(-1).toFixed(1)} ms, ` +
+        `${((gaps.length * 1000) / (frames.at(-1) - frames[0])).toFixed(1)} frames/s` +
+        `${turned ? '' : ', DISCS DID NOT TURN'}`,
+    );
+    // 60 frames a second: the typical and the 95th-percentile frame within one 16.7 ms frame. The
+    // page's clock is coarsened to 0.1 ms, so a steady 60 Hz stream reads 16.6, 16.7 and 16.8;
+    // one step of that rounding is allowed, a missed frame (33.3 ms) is not. The slowed run is
+    // reported, not held.
+    const TICK = 0.15;
+    if (!turned) code = 1;
+    if (rate === 1 && (q(0.5) > FRAME_MS + TICK || q(0.95) > FRAME_MS + TICK)) code = 1;
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // The result's pager: alternate swipes to the left and to the right, each across its width.
   await page.getByRole('button', { name: 'Compatibility', exact: true }).first().click();

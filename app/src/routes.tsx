@@ -154,6 +154,10 @@ export const routeTable: Readonly<Record<string, Build>> = {
     () => import('./screens/daily_screen/daily_screen'),
     (m) => m.DailyScreen,
   ),
+  '/natal': onDemand(
+    () => import('./screens/natal_screen/natal_screen'),
+    (m) => m.NatalScreen,
+  ),
 };
 
 /**

@@ -50,9 +50,12 @@ it('"Another sign" stores "/natal" as the return route and opens edit data, clos
   expect(screen.queryByTestId('context-modal')).toBeNull();
 });
 
-it('a tap outside the panel fades it out, then removes the modal', () => {
+it.each([
+  ['the blurred layer', () => screen.getByTestId('context-modal')],
+  ['its own "more" icon', () => screen.getByTestId('context-modal').querySelector('img')!],
+])('a tap on %s fades it out, then removes the modal', (_, target) => {
   vi.useFakeTimers();
-  fireEvent.click(screen.getByTestId('context-modal'));
+  fireEvent.click(target());
   act(() => vi.advanceTimersByTime(CONTEXT_FADE_MS - 1));
   expect(screen.getByTestId('context-modal')).toBeTruthy();
   act(() => vi.advanceTimersByTime(1));

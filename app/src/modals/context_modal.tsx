@@ -11,7 +11,7 @@ export const CONTEXT_FADE_MS = 300;
 
 /**
  * The natal screen's context menu: a blurred layer with the menu panel at the top right. A tap
- * outside the panel fades it out and then removes the modal.
+ * outside its two items fades it out and then removes the modal.
  */
 export function ContextModal() {
   const [shown, setShown] = useState(false);
@@ -39,7 +39,9 @@ export function ContextModal() {
       className="context-modal"
       data-testid="context-modal"
       onClick={(event) => {
-        if (event.target === event.currentTarget) setClosing(true);
+        // Anywhere but a menu item closes it: the blur, the "more" icon, the space around them.
+        const target = event.target as Element;
+        if (target.closest('[role="menuitem"]') === null) setClosing(true);
       }}
     >
       <div className="context-modal__column">

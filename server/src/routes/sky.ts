@@ -172,7 +172,8 @@ const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options)
       preHandler: app.authenticate,
       schema: {
         tags: ['sky'],
-        summary: 'The birth chart: ten bodies in signs and houses, with their texts',
+        summary:
+          'The birth chart: ten bodies, the Ascendant, the Midheaven and the mean North Node in signs and houses, with their texts',
         querystring: BirthQuery,
         response: { 200: NatalAnswer, ...errorAnswers },
       },

@@ -198,7 +198,7 @@ describe('display forms and input forms', () => {
     expect(signOf(lon)).toBe(sign);
   });
 
-  it('a chart names its bodies in English and its houses "1" to "12"', () => {
+  it('a chart names its bodies and points in English and its houses "1" to "12"', () => {
     const answer = natalAnswer(birthChart(wall(1990, 7, 4, 7, 5), london));
     expect(answer.planets.map((p) => p.name)).toEqual([
       'Sun',
@@ -211,6 +211,9 @@ describe('display forms and input forms', () => {
       'Uranus',
       'Neptune',
       'Pluto',
+      'Ascendant',
+      'Midheaven',
+      'North Node',
     ]);
     for (const p of answer.planets) {
       expect(p.house).toMatch(/^([1-9]|1[0-2])$/);

@@ -61,14 +61,14 @@ describe('answers', () => {
     expect(body).toMatchObject({ sign: 'Cancer', element: 'Water', planet: 'Moon' });
   });
 
-  it('natal chart: ten planets with the six members each', async () => {
+  it('natal chart: ten planets and three points with the six members each', async () => {
     const res = await post(`/api/natal/all?${birth()}`);
     expect(res.statusCode).toBe(200);
     const { planets, house_system } = res.json() as {
       planets: Record<string, unknown>[];
       house_system: string;
     };
-    expect(planets).toHaveLength(10);
+    expect(planets).toHaveLength(13);
     expect(house_system).toBe('Placidus');
     for (const p of planets) {
       for (const key of ['name', 'sign', 'angle', 'house', 'planet_text', 'house_text']) {
@@ -76,6 +76,7 @@ describe('answers', () => {
       }
     }
     expect(planets[0]).toMatchObject({ name: 'Sun', sign: 'Cancer' });
+    expect(planets.slice(10).map((p) => p.name)).toEqual(['Ascendant', 'Midheaven', 'North Node']);
   });
 
   it('natal chart of a polar birthplace says it uses Porphyry', async () => {

@@ -2,8 +2,17 @@ import { elementText } from '../../../content/sky/elements.js';
 import { porphyryNote, retrogradeAtBirth } from '../../../content/sky/bodies.js';
 import { planetInHouse } from '../../../content/sky/planets_in_houses.js';
 import { planetInSign } from '../../../content/sky/planets_in_signs.js';
+import {
+  angleInHouse,
+  nodeInHouse,
+  nodeKind,
+  pointInSign,
+  type PointName,
+} from '../../../content/sky/points.js';
 import { signContent } from '../../../content/sky/signs.js';
 import type { Chart, Placement } from '../chart.js';
+import { houseOf } from '../houses.js';
+import { meanNorthNode } from '../lunar_node.js';
 import { elementOf, formatAngle, rulerOf, signOf } from '../zodiac.js';
 
 export interface NatalPlanet {
@@ -41,7 +50,7 @@ export interface ZodiacAnswer {
 export function natalAnswer(chart: Chart): NatalAnswer {
   const polar = chart.houses.system === 'Porphyry';
   return {
-    planets: chart.placements.map((p) => natalPlanet(p, polar)),
+    planets: [...chart.placements.map((p) => natalPlanet(p, polar)), ...natalPoints(chart, polar)],
     ascendant: { sign: signOf(chart.houses.ascendant), angle: formatAngle(chart.houses.ascendant) },
     midheaven: { sign: signOf(chart.houses.mc), angle: formatAngle(chart.houses.mc) },
     houses: chart.houses.cusps.map((c, i) => ({
@@ -68,6 +77,35 @@ function natalPlanet(p: Placement, polar: boolean): NatalPlanet {
     longitude: Math.round(p.lon * 1e4) / 1e4,
     retrograde: p.retrograde,
   };
+}
+
+/**
+ * The rows after the ten bodies: the two angles, which begin houses 1 and 10 by definition, and
+ * the mean north node, placed in its house like a body. The node's mean motion is always
+ * backwards, so it is marked retrograde but gets no retrograde text.
+ */
+function natalPoints(chart: Chart, polar: boolean): NatalPlanet[] {
+  const { ascendant, mc, cusps } = chart.houses;
+  const node = meanNorthNode(chart.instant);
+  const nodeHouse = houseOf(node, cusps);
+  const rows: [PointName, number, number, string, boolean][] = [
+    ['Ascendant', ascendant, 1, angleInHouse.Ascendant, false],
+    ['Midheaven', mc, 10, angleInHouse.Midheaven, false],
+    ['North Node', node, nodeHouse, `${nodeKind} ${nodeInHouse[nodeHouse - 1] ?? ''}`, true],
+  ];
+  return rows.map(([name, lon, house, inHouse, retrograde]) => {
+    const sign = signOf(lon);
+    return {
+      name,
+      sign,
+      angle: formatAngle(lon),
+      house: String(house),
+      planet_text: `${pointInSign[name][sign]} `,
+      house_text: polar ? `${inHouse} ${porphyryNote}` : inHouse,
+      longitude: Math.round(lon * 1e4) / 1e4,
+      retrograde,
+    };
+  });
 }
 
 export function zodiacAnswer(chart: Chart): ZodiacAnswer {

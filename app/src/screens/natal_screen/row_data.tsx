@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import type { NatalCubit } from '../../bloc/natal_cubit';
+import { PanelCubit } from '../../bloc/panel_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
+import { asset } from '../../helpers/asset';
+import type { Natal } from '../../models/natal';
+import { CaeloDivider } from '../../widgets/caelo_divider';
+
+/** The length of a row's text fade, in and out. */
+export const ROW_FADE_MS = 200;
+
+/** A name as a picture's file name: lower case, spaces as underscores ("North Node": north_node). */
+function fileName(name: string): string {
+  return name.trim().toLowerCase().replace(/\s+/g, '_');
+}
+
+/** The row's two pictures; a record without a name or a sign has no picture for it. */
+export function rowIcons(natal: Pick<Natal, 'name' | 'sign'>): {
+  planetIcon: string | null;
+  signIcon: string | null;
+} {
+  return {
+    planetIcon: natal.name ? `assets/svg/planets/${fileName(natal.name)}.svg` : null,
+    signIcon: natal.sign ? `assets/svg/zodiac/${fileName(natal.sign)}.svg` : null,
+  };
+}
+
+/** A 24 by 24 picture that steps aside, rather than showing a broken one, when it cannot load. */
+function RowIcon({ path }: { path: string | null }) {
+  const [failed, setFailed] = useState(false);
+  if (path === null || failed) return null;
+  return (
+    <img
+      className="natal-row__icon"
+      src={asset(path)}
+      alt=""
+      width={24}
+      height={24}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** While closing, the text is still drawn and fades out; the panel closes when the fade is over. */
+type Phase = 'shown' | 'closing';
+
+/**
+ * One planet of the table: a tap on the row line opens it and fades its texts in, a second tap
+ * fades them out and then closes it. A tap during the fade-out opens it again.
+ */
+export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: NatalCubit }) {
+  const panelCubit = useLocalCubit(() => new PanelCubit(false));
+  const { open } = useCubit(panelCubit);
+  const [phase, setPhase] = useState<Phase>('shown');
+  const [visible, setVisible] = useState(false);
+  const planet = natal.name ?? '';
+  const { planetIcon, signIcon } = rowIcons(natal);
+
+  useEffect(() => {
+    if (!open || phase !== 'shown') return;
+    // One frame at opacity 0 first, so the fade runs from transparent.
+    const frame = requestAnimationFrame(() => setVisible(true));
+    return () => cancelAnimationFrame(frame);
+  }, [open, phase]);
+
+  useEffect(() => {
+    if (phase !== 'closing') return;
+    const timer = setTimeout(() => {
+      panelCubit.closePanel();
+      setPhase('shown');
+    }, ROW_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [phase, panelCubit]);
+
+  const toggle = () => {
+    if (open && phase === 'shown') {
+      natalCubit.closePanel(planet);
+      setVisible(false);
+      setPhase('closing');
+      return;
+    }
+    if (!open) panelCubit.openPanel();
+    natalCubit.open(planet);
+    setPhase('shown');
+  };
+
+  const shownOpen = open && phase === 'shown';
+  const label = [
+    `${natal.name ?? 'Unnamed point'}${natal.sign ? ` in ${natal.sign}` : ''}`,
+    natal.angle,
+    natal.house && `house ${natal.house}`,
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <div className="natal-row" data-testid="natal-row">
+      <button
+        type="button"
+        className="natal-row__line"
+        aria-label={label}
+        aria-expanded={shownOpen}
+        onClick={toggle}
+      >
+        <span className="natal-row__cell natal-row__cell--planet">
+          <RowIcon path={planetIcon} />
+          <span className="natal-row__name">{natal.name ?? ''}</span>
+        </span>
+        <span className="natal-row__cell natal-row__cell--sign">
+          <RowIcon path={signIcon} />
+          <span className="natal-row__name">{natal.sign ?? ''}</span>
+        </span>
+        <span className="natal-row__cell natal-row__cell--angle">{natal.angle ?? ''}</span>
+        <span className="natal-row__cell natal-row__cell--house">{natal.house ?? ''}</span>
+        <span className="natal-row__toggle" data-open={open}>
+          <img
+            src={asset(open ? 'assets/svg/arrow_top.svg' : 'assets/svg/arrow_bottom.svg')}
+            alt=""
+          />
+        </span>
+      </button>
+      <div className="natal-row__divider">
+        <CaeloDivider />
+      </div>
+      {open && (
+        <p
+          className="natal-row__text"
+          data-testid="natal-row-text"
+          style={{ opacity: visible ? 1 : 0 }}
+        >
+          {natal.planetText ?? ''}
+          {natal.houseText ?? ''}
+        </p>
+      )}
+    </div>
+  );
+}
