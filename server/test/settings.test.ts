@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadSettings, REPO_ROOT, sqlitePath } from '../../src/settings.js';
+import { loadSettings, REPO_ROOT, sqlitePath } from '../src/settings.js';
 
 describe('settings', () => {
   it('has defaults for a local start', () => {
