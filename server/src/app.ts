@@ -1,7 +1,7 @@
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 import type { Settings } from './settings.js';
-import authPlugin from './plugins/auth.js';
+import authPlugin, { signedIn } from './plugins/auth.js';
 import errorsPlugin from './plugins/errors.js';
 import identityPlugin from './plugins/identity.js';
 import loggingPlugin, { loggerOptions } from './plugins/logging.js';
@@ -65,14 +65,11 @@ export async function buildApp(
   await app.register(placesPlugin);
   await app.register(authPlugin);
 
+  // Before there is a session: sign-in, sign-up, onboarding's place search, the dev issuer.
   await app.register(authRoutes);
-  await app.register(userRoutes);
   await app.register(placeRoutes);
   await app.register(devRoutes);
-  // The domain route plugins below only rely on `app.authenticate`, `request.userId`,
-  // `app.places` and `app.settings`.
-  await app.register(skyRoutes);
-  await app.register(contentRoutes);
-  await app.register(gameRoutes);
+  // The domain route plugins rely only on `request.userId`, `app.places` and `app.settings`.
+  await app.register(signedIn([userRoutes, skyRoutes, contentRoutes, gameRoutes]));
   await app.register(files);
 }

@@ -2,7 +2,14 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { IdentityError } from '../identity/verify.js';
 import { limit, LIMITS } from '../plugins/security.js';
 import { errorAnswers } from '../schemas/common.js';
-import { CheckUserAnswer, SessionAnswer, SignUpQuery, CheckUserQuery } from '../schemas/user.js';
+import {
+  CheckUserAnswer,
+  CheckUserQuery,
+  profileOf,
+  SessionAnswer,
+  SignUpQuery,
+} from '../schemas/user.js';
+import { refusal } from '../plugins/errors.js';
 import type { Identity } from '../repositories/users.js';
 import type { FastifyInstance } from 'fastify';
 
@@ -40,14 +47,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
       const q = request.query;
       const identity = await verified(app, q.soc_type, q.soc_token);
       // An identity that already has a user gets a new session for it, never a second user.
-      const { user } = await app.repos.users.createOrFind(identity, {
-        name: q.name,
-        gender: q.gender,
-        dob: q.dob,
-        dob_time: q.dob_time,
-        birth_place: q.birth_place_name,
-        birth_place_id: q.birth_place_code,
-      });
+      const { user } = await app.repos.users.createOrFind(identity, profileOf(q));
       return { access_token: await app.repos.sessions.create(user.id) };
     },
   );
@@ -62,7 +62,7 @@ async function verified(
     return await app.identity.verify(kind, token);
   } catch (error) {
     if (error instanceof IdentityError) {
-      throw Object.assign(new Error(error.message), { statusCode: 401 });
+      throw refusal(401, error.message);
     }
     throw error;
   }
