@@ -45,7 +45,7 @@ describe.each(engines)('session cache on %s', (engine) => {
         rmSync(dir, { recursive: true, force: true });
       };
     }
-    sessions = new SessionsRepository(storage.db, () => now, storage.sqlite);
+    sessions = new SessionsRepository(storage.db, () => now);
     users = new UsersRepository(storage.db, (id) => sessions.forgetUser(id));
   });
   afterAll(() => cleanup());
