@@ -142,8 +142,8 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
     errorResponseBuilder: (_request, context) =>
       refusal(429, `Too many requests; try again in ${context.after}`),
   });
-  // A client refused at the edge of its allowance gets its socket back only by closing it; one
-  // that keeps it open (a trickling body, say) would otherwise hold it for nothing.
+  // A refused connection is closed: a client that keeps sending on it (a trickling body, say)
+  // would otherwise hold its socket after the answer.
   app.addHook('onSend', function closeRefused(_request, reply, payload, done) {
     if (reply.statusCode === 429) reply.header('connection', 'close');
     done(null, payload);
