@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs Debian's chromium and postgresql when missing (only possible as root; otherwise the
-# suites report what is missing).
+# Installs Debian's chromium and postgresql when missing (only possible as root). Otherwise it
+# says what is missing and, outside CI, lets the suites skip or report it; under CI it fails.
 set -euo pipefail
 need=()
 command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || need+=(chromium)
@@ -12,6 +12,6 @@ if [ ${#need[@]} -gt 0 ]; then
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${need[@]}" >/dev/null
   else
     echo "missing system packages: ${need[*]} (install them or run as root)" >&2
-    exit 1
+    if [ -n "${CI:-}" ]; then exit 1; fi
   fi
 fi

@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+echo "== system"; bash scripts/ensure_system.sh
+
 echo "== format"; npx prettier --check . --log-level warn
 echo "== types"; npx tsc -p app && npx tsc -p server
 echo "== lint"; npx eslint . --max-warnings 0

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # with_postgres.sh CMD...: runs CMD with TEST_POSTGRES_URL pointing at a throw-away PostgreSQL
-# (Debian's initdb + pg_ctl on a temporary directory and a free port), removed on exit.
+# (Debian's initdb + pg_ctl on a temporary directory and a free port), removed on exit. Without
+# PostgreSQL the suites skip their PostgreSQL variants, except under CI, where that fails the run.
 set -euo pipefail
 
 find_bin() {
@@ -19,6 +20,10 @@ if [ -z "$bin" ]; then
     DEBIAN_FRONTEND=noninteractive apt-get update -qq
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq postgresql >/dev/null
     bin=$(find_bin)
+  elif [ -n "${CI:-}" ]; then
+    # A CI run that skipped the PostgreSQL suites would pass without testing half the storage.
+    echo "with_postgres: PostgreSQL not found and cannot install it (not root); failing under CI" >&2
+    exit 1
   else
     echo "with_postgres: PostgreSQL not found and cannot install it (not root); the PostgreSQL tests will be skipped" >&2
     exec "$@"

@@ -1,9 +1,7 @@
 /**
  * One natal chart (ten bodies, ascendant, MC and twelve Placidus cusps) per call: the median must
- * stay under 0.5 ms. Also times the same charts in another maintained JavaScript chart library,
- * used only as a black-box baseline, and prints the ratio.
+ * stay under 0.5 ms. The full answer (local-time conversion and texts) is timed beside it.
  */
-import { createRequire } from 'node:module';
 import { birthChart, chartAt } from '../src/astro/chart.js';
 import { natalAnswer } from '../src/astro/readings/natal.js';
 
@@ -65,44 +63,4 @@ console.log(
   `  with local-time conversion and the answer's texts: median ${(median(full) * 1000).toFixed(1)} µs`,
 );
 
-interface BaselineLib {
-  Origin: new (o: Record<string, number>) => unknown;
-  Horoscope: new (o: Record<string, unknown>) => unknown;
-}
-const require = createRequire(import.meta.url);
-let baseline: BaselineLib | undefined;
-try {
-  baseline = require('circular-natal-horoscope-js') as BaselineLib;
-} catch {
-  console.log('  baseline library not installed; ratio skipped');
-}
-if (baseline) {
-  const lib = baseline;
-  const M = 300;
-  const other = time((i) => {
-    const b = births[i % N]!;
-    const d = b.when;
-    const origin = new lib.Origin({
-      year: d.getUTCFullYear(),
-      month: d.getUTCMonth(),
-      date: d.getUTCDate(),
-      hour: d.getUTCHours(),
-      minute: d.getUTCMinutes(),
-      latitude: b.lat,
-      longitude: b.lon,
-    });
-    return new lib.Horoscope({
-      origin,
-      houseSystem: 'placidus',
-      zodiac: 'tropical',
-      aspectTypes: [],
-    });
-  }, M);
-  const mOther = median(other);
-  console.log(
-    `  baseline (circular-natal-horoscope-js, same charts): median ${(mOther * 1000).toFixed(1)} µs ` +
-      `-> ours is ${(mOther / mChart).toFixed(1)}x faster ` +
-      `(${(mOther / median(full)).toFixed(1)}x counting our zone conversion and texts, as it converts zones too)`,
-  );
-}
 process.exit(mChart < BUDGET_MS ? 0 : 1);

@@ -19,7 +19,7 @@ export const COFFEE_PERIODS: readonly CoffeePeriod[] = ['present', 'near_future'
 const DAY_MS = 86_400_000;
 
 /** Days since 1970-01-01 in UTC: everyone shares one "today", whatever their zone. */
-export function utcDay(now: Date): number {
+export function utcDayNumber(now: Date): number {
   return Math.floor(now.getTime() / DAY_MS);
 }
 

@@ -1,7 +1,8 @@
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 import type { Settings } from './settings.js';
-import authPlugin from './plugins/auth.js';
+import authPlugin, { signedIn } from './plugins/auth.js';
+import { edgeOptions, type Timeouts } from './plugins/edge.js';
 import errorsPlugin from './plugins/errors.js';
 import identityPlugin from './plugins/identity.js';
 import loggingPlugin, { loggerOptions } from './plugins/logging.js';
@@ -22,6 +23,10 @@ export interface AppOptions {
   rateLimit?: boolean;
   /** Where log lines go instead of stdout (tests read them). */
   logStream?: DestinationStream;
+  /** Shorter time-outs for tests of slow clients. */
+  timeouts?: Timeouts;
+  /** How often expired sessions are purged (tests shorten it). */
+  purgeEveryMs?: number;
 }
 
 /** A Fastify instance with the whole backend registered and ready. */
@@ -34,6 +39,7 @@ export async function createApp(
     // The one line per request comes from the logging plugin, with its redacted URL.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 64 * 1024,
+    ...edgeOptions(settings, options.timeouts),
     ajv: { customOptions: { coerceTypes: true, allErrors: false } },
   });
   try {
@@ -60,19 +66,16 @@ export async function buildApp(
   await app.register(loggingPlugin);
   await app.register(securityPlugin, { rateLimit: options.rateLimit ?? true });
   await app.register(docs);
-  await app.register(storagePlugin);
+  await app.register(storagePlugin, { purgeEveryMs: options.purgeEveryMs });
   await app.register(identityPlugin);
   await app.register(placesPlugin);
   await app.register(authPlugin);
 
+  // Before there is a session: sign-in, sign-up, onboarding's place search, the dev issuer.
   await app.register(authRoutes);
-  await app.register(userRoutes);
   await app.register(placeRoutes);
   await app.register(devRoutes);
-  // The domain route plugins below only rely on `app.authenticate`, `request.userId`,
-  // `app.places` and `app.settings`.
-  await app.register(skyRoutes);
-  await app.register(contentRoutes);
-  await app.register(gameRoutes);
+  // The domain route plugins rely only on `request.userId`, `app.places` and `app.settings`.
+  await app.register(signedIn([userRoutes, skyRoutes, contentRoutes, gameRoutes]));
   await app.register(files);
 }

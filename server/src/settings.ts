@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { dirname, isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +11,10 @@ export interface Settings {
   GOOGLE_CLIENT_IDS: string[];
   APPLE_CLIENT_IDS: string[];
   LOG_LEVEL: string;
+  /** Fastify's `trustProxy`: false, a hop count, or the proxies' addresses and CIDRs. */
+  TRUST_PROXY: false | number | string[];
+  /** The general per-minute ceiling of the API; 0 turns it off (the per-route limits stay). */
+  RATE_LIMIT_PER_MINUTE: number;
 }
 
 /** The repository root: relative database paths resolve here, whichever folder started us. */
@@ -26,9 +31,21 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const PORT = port(env.PORT, problems);
   const DATABASE_URL = databaseUrl(env.DATABASE_URL ?? 'file:./data/app.db', problems);
   const AUTH_DEV_IDENTITY = flag('AUTH_DEV_IDENTITY', env.AUTH_DEV_IDENTITY, problems);
-  if (AUTH_DEV_IDENTITY && env.NODE_ENV === 'production') {
-    problems.push('AUTH_DEV_IDENTITY=1 is refused with NODE_ENV=production');
+  // Anything but an explicit development or test environment counts as production: "prod",
+  // "Production " and "staging" must not start a signer that mints identities for anyone.
+  const nodeEnv = (env.NODE_ENV ?? '').trim().toLowerCase();
+  if (AUTH_DEV_IDENTITY && !['', 'development', 'test'].includes(nodeEnv)) {
+    problems.push(
+      `AUTH_DEV_IDENTITY=1 is refused with NODE_ENV=${env.NODE_ENV} (only development or test)`,
+    );
   }
+  const TRUST_PROXY = trustProxy(env.TRUST_PROXY, problems);
+  const RATE_LIMIT_PER_MINUTE = count(
+    'RATE_LIMIT_PER_MINUTE',
+    env.RATE_LIMIT_PER_MINUTE,
+    1200,
+    problems,
+  );
   const LOG_LEVEL = text(env.LOG_LEVEL) ?? 'info';
   if (!LOG_LEVELS.includes(LOG_LEVEL)) {
     problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
@@ -48,6 +65,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     GOOGLE_CLIENT_IDS: list(env.GOOGLE_CLIENT_IDS),
     APPLE_CLIENT_IDS: list(env.APPLE_CLIENT_IDS),
     LOG_LEVEL,
+    TRUST_PROXY,
+    RATE_LIMIT_PER_MINUTE,
   };
 }
 
@@ -72,6 +91,38 @@ function port(value: string | undefined, problems: string[]): number {
     return 8080;
   }
   return n;
+}
+
+function count(name: string, value: string | undefined, fallback: number, problems: string[]) {
+  const raw = text(value);
+  if (raw === undefined) return fallback;
+  if (!/^\d{1,9}$/.test(raw)) {
+    problems.push(`${name} must be a whole number (0 or more)`);
+    return fallback;
+  }
+  return Number(raw);
+}
+
+/** Off, a hop count, or a list of addresses and CIDRs; never "true", which trusts any sender. */
+function trustProxy(value: string | undefined, problems: string[]): false | number | string[] {
+  const raw = text(value);
+  if (raw === undefined || raw === '0') return false;
+  if (/^\d{1,3}$/.test(raw)) return Number(raw);
+  const entries = list(raw);
+  const bad = entries.filter((entry) => {
+    const [address = '', bits, ...rest] = entry.split('/');
+    const version = isIP(address);
+    if (version === 0 || rest.length > 0) return true;
+    if (bits === undefined) return false;
+    return !/^\d{1,3}$/.test(bits) || Number(bits) > (version === 4 ? 32 : 128);
+  });
+  if (bad.length > 0 || entries.length === 0) {
+    problems.push(
+      'TRUST_PROXY must be a hop count or a comma-separated list of addresses and CIDRs',
+    );
+    return false;
+  }
+  return entries;
 }
 
 function databaseUrl(value: string, problems: string[]): string {

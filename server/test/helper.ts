@@ -4,10 +4,13 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 import { createApp } from '../src/app.js';
+import type { Timeouts } from '../src/plugins/edge.js';
 import { loadSettings, type Settings } from '../src/settings.js';
 
 export interface TestApp {
   app: FastifyInstance;
+  /** The folder of the SQLite database (when the test did not pick another database). */
+  dataDir: string;
   close(): Promise<void>;
 }
 
@@ -17,6 +20,8 @@ export interface TestAppOptions {
   settings?: Partial<Settings>;
   rateLimit?: boolean;
   logStream?: DestinationStream;
+  timeouts?: Timeouts;
+  purgeEveryMs?: number;
 }
 
 /** The whole app on a temporary SQLite database with the development issuer on. */
@@ -34,9 +39,12 @@ export async function buildTestApp(options: TestAppOptions = {}): Promise<TestAp
   const app = await createApp(settings, {
     rateLimit: options.rateLimit ?? false,
     ...(options.logStream ? { logStream: options.logStream } : {}),
+    ...(options.timeouts ? { timeouts: options.timeouts } : {}),
+    ...(options.purgeEveryMs ? { purgeEveryMs: options.purgeEveryMs } : {}),
   });
   return {
     app,
+    dataDir: dir,
     async close() {
       await app.close();
       rmSync(dir, { recursive: true, force: true });

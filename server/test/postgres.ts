@@ -4,6 +4,12 @@ import pg from 'pg';
 /** The PostgreSQL that scripts/with_postgres.sh started, if any. */
 export const POSTGRES_URL = process.env.TEST_POSTGRES_URL;
 
+if (!POSTGRES_URL && process.env.CI) {
+  // Under CI the PostgreSQL variants are part of the gate; a run without them must not pass.
+  throw new Error(
+    'TEST_POSTGRES_URL is not set under CI: run the suites through scripts/with_postgres.sh',
+  );
+}
 if (!POSTGRES_URL) {
   console.warn(
     'TEST_POSTGRES_URL is not set: PostgreSQL variants are skipped (run through scripts/with_postgres.sh)',

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect } from './kysely.js';
@@ -13,8 +13,12 @@ export type { Database } from './schema.js';
 export interface Storage {
   db: KyselyDb<Database>;
   engine: 'sqlite' | 'postgres';
-  /** The connection under `db` on SQLite, for the few hot reads that skip the query builder. */
-  sqlite?: SQLite.Database;
+  /**
+   * Run after rows were deleted to erase them: on SQLite, moves the WAL's copies of the pages into
+   * the database file (where secure_delete has zeroed the deleted rows) and empties the WAL. On
+   * PostgreSQL deleted rows stay in their pages until VACUUM reclaims them (see the README).
+   */
+  erased(): Promise<void>;
   /** Folder for small files kept beside the database (the development signing key). */
   dataDir: string;
   close(): Promise<void>;
@@ -25,6 +29,7 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
   const file = sqlitePath(databaseUrl);
   if (file !== undefined) {
     mkdirSync(dirname(file), { recursive: true });
+    ownerOnly(file);
     const sqlite = new SQLite(file);
     // WAL keeps readers off the writer's back; synchronous=FULL makes every acknowledged commit
     // survive a power cut or a kill -9, which the sign-up durability test holds us to.
@@ -32,13 +37,22 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
     sqlite.pragma('synchronous = FULL');
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
+    // Deleted rows are overwritten with zeros rather than left in free space, so an erased account
+    // cannot be read back from the file.
+    sqlite.pragma('secure_delete = ON');
     const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
     await migrateToLatest(db as KyselyDb<unknown>);
+    // SQLite gives the WAL and shared-memory files the database file's mode; an older
+    // installation's files may predate that mode.
+    for (const extra of [`${file}-wal`, `${file}-shm`])
+      if (existsSync(extra)) chmodSync(extra, 0o600);
     return {
       db,
       engine: 'sqlite',
-      sqlite,
       dataDir: dirname(file),
+      async erased() {
+        sqlite.pragma('wal_checkpoint(TRUNCATE)');
+      },
       close: () => db.destroy(),
     };
   }
@@ -60,5 +74,17 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
     await db.destroy();
     throw error;
   }
-  return { db, engine: 'postgres', dataDir, close: () => db.destroy() };
+  return {
+    db,
+    engine: 'postgres',
+    dataDir,
+    erased: async () => undefined,
+    close: () => db.destroy(),
+  };
+}
+
+/** Creates the database file for its owner only, as the key file beside it; tightens an old one. */
+function ownerOnly(file: string): void {
+  closeSync(openSync(file, 'a', 0o600));
+  chmodSync(file, 0o600);
 }

@@ -50,6 +50,16 @@ const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0002_used_identity_tokens': {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('used_identity_tokens')
+        .addColumn('token_hash', 'varchar(64)', (c) => c.primaryKey())
+        .addColumn('expires_at', 'bigint', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('sessions_expiry').on('sessions').column('expires_at').execute();
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -28,8 +28,15 @@ export interface SupportMessagesTable {
   created_at: number;
 }
 
+/** Hashes of identity tokens that gave a session, kept until the token expires. */
+export interface UsedIdentityTokensTable {
+  token_hash: string;
+  expires_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
   support_messages: SupportMessagesTable;
+  used_identity_tokens: UsedIdentityTokensTable;
 }

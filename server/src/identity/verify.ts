@@ -1,4 +1,11 @@
-import { createRemoteJWKSet, errors, jwtVerify, type JWTVerifyGetKey, type JWTPayload } from 'jose';
+import {
+  createRemoteJWKSet,
+  decodeJwt,
+  errors,
+  jwtVerify,
+  type JWTVerifyGetKey,
+  type JWTPayload,
+} from 'jose';
 import type { Identity } from '../repositories/users.js';
 
 export type SocialKind = 'google' | 'apple';
@@ -64,12 +71,29 @@ export async function verifyIdToken(token: string, trusted: TrustedIssuer[]): Pr
         requiredClaims: ['exp', 'sub'],
         clockTolerance: 30,
       });
+      // A token for several audiences is ours only if we are the party it was issued to (OpenID
+      // Connect Core 3.1.3.7); otherwise another client of the provider could sign in with it.
+      if (Array.isArray(payload.aud)) {
+        const azp = payload.azp;
+        if (typeof azp !== 'string' || !candidate.audiences.includes(azp)) {
+          lastError = new IdentityError('Identity token names none of our client ids in "azp"');
+          continue;
+        }
+      }
       return toIdentity(payload);
     } catch (error) {
       lastError = error;
     }
   }
+  if (lastError instanceof IdentityError) throw lastError;
   throw new IdentityError(describe(lastError));
+}
+
+/** When a token `verifyIdToken` accepted stops being valid, in epoch milliseconds. */
+export function expiryOf(verifiedToken: string): number {
+  const { exp } = decodeJwt(verifiedToken);
+  if (typeof exp !== 'number') throw new IdentityError('Identity token has no expiry');
+  return exp * 1000;
 }
 
 function toIdentity(payload: JWTPayload): Identity {

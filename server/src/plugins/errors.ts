@@ -1,6 +1,21 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 
+/** A client's mistake with the status it earns; the error handler answers it as {"detail"}. */
+export class Refusal extends Error {
+  constructor(
+    readonly statusCode: number,
+    detail: string,
+  ) {
+    super(detail);
+  }
+}
+
+/** The one way routes and hooks refuse: `throw refusal(404, 'No article with this id')`. */
+export function refusal(statusCode: number, detail: string): Refusal {
+  return new Refusal(statusCode, detail);
+}
+
 /**
  * One error policy: validation failures are 400, other client errors keep their message, and a
  * server fault is logged in full but answered with a fixed line.
@@ -31,9 +46,7 @@ export default fp(async function errors(app: FastifyInstance) {
       try {
         done(null, JSON.parse(body));
       } catch {
-        const error = new Error('Body is not valid JSON') as FastifyError;
-        error.statusCode = 400;
-        done(error, undefined);
+        done(refusal(400, 'Body is not valid JSON'), undefined);
       }
     },
   );

@@ -9,22 +9,15 @@ import type { DestinationStream } from 'pino';
 export function redactUrl(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
-  // One pass over the query, without the arrays a split would build on every logged request.
-  let out = url.slice(0, q + 1);
-  let first = true;
-  let start = q + 1;
-  while (start <= url.length) {
-    let end = url.indexOf('&', start);
-    if (end < 0) end = url.length;
-    if (end > start) {
-      const eq = url.indexOf('=', start);
-      const name = eq >= 0 && eq < end ? url.slice(start, eq) : url.slice(start, end);
-      out += `${first ? '' : '&'}${name}=[redacted]`;
-      first = false;
-    }
-    start = end + 1;
-  }
-  return out;
+  // A hand-written one-pass scanner stood here; `npm run bench` gave 0.63 of a bare route with
+  // this plain form against 0.68 to 0.74 with it, within the bench's spread and far above its 0.5
+  // budget, so the plain form it is.
+  const names = url
+    .slice(q + 1)
+    .split('&')
+    .filter((part) => part.length > 0)
+    .map((part) => `${part.split('=')[0]}=[redacted]`);
+  return `${url.slice(0, q + 1)}${names.join('&')}`;
 }
 
 /** Logger options: the req serializer is replaced so no header or query value reaches the log. */

@@ -1,16 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import helmet, { type HelmetOptions } from 'helmet';
+import { refusal } from './errors.js';
 
 /** Origins of the Capacitor shells on Android and iOS. */
 export const CAPACITOR_ORIGINS = ['capacitor://localhost', 'http://localhost', 'https://localhost'];
 
 /** Per-minute limits for the routes that mint sessions or tokens or write on a user's behalf. */
 export const LIMITS = {
-  global: 1200,
   checkUser: 60,
   signUp: 30,
   support: 10,
@@ -49,7 +49,9 @@ export interface SecurityHeaders {
 /**
  * The headers helmet writes for these options. None of them depends on the request (no nonces, no
  * per-request directives), so they are worked out once here rather than on every request, where
- * the Fastify adapter rebuilds every helmet middleware and re-parses the policy each time.
+ * the Fastify adapter rebuilds every helmet middleware and re-parses the policy each time. In
+ * `npm run bench` (sky_horoscope) the cached horoscope reached 0.68 to 0.74 of a bare route's
+ * requests per second with these, and 0.39 with @fastify/helmet per request: under the 0.5 budget.
  */
 export function securityHeaders(options: HelmetOptions = HELMET_OPTIONS): SecurityHeaders {
   const headers: SecurityHeaders = { set: [], removed: [] };
@@ -76,8 +78,14 @@ export function securityHeaders(options: HelmetOptions = HELMET_OPTIONS): Securi
   return headers;
 }
 
+/** Worked out once per process; the edge's own refusals write them too. */
+export const SECURITY_HEADERS = securityHeaders();
+
+/** Decorated on the signed-in scope only, so a route's rate limit knows it has a session. */
+export const SIGNED_IN_SCOPE = 'signedInScope';
+
 export default fp(async function security(app: FastifyInstance, opts: SecurityOptions) {
-  const { set, removed } = securityHeaders();
+  const { set, removed } = SECURITY_HEADERS;
   // On the raw answer, as helmet itself writes them, so names keep their case and every answer
   // (404s, errors, files) gets them before any route code runs.
   app.addHook('onRequest', function applySecurityHeaders(_request, reply, done) {
@@ -86,18 +94,59 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
     for (let i = 0; i < removed.length; i++) raw.removeHeader(removed[i]!);
     done();
   });
+  // Before any parsing or storage: the query parser keeps a broken escape ("a%FFb") as typed, and
+  // PostgreSQL refuses a NUL in text with a server error where SQLite would store it.
+  app.addHook('onRequest', function refuseBadText(request, _reply, done) {
+    const url = request.url;
+    if (url.includes('%')) {
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(url);
+      } catch {
+        return done(refusal(400, 'The URL has a malformed percent escape'));
+      }
+      if (decoded.includes('\0')) return done(refusal(400, 'Texts must not contain NUL bytes'));
+    }
+    done();
+  });
   await app.register(cors, {
     origin: [app.settings.PUBLIC_ORIGIN, ...CAPACITOR_ORIGINS],
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
   });
+  const ceiling = app.settings.RATE_LIMIT_PER_MINUTE;
+  // Only the API is counted: the app's files and pictures are static and cheap, and a user whose
+  // address many share (carrier NAT, an office) must still be able to load them. Signed-in routes
+  // are counted per session after the session check, so neither bad tokens nor other accounts on
+  // the same address spend a user's allowance; the rest per client address, before any work.
+  // Registered before the rate-limit plugin so that its own onRoute hook sees these settings.
+  app.addHook('onRoute', function apiLimits(route) {
+    if (!route.url.startsWith('/api/')) return;
+    const own = (route.config as { rateLimit?: object | false } | undefined)?.rateLimit;
+    if (own === false) return;
+    const base = own ?? (ceiling > 0 ? { max: ceiling, timeWindow: '1 minute' } : undefined);
+    if (!base) return;
+    const perSession = this.hasDecorator(SIGNED_IN_SCOPE)
+      ? {
+          hook: 'preHandler' as const,
+          keyGenerator: (request: FastifyRequest) => request.sessionKey,
+        }
+      : {};
+    route.config = { ...route.config, rateLimit: { ...base, ...perSession } };
+  });
   await app.register(rateLimit, {
-    global: opts.rateLimit,
-    max: LIMITS.global,
-    timeWindow: '1 minute',
+    global: false,
     // Routes that ask for a tighter limit still get none when limits are off (tests).
     ...(opts.rateLimit ? {} : { allowList: () => true }),
+    errorResponseBuilder: (_request, context) =>
+      refusal(429, `Too many requests; try again in ${context.after}`),
+  });
+  // A refused connection is closed: a client that keeps sending on it (a trickling body, say)
+  // would otherwise hold its socket after the answer.
+  app.addHook('onSend', function closeRefused(_request, reply, payload, done) {
+    if (reply.statusCode === 429) reply.header('connection', 'close');
+    done(null, payload);
   });
 });
 

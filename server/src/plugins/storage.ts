@@ -7,16 +7,33 @@ import { UsersRepository } from '../repositories/users.js';
 import { REPO_ROOT, sqlitePath } from '../settings.js';
 import { join } from 'node:path';
 
-export default fp(async function storage(app: FastifyInstance) {
+const PURGE_EVERY_MS = 60 * 60 * 1000;
+
+export interface StorageOptions {
+  /** How often expired sessions are deleted; tests shorten it. */
+  purgeEveryMs?: number;
+}
+
+export default fp(async function storage(app: FastifyInstance, opts: StorageOptions) {
   const url = app.settings.DATABASE_URL;
   const dataDir = sqlitePath(url) === undefined ? join(REPO_ROOT, 'data') : '';
   const store = await openStorage(url, dataDir);
   app.decorate('storage', store);
-  const sessions = new SessionsRepository(store.db, Date.now, store.sqlite);
+  const sessions = new SessionsRepository(store.db, Date.now);
   app.decorate('repos', {
-    users: new UsersRepository(store.db, (userId) => sessions.forgetUser(userId)),
+    users: new UsersRepository(store.db, (userId) => sessions.forgetUser(userId), store.erased),
     sessions,
     support: new SupportRepository(store.db),
   });
-  app.addHook('onClose', async () => store.close());
+  // Sessions nobody presents again would otherwise stay for ever.
+  const purge = setInterval(() => {
+    sessions
+      .purgeExpired()
+      .catch((error: unknown) => app.log.error({ err: error }, 'purge failed'));
+  }, opts.purgeEveryMs ?? PURGE_EVERY_MS);
+  purge.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(purge);
+    await store.close();
+  });
 });

@@ -14,7 +14,7 @@ export const MEDIA_DIR = join(REPO_ROOT, 'server', 'media');
 export const docs = fp(async function docs(app: FastifyInstance) {
   await app.register(swagger, {
     openapi: {
-      info: { title: 'Caelo API', version: '1.0.0' },
+      info: { title: 'Zenora API', version: '1.0.0' },
       components: {
         securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } },
       },

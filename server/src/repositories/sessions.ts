@@ -1,8 +1,6 @@
 import { hash, randomBytes } from 'node:crypto';
-import type SQLite from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/index.js';
-import { CompiledQuery } from '../db/kysely.js';
 
 export const SESSION_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
 /** A session's expiry moves forward at most once a day, so reads do not turn into writes. */
@@ -10,7 +8,9 @@ const SLIDE_STEP_MS = 24 * 60 * 60 * 1000;
 
 /**
  * How long this instance trusts a session it has read without reading it again. Every signed-in
- * request checks its session, and the read cost more than most answers. Ending a session here
+ * request checks its session, and the read cost more than most answers: in `npm run bench`
+ * (sky_horoscope) the cached horoscope reached 0.68 to 0.74 of a bare route's requests per second
+ * with this cache and 0.34 to 0.37 without it, under the 0.5 budget. Ending a session here
  * (account deletion, expiry) takes effect on this instance at once; on other instances sharing the
  * database it takes effect within this time, since their copies are read again after it. Keep it
  * a few seconds: it is how long a deleted account's token may still work elsewhere.
@@ -33,31 +33,18 @@ interface CachedSession extends SessionRow {
 }
 
 export class SessionsRepository {
-  /** The lookup every signed-in request makes, built once instead of per request. */
-  private readonly findSql: string;
-  private readonly findStatement: SQLite.Statement<[string], SessionRow> | undefined;
   /** Live sessions read recently, by token hash (never by the token itself). */
   private readonly cache = new Map<string, CachedSession>();
   /** Moves on whenever sessions end, so a read that raced the ending is not cached. */
   private generation = 0;
 
-  /**
-   * `sqlite` is the connection under `db` when the engine is SQLite: the lookup then runs as one
-   * prepared statement, synchronously, without Kysely's per-query compile, prepare and promise
-   * chain, which cost more than the read itself.
-   */
+  // The lookup once ran as a raw prepared statement on SQLite beside Kysely; with the cache in
+  // front of it, `npm run bench` gave 0.62 of a bare route through Kysely against 0.68 to 0.74
+  // (0.37 against 0.34 without the cache): within the bench's spread, so Kysely's own path it is.
   constructor(
     private readonly db: Kysely<Database>,
     private readonly now: () => number = Date.now,
-    private readonly sqlite?: SQLite.Database,
-  ) {
-    this.findSql = db
-      .selectFrom('sessions')
-      .select(['user_id', 'expires_at'])
-      .where('token_hash', '=', '')
-      .compile().sql;
-    this.findStatement = sqlite?.prepare<[string], SessionRow>(this.findSql);
-  }
+  ) {}
 
   /** A new 256-bit bearer token; only its hash is stored. */
   async create(userId: string): Promise<string> {
@@ -77,7 +64,11 @@ export class SessionsRepository {
 
   /** The user id of a live session, extending its expiry; undefined for unknown or expired. */
   async resolve(token: string): Promise<string | undefined> {
-    const hash = hashToken(token);
+    return this.resolveHash(hashToken(token));
+  }
+
+  /** `resolve` for a token already hashed. */
+  async resolveHash(hash: string): Promise<string | undefined> {
     const now = this.now();
     const cached = this.cache.get(hash);
     if (
@@ -134,11 +125,42 @@ export class SessionsRepository {
     return Number(row.n);
   }
 
+  /**
+   * Takes an identity token's one session: true the first time, false for a replay. Its hash is
+   * kept until the token expires, after which the provider's check refuses it anyway.
+   */
+  async claimIdentityToken(token: string, expiresAt: number): Promise<boolean> {
+    const claimed = await this.db
+      .insertInto('used_identity_tokens')
+      .values({ token_hash: hashToken(token), expires_at: expiresAt })
+      .onConflict((oc) => oc.column('token_hash').doNothing())
+      .returning('token_hash')
+      .executeTakeFirst();
+    return claimed !== undefined;
+  }
+
+  /** Deletes expired sessions and identity-token hashes; run on a schedule. */
+  async purgeExpired(): Promise<{ sessions: number; identityTokens: number }> {
+    const now = this.now();
+    const sessions = await this.db
+      .deleteFrom('sessions')
+      .where('expires_at', '<=', now)
+      .executeTakeFirst();
+    const tokens = await this.db
+      .deleteFrom('used_identity_tokens')
+      .where('expires_at', '<=', now)
+      .executeTakeFirst();
+    return {
+      sessions: Number(sessions.numDeletedRows),
+      identityTokens: Number(tokens.numDeletedRows),
+    };
+  }
+
   private async find(hash: string): Promise<SessionRow | undefined> {
-    // Inside a Kysely transaction on the one SQLite connection, a direct read would see that
-    // transaction's uncommitted writes; Kysely's own path waits for it to end.
-    if (this.findStatement && !this.sqlite!.inTransaction) return this.findStatement.get(hash);
-    const result = await this.db.executeQuery<SessionRow>(CompiledQuery.raw(this.findSql, [hash]));
-    return result.rows[0];
+    return this.db
+      .selectFrom('sessions')
+      .select(['user_id', 'expires_at'])
+      .where('token_hash', '=', hash)
+      .executeTakeFirst();
   }
 }

@@ -31,10 +31,14 @@ const USER_COLUMNS = [
 ] as const;
 
 export class UsersRepository {
-  /** `sessionsEnded` hears of every user whose sessions were deleted, to drop cached copies. */
+  /**
+   * `sessionsEnded` hears of every user whose sessions were deleted, to drop cached copies;
+   * `erased` runs after a deletion's commit so the engine lets go of the deleted bytes.
+   */
   constructor(
     private readonly db: Kysely<Database>,
     private readonly sessionsEnded: (userId: string) => void = () => undefined,
+    private readonly erased: () => Promise<void> = async () => undefined,
   ) {}
 
   async findById(id: string): Promise<User | undefined> {
@@ -83,12 +87,14 @@ export class UsersRepository {
   /** Removes the user with everything it owns, in one transaction. */
   async delete(id: string): Promise<boolean> {
     try {
-      return await this.db.transaction().execute(async (trx) => {
+      const deleted = await this.db.transaction().execute(async (trx) => {
         await trx.deleteFrom('sessions').where('user_id', '=', id).execute();
         await trx.deleteFrom('support_messages').where('user_id', '=', id).execute();
         const result = await trx.deleteFrom('users').where('id', '=', id).executeTakeFirst();
         return result.numDeletedRows > 0n;
       });
+      await this.erased();
+      return deleted;
     } finally {
       // After the commit, so no request can read the old rows back into a cache; on a failure
       // too, where dropping copies only costs a read.

@@ -1,8 +1,15 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { IdentityError } from '../identity/verify.js';
+import { expiryOf, IdentityError } from '../identity/verify.js';
 import { limit, LIMITS } from '../plugins/security.js';
 import { errorAnswers } from '../schemas/common.js';
-import { CheckUserAnswer, SessionAnswer, SignUpQuery, CheckUserQuery } from '../schemas/user.js';
+import {
+  CheckUserAnswer,
+  CheckUserQuery,
+  profileOf,
+  SessionAnswer,
+  SignUpQuery,
+} from '../schemas/user.js';
+import { refusal } from '../plugins/errors.js';
 import type { Identity } from '../repositories/users.js';
 import type { FastifyInstance } from 'fastify';
 
@@ -22,6 +29,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
       const identity = await verified(app, request.query.soc_type, request.query.soc_token);
       const user = await app.repos.users.findByIdentity(identity);
       if (!user) return { message: 'user_not_found' as const };
+      await claim(app, request.query.soc_token);
       return { access_token: await app.repos.sessions.create(user.id) };
     },
   );
@@ -40,18 +48,23 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
       const q = request.query;
       const identity = await verified(app, q.soc_type, q.soc_token);
       // An identity that already has a user gets a new session for it, never a second user.
-      const { user } = await app.repos.users.createOrFind(identity, {
-        name: q.name,
-        gender: q.gender,
-        dob: q.dob,
-        dob_time: q.dob_time,
-        birth_place: q.birth_place_name,
-        birth_place_id: q.birth_place_code,
-      });
+      await claim(app, q.soc_token);
+      const { user } = await app.repos.users.createOrFind(identity, profileOf(q));
       return { access_token: await app.repos.sessions.create(user.id) };
     },
   );
 };
+
+/**
+ * One identity token gives at most one session: a token copied from a log, a proxy or a shared
+ * screen must not sign its thief in. The app's check-then-sign-up road uses the token once, since
+ * a check that finds no user gives no session.
+ */
+async function claim(app: FastifyInstance, token: string): Promise<void> {
+  if (!(await app.repos.sessions.claimIdentityToken(token, expiryOf(token)))) {
+    throw refusal(401, 'This identity token was already used; sign in again');
+  }
+}
 
 async function verified(
   app: FastifyInstance,
@@ -62,7 +75,7 @@ async function verified(
     return await app.identity.verify(kind, token);
   } catch (error) {
     if (error instanceof IdentityError) {
-      throw Object.assign(new Error(error.message), { statusCode: 401 });
+      throw refusal(401, error.message);
     }
     throw error;
   }

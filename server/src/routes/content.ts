@@ -1,19 +1,27 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type, type Static } from 'typebox';
+import { Type } from 'typebox';
 import {
   ARTICLES,
   CELEBRITIES,
-  SIGN_NAMES,
   contentProblems,
   dailyAffirmation,
   dailyInspiration,
   dailyTip,
   sunSignOf,
-  utcDay,
+  utcDayNumber,
 } from '../../content/index.js';
 import { displayDate } from '../../content/signs.js';
 import type { ArticleEntry } from '../../content/types.js';
+import { refusal } from '../plugins/errors.js';
 import { ErrorAnswer, errorAnswers } from '../schemas/common.js';
+import {
+  ArticleAnswer,
+  ArticleParams,
+  CelebrityAnswer,
+  DailySettingsAnswer,
+  DailyTextAnswer,
+  InspirationAnswer,
+} from '../schemas/content.js';
 
 /** Relative picture paths: the app puts its backend origin and "/" in front of them. */
 export const DAILY_SETTINGS = {
@@ -21,44 +29,6 @@ export const DAILY_SETTINGS = {
   tip_image: 'media/daily/tip.png',
   inspiration_image: 'media/daily/inspiration.png',
 } as const;
-
-const DailySettingsAnswer = Type.Object({
-  affirmation_image: Type.String(),
-  tip_image: Type.String(),
-  inspiration_image: Type.String(),
-});
-const DailyTextAnswer = Type.Object({ text: Type.String() });
-const InspirationAnswer = Type.Object({
-  text: Type.String(),
-  author: Type.Union([Type.String(), Type.Null()]),
-});
-
-/**
- * The five fixed members first, then one section per sign in zodiac order: the app shows the
- * sections in member order, and serialisation follows the schema's order.
- */
-const ArticleAnswer = Type.Object(
-  {
-    id: Type.String(),
-    title: Type.String(),
-    image: Type.String({ description: 'path relative to the origin' }),
-    emoji: Type.Union([Type.String(), Type.Null()]),
-    created_at: Type.String({ description: 'display text' }),
-    ...Object.fromEntries(SIGN_NAMES.map((sign) => [sign, Type.String()])),
-  },
-  { additionalProperties: false },
-);
-type ArticleAnswer = Static<typeof ArticleAnswer>;
-
-const CelebrityAnswer = Type.Object({
-  full_name: Type.String(),
-  image: Type.String({ description: 'path relative to the origin' }),
-  dob: Type.String({ description: 'display text' }),
-  sign: Type.String({ description: 'lower case sign name' }),
-  description: Type.String(),
-});
-
-const ArticleParams = Type.Object({ id: Type.String({ maxLength: 64 }) });
 
 function articleAnswer(article: ArticleEntry): ArticleAnswer {
   return {
@@ -88,16 +58,12 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     description: c.description,
   }));
 
-  const auth = { preHandler: app.authenticate };
-  const security = [{ bearer: [] }];
-
   app.post(
     '/api/zodiac/settings',
     {
-      ...auth,
       schema: {
         tags: ['daily'],
-        security,
+
         response: { 200: DailySettingsAnswer, ...errorAnswers },
       },
     },
@@ -107,41 +73,37 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/daily/affirmation/',
     {
-      ...auth,
-      schema: { tags: ['daily'], security, response: { 200: DailyTextAnswer, ...errorAnswers } },
+      schema: { tags: ['daily'], response: { 200: DailyTextAnswer, ...errorAnswers } },
     },
-    async () => ({ text: dailyAffirmation(utcDay(new Date())) }),
+    async () => ({ text: dailyAffirmation(utcDayNumber(new Date())) }),
   );
 
   app.post(
     '/api/daily/tip/',
     {
-      ...auth,
-      schema: { tags: ['daily'], security, response: { 200: DailyTextAnswer, ...errorAnswers } },
+      schema: { tags: ['daily'], response: { 200: DailyTextAnswer, ...errorAnswers } },
     },
-    async () => ({ text: dailyTip(utcDay(new Date())) }),
+    async () => ({ text: dailyTip(utcDayNumber(new Date())) }),
   );
 
   app.post(
     '/api/daily/inspiration/',
     {
-      ...auth,
       schema: {
         tags: ['daily'],
-        security,
+
         response: { 200: InspirationAnswer, ...errorAnswers },
       },
     },
-    async () => dailyInspiration(utcDay(new Date())),
+    async () => dailyInspiration(utcDayNumber(new Date())),
   );
 
   app.post(
     '/api/article/last',
     {
-      ...auth,
       schema: {
         tags: ['article'],
-        security,
+
         response: { 200: Type.Array(ArticleAnswer), ...errorAnswers },
       },
     },
@@ -151,10 +113,9 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/article/list',
     {
-      ...auth,
       schema: {
         tags: ['article'],
-        security,
+
         response: { 200: Type.Array(ArticleAnswer), ...errorAnswers },
       },
     },
@@ -164,17 +125,16 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/article/get/:id',
     {
-      ...auth,
       schema: {
         tags: ['article'],
-        security,
+
         params: ArticleParams,
         response: { 200: ArticleAnswer, 404: ErrorAnswer, ...errorAnswers },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const article = byId.get(request.params.id);
-      if (!article) return reply.code(404).send({ detail: 'No article with this id' });
+      if (!article) throw refusal(404, 'No article with this id');
       return article;
     },
   );
@@ -182,10 +142,9 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/celebrity/list',
     {
-      ...auth,
       schema: {
         tags: ['celebrity'],
-        security,
+
         response: { 200: Type.Array(CelebrityAnswer), ...errorAnswers },
       },
     },

@@ -1,5 +1,4 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 import {
   COFFEE_PERIODS,
   FORTUNE_COOKIES,
@@ -7,38 +6,15 @@ import {
   coffeeByPeriod,
   dailyTarotCard,
   drawOne,
-  utcDay,
+  utcDayNumber,
 } from '../../content/index.js';
 import { errorAnswers } from '../schemas/common.js';
-
-const DailyTarotAnswer = Type.Object({
-  name: Type.String(),
-  category: Type.String(),
-  career: Type.String(),
-  love: Type.String(),
-  finance: Type.String(),
-  image: Type.String({ description: 'absolute URL' }),
-});
-
-const YesNoTarotAnswer = Type.Object({
-  name: Type.String(),
-  category: Type.String(),
-  yes_no: Type.String(),
-  result: Type.String(),
-  image: Type.String({ description: 'absolute URL' }),
-});
-
-const CoffeeReadingAnswer = Type.Object(
-  Object.fromEntries(
-    COFFEE_PERIODS.flatMap((period) => [
-      [`${period}_title`, Type.String()],
-      [`${period}_content`, Type.String()],
-      [`${period}_image`, Type.String({ description: 'absolute URL' })],
-    ]),
-  ),
-);
-
-const FortuneCookieAnswer = Type.Object({ prediction: Type.String() });
+import {
+  CoffeeReadingAnswer,
+  DailyTarotAnswer,
+  FortuneCookieAnswer,
+  YesNoTarotAnswer,
+} from '../schemas/games.js';
 
 /** Which card the user is shown, how, and where its face lives. */
 const routes: FastifyPluginAsyncTypebox = async (app) => {
@@ -47,17 +23,13 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   const origin = app.settings.PUBLIC_ORIGIN.replace(/\/+$/, '');
   const media = (path: string): string => `${origin}/media/${path}`;
 
-  const auth = { preHandler: app.authenticate };
-  const security = [{ bearer: [] }];
-
   app.post(
     '/api/game/daily_tarot',
     {
-      ...auth,
-      schema: { tags: ['game'], security, response: { 200: DailyTarotAnswer, ...errorAnswers } },
+      schema: { tags: ['game'], response: { 200: DailyTarotAnswer, ...errorAnswers } },
     },
     async (request) => {
-      const card = dailyTarotCard(request.userId, utcDay(new Date()));
+      const card = dailyTarotCard(request.userId, utcDayNumber(new Date()));
       return {
         name: card.name,
         category: card.category,
@@ -72,8 +44,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/game/yes_or_no_tarot',
     {
-      ...auth,
-      schema: { tags: ['game'], security, response: { 200: YesNoTarotAnswer, ...errorAnswers } },
+      schema: { tags: ['game'], response: { 200: YesNoTarotAnswer, ...errorAnswers } },
     },
     async () => {
       const card = drawOne(TAROT_DECK);
@@ -90,10 +61,9 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/game/coffee_reading',
     {
-      ...auth,
       schema: {
         tags: ['game'],
-        security,
+
         response: { 200: CoffeeReadingAnswer, ...errorAnswers },
       },
     },
@@ -113,10 +83,9 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/game/fortune_cookie',
     {
-      ...auth,
       schema: {
         tags: ['game'],
-        security,
+
         response: { 200: FortuneCookieAnswer, ...errorAnswers },
       },
     },

@@ -1,20 +1,19 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { limit, LIMITS } from '../plugins/security.js';
 import { errorAnswers, StatusAnswer } from '../schemas/common.js';
-import { ProfileQuery, SupportQuery, UserAnswer } from '../schemas/user.js';
+import { profileOf, ProfileQuery, SupportQuery, UserAnswer } from '../schemas/user.js';
+import { refusal } from '../plugins/errors.js';
+import { SIGNED_OUT } from '../plugins/auth.js';
 
 const routes: FastifyPluginAsyncTypebox = async (app) => {
-  const security = [{ bearer: [] }];
-
   app.post(
     '/api/user/me/',
     {
-      preHandler: app.authenticate,
-      schema: { tags: ['user'], security, response: { 200: UserAnswer, ...errorAnswers } },
+      schema: { tags: ['user'], response: { 200: UserAnswer, ...errorAnswers } },
     },
-    async (request, reply) => {
+    async (request) => {
       const user = await app.repos.users.findById(request.userId);
-      if (!user) return reply.code(401).send({ detail: 'Not signed in or session expired' });
+      if (!user) throw refusal(401, SIGNED_OUT);
       return user;
     },
   );
@@ -22,26 +21,17 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/user/profile/',
     {
-      preHandler: app.authenticate,
       schema: {
         tags: ['user'],
-        security,
+
         querystring: ProfileQuery,
         response: { 200: UserAnswer, ...errorAnswers },
       },
     },
-    async (request, reply) => {
-      const q = request.query;
+    async (request) => {
       // soc_type and soc_token ride along in the app's profile query; a profile change ignores them.
-      const user = await app.repos.users.updateProfile(request.userId, {
-        name: q.name,
-        gender: q.gender,
-        dob: q.dob,
-        dob_time: q.dob_time,
-        birth_place: q.birth_place_name,
-        birth_place_id: q.birth_place_code,
-      });
-      if (!user) return reply.code(401).send({ detail: 'Not signed in or session expired' });
+      const user = await app.repos.users.updateProfile(request.userId, profileOf(request.query));
+      if (!user) throw refusal(401, SIGNED_OUT);
       return user;
     },
   );
@@ -49,8 +39,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.delete(
     '/api/user/delete/',
     {
-      preHandler: app.authenticate,
-      schema: { tags: ['user'], security, response: { 200: StatusAnswer, ...errorAnswers } },
+      schema: { tags: ['user'], response: { 200: StatusAnswer, ...errorAnswers } },
     },
     async (request) => {
       await app.repos.users.delete(request.userId);
@@ -61,11 +50,10 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/api/user/get_in_touch/',
     {
-      preHandler: app.authenticate,
       config: limit(LIMITS.support),
       schema: {
         tags: ['user'],
-        security,
+
         querystring: SupportQuery,
         response: { 200: StatusAnswer, ...errorAnswers },
       },

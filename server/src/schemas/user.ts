@@ -1,4 +1,5 @@
 import { Type, type Static } from 'typebox';
+import type { Profile } from '../repositories/users.js';
 
 export const Gender = Type.Union([
   Type.Literal('male'),
@@ -39,6 +40,18 @@ export const ProfileQuery = Type.Object({
   soc_token: socValue,
 });
 export type ProfileQuery = Static<typeof ProfileQuery>;
+
+/** A stored profile from the profile query: the app's place members have other names there. */
+export function profileOf(query: ProfileQuery): Profile {
+  return {
+    name: query.name,
+    gender: query.gender,
+    dob: query.dob,
+    dob_time: query.dob_time,
+    birth_place: query.birth_place_name,
+    birth_place_id: query.birth_place_code,
+  };
+}
 
 export const SocKind = Type.Union([Type.Literal('google'), Type.Literal('apple')]);
 

@@ -12,7 +12,7 @@ import {
   dailyTarotCard,
   dailyTip,
   sunSignOf,
-  utcDay,
+  utcDayNumber,
 } from '../../content/index.js';
 import { displayDate } from '../../content/signs.js';
 
@@ -84,9 +84,11 @@ describe('sunSignOf', () => {
 
 describe('daily choices', () => {
   it('counts days in UTC', () => {
-    expect(utcDay(new Date('2026-03-01T00:00:00Z'))).toBe(utcDay(new Date('2026-03-01T23:59:59Z')));
-    expect(utcDay(new Date('2026-03-02T00:00:00Z'))).toBe(
-      utcDay(new Date('2026-03-01T00:00:00Z')) + 1,
+    expect(utcDayNumber(new Date('2026-03-01T00:00:00Z'))).toBe(
+      utcDayNumber(new Date('2026-03-01T23:59:59Z')),
+    );
+    expect(utcDayNumber(new Date('2026-03-02T00:00:00Z'))).toBe(
+      utcDayNumber(new Date('2026-03-01T00:00:00Z')) + 1,
     );
   });
 
@@ -95,7 +97,7 @@ describe('daily choices', () => {
     ['tip', dailyTip],
     ['inspiration', (day: number) => dailyInspiration(day).text],
   ] as const)('the %s changes every day and runs through the list', (_kind, pick) => {
-    const start = utcDay(new Date('2026-01-01T12:00:00Z'));
+    const start = utcDayNumber(new Date('2026-01-01T12:00:00Z'));
     const days = Array.from({ length: 90 }, (_, i) => pick(start + i));
     days.slice(1).forEach((text, i) => expect(text).not.toBe(days[i]));
     expect(new Set(days).size).toBe(90);

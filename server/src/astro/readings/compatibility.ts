@@ -10,28 +10,7 @@ import {
   modalityOf,
   signDistance,
 } from '../zodiac.js';
-
-export interface CompatibilityAnswer {
-  first_sign: string;
-  second_sign: string;
-  compatibility_percent: number;
-  general_text: string;
-  strengths: string;
-  weaknesses: string;
-  sex_percent: number;
-  marriage_percent: number;
-  friendship_percent: number;
-  work_percent: number;
-  trust_percent: number;
-  communication_percent: number;
-  sex: string;
-  marriage: string;
-  friendship: string;
-  work: string;
-  trust: string;
-  communication: string;
-  model: string;
-}
+import type { CompatibilityAnswer } from '../../schemas/sky.js';
 
 const PARTS = ['sex', 'marriage', 'friendship', 'work', 'trust', 'communication'] as const;
 type Part = (typeof PARTS)[number];

@@ -14,38 +14,7 @@ import type { Chart, Placement } from '../chart.js';
 import { houseOf } from '../houses.js';
 import { meanNorthNode } from '../lunar_node.js';
 import { elementOf, formatAngle, rulerOf, signOf } from '../zodiac.js';
-
-export interface NatalPlanet {
-  name: string;
-  sign: string;
-  angle: string;
-  house: string;
-  planet_text: string;
-  house_text: string;
-  longitude: number;
-  retrograde: boolean;
-}
-
-export interface NatalAnswer {
-  planets: NatalPlanet[];
-  ascendant: { sign: string; angle: string };
-  midheaven: { sign: string; angle: string };
-  houses: { house: string; sign: string; angle: string }[];
-  house_system: string;
-}
-
-export interface ZodiacAnswer {
-  sign: string;
-  general_about: string;
-  element: string;
-  element_text: string;
-  planet: string;
-  planet_text: string;
-  moon: string;
-  moon_text: string;
-  ascendant: string;
-  ascendant_text: string;
-}
+import type { NatalAnswer, NatalPlanet, ZodiacAnswer } from '../../schemas/sky.js';
 
 export function natalAnswer(chart: Chart): NatalAnswer {
   const polar = chart.houses.system === 'Porphyry';

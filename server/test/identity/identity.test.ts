@@ -41,14 +41,15 @@ beforeAll(async () => {
 
 interface Claims {
   iss?: string;
-  aud?: string;
+  aud?: string | string[];
+  azp?: string;
   sub?: string;
   exp?: number;
 }
 
 async function sign(claims: Claims = {}, signer: CryptoKey = key, kid = 'k1'): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
-  const jwt = new SignJWT({})
+  const jwt = new SignJWT(claims.azp === undefined ? {} : { azp: claims.azp })
     .setProtectedHeader({ alg: 'RS256', kid })
     .setIssuer(claims.iss ?? ISSUER)
     .setAudience(claims.aud ?? AUDIENCE)
@@ -141,5 +142,17 @@ describe('development issuer', () => {
     );
     rmSync(other, { recursive: true, force: true });
     expect(DEV_AUDIENCE).toBe('caelo-dev');
+  });
+});
+
+describe('ID tokens for several audiences', () => {
+  it.each([
+    ['without azp', { aud: [AUDIENCE, 'another-client'] }, /azp/],
+    ['with a stranger as azp', { aud: [AUDIENCE, 'another-client'], azp: 'another-client' }, /azp/],
+    ['with one of our ids as azp', { aud: [AUDIENCE, 'another-client'], azp: AUDIENCE }, null],
+  ])('%s', async (_case, claims, refused) => {
+    const verifying = verifyIdToken(await sign(claims), trusted);
+    if (refused) await expect(verifying).rejects.toThrow(refused);
+    else expect(await verifying).toEqual({ issuer: ISSUER, subject: 'google-user-1' });
   });
 });

@@ -85,10 +85,11 @@ describe.each(engines)('accounts on %s', (engine) => {
       .executeTakeFirstOrThrow();
     expect(row.subject).toBe(sub);
 
-    // A known identity now gets a session at the check, a new one each time.
+    // A known identity now gets a session at the check, a new one each time (from a new
+    // identity token: one token gives one session).
     const again = await post(
       app,
-      `/api/auth/check_user_soc/?soc_type=google&soc_token=${encodeURIComponent(idToken)}`,
+      `/api/auth/check_user_soc/?soc_type=google&soc_token=${encodeURIComponent(await devIdToken(app, sub, 'Ada'))}`,
     );
     const second = (again.json() as { access_token: string }).access_token;
     expect(second).toMatch(/^[A-Za-z0-9_-]{43}$/);
@@ -97,10 +98,10 @@ describe.each(engines)('accounts on %s', (engine) => {
   });
 
   it('answers a second sign-up of one identity with a new session of the same user', async () => {
-    const idToken = await devIdToken(app, `twice-${engine}`);
-    const url = `/api/auth/sign_up/?${profileQuery({ soc_type: 'google', soc_token: idToken })}`;
-    const first = (await post(app, url)).json() as { access_token: string };
-    const second = (await post(app, url)).json() as { access_token: string };
+    const url = async () =>
+      `/api/auth/sign_up/?${profileQuery({ soc_type: 'google', soc_token: await devIdToken(app, `twice-${engine}`) })}`;
+    const first = (await post(app, await url())).json() as { access_token: string };
+    const second = (await post(app, await url())).json() as { access_token: string };
     expect(second.access_token).not.toBe(first.access_token);
     const a = (await post(app, '/api/user/me/', first.access_token)).json() as { id: string };
     const b = (await post(app, '/api/user/me/', second.access_token)).json() as { id: string };
@@ -140,7 +141,7 @@ describe.each(engines)('accounts on %s', (engine) => {
     const first = await signUpWith(app, idToken);
     const check = await post(
       app,
-      `/api/auth/check_user_soc/?soc_type=google&soc_token=${encodeURIComponent(idToken)}`,
+      `/api/auth/check_user_soc/?soc_type=google&soc_token=${encodeURIComponent(await devIdToken(app, `gone-${engine}`))}`,
     );
     const second = (check.json() as { access_token: string }).access_token;
     await post(app, '/api/user/get_in_touch/?subject=s&text=t', first);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadSettings, REPO_ROOT, sqlitePath } from '../../src/settings.js';
+import { loadSettings, REPO_ROOT, sqlitePath } from '../src/settings.js';
 
 describe('settings', () => {
   it('has defaults for a local start', () => {
@@ -12,6 +12,8 @@ describe('settings', () => {
       GOOGLE_CLIENT_IDS: [],
       APPLE_CLIENT_IDS: [],
       LOG_LEVEL: 'info',
+      TRUST_PROXY: false,
+      RATE_LIMIT_PER_MINUTE: 1200,
     });
   });
 
@@ -46,6 +48,11 @@ describe('settings', () => {
     [{ PUBLIC_ORIGIN: 'ftp://caelo.example' }, /PUBLIC_ORIGIN/],
     [{ AUTH_DEV_IDENTITY: 'yes' }, /AUTH_DEV_IDENTITY/],
     [{ AUTH_DEV_IDENTITY: '1', NODE_ENV: 'production' }, /refused with NODE_ENV=production/],
+    [{ TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '-1' }, /TRUST_PROXY/],
+    [{ RATE_LIMIT_PER_MINUTE: 'many' }, /RATE_LIMIT_PER_MINUTE/],
+    [{ RATE_LIMIT_PER_MINUTE: '-5' }, /RATE_LIMIT_PER_MINUTE/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
   ])('refuses %j at boot', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
@@ -55,5 +62,44 @@ describe('settings', () => {
     expect(sqlitePath('file:./data/app.db')).toBe(`${REPO_ROOT}/data/app.db`);
     expect(sqlitePath('file:/var/lib/caelo.db')).toBe('/var/lib/caelo.db');
     expect(sqlitePath('postgres://x/y')).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, true],
+    ['', true],
+    ['development', true],
+    ['test', true],
+    [' Development ', true],
+    ['TEST', true],
+    ['production', false],
+    ['Production', false],
+    ['production ', false],
+    ['prod', false],
+    ['staging', false],
+  ])('with NODE_ENV=%j the development issuer may start: %s', (NODE_ENV, allowed) => {
+    const env = { AUTH_DEV_IDENTITY: '1', ...(NODE_ENV === undefined ? {} : { NODE_ENV }) };
+    if (allowed) expect(loadSettings(env).AUTH_DEV_IDENTITY).toBe(true);
+    else expect(() => loadSettings(env)).toThrow(/AUTH_DEV_IDENTITY/);
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['2', 2],
+    ['10.0.0.1', ['10.0.0.1']],
+    [' 10.0.0.0/8, 192.168.1.1 ,::1 ', ['10.0.0.0/8', '192.168.1.1', '::1']],
+  ])('reads TRUST_PROXY=%j as %j', (TRUST_PROXY, trusted) => {
+    const env = TRUST_PROXY === undefined ? {} : { TRUST_PROXY };
+    expect(loadSettings(env).TRUST_PROXY).toEqual(trusted);
+  });
+
+  it.each([
+    [undefined, 1200],
+    ['0', 0],
+    ['300', 300],
+  ])('reads RATE_LIMIT_PER_MINUTE=%j as %j', (RATE_LIMIT_PER_MINUTE, ceiling) => {
+    const env = RATE_LIMIT_PER_MINUTE === undefined ? {} : { RATE_LIMIT_PER_MINUTE };
+    expect(loadSettings(env).RATE_LIMIT_PER_MINUTE).toBe(ceiling);
   });
 });

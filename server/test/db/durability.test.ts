@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'serve.ts');
+const fixture = join(import.meta.dirname, '..', 'fixtures', 'serve.ts');
 const dir = mkdtempSync(join(tmpdir(), 'caelo-kill-'));
 const children: ChildProcess[] = [];
 afterAll(() => {

@@ -1,0 +1,44 @@
+import { Type, type Static } from 'typebox';
+import { SIGN_NAMES } from '../../content/index.js';
+
+export const DailySettingsAnswer = Type.Object({
+  affirmation_image: Type.String(),
+  tip_image: Type.String(),
+  inspiration_image: Type.String(),
+});
+export type DailySettingsAnswer = Static<typeof DailySettingsAnswer>;
+
+export const DailyTextAnswer = Type.Object({ text: Type.String() });
+
+export const InspirationAnswer = Type.Object({
+  text: Type.String(),
+  author: Type.Union([Type.String(), Type.Null()]),
+});
+
+/**
+ * The five fixed members first, then one section per sign in zodiac order: the app shows the
+ * sections in member order, and serialisation follows the schema's order.
+ */
+export const ArticleAnswer = Type.Object(
+  {
+    id: Type.String(),
+    title: Type.String(),
+    image: Type.String({ description: 'path relative to the origin' }),
+    emoji: Type.Union([Type.String(), Type.Null()]),
+    created_at: Type.String({ description: 'display text' }),
+    ...Object.fromEntries(SIGN_NAMES.map((sign) => [sign, Type.String()])),
+  },
+  { additionalProperties: false },
+);
+export type ArticleAnswer = Static<typeof ArticleAnswer>;
+
+export const ArticleParams = Type.Object({ id: Type.String({ maxLength: 64 }) });
+
+export const CelebrityAnswer = Type.Object({
+  full_name: Type.String(),
+  image: Type.String({ description: 'path relative to the origin' }),
+  dob: Type.String({ description: 'display text' }),
+  sign: Type.String({ description: 'lower case sign name' }),
+  description: Type.String(),
+});
+export type CelebrityAnswer = Static<typeof CelebrityAnswer>;

@@ -1,0 +1,94 @@
+import { Type, type Static } from 'typebox';
+
+export const BirthQuery = Type.Object({
+  name: Type.Optional(Type.String({ maxLength: 200 })),
+  date: Type.String({ maxLength: 20, description: 'Birth date, YYYY-MM-DD (1900 to 2100)' }),
+  time: Type.String({ maxLength: 20, description: 'Local time at the birthplace, HH:MM' }),
+  place_id: Type.String({ maxLength: 20, description: 'GeoNames id of the birthplace' }),
+});
+
+export const ZodiacAnswer = Type.Object({
+  sign: Type.String({ description: "The Sun's sign at birth" }),
+  general_about: Type.String(),
+  element: Type.String(),
+  element_text: Type.String(),
+  planet: Type.String({ description: "The sign's ruler" }),
+  planet_text: Type.String(),
+  moon: Type.String(),
+  moon_text: Type.String(),
+  ascendant: Type.String(),
+  ascendant_text: Type.String(),
+});
+export type ZodiacAnswer = Static<typeof ZodiacAnswer>;
+
+const SignPoint = Type.Object({ sign: Type.String(), angle: Type.String() });
+
+export const NatalPlanet = Type.Object({
+  name: Type.String(),
+  sign: Type.String(),
+  angle: Type.String({ description: "Degrees and minutes within the sign, like 15°23'" }),
+  house: Type.String({ description: '1 to 12' }),
+  planet_text: Type.String(),
+  house_text: Type.String(),
+  longitude: Type.Number({ description: 'Apparent tropical longitude, degrees' }),
+  retrograde: Type.Boolean(),
+});
+export type NatalPlanet = Static<typeof NatalPlanet>;
+
+export const NatalAnswer = Type.Object({
+  planets: Type.Array(NatalPlanet),
+  ascendant: SignPoint,
+  midheaven: SignPoint,
+  houses: Type.Array(
+    Type.Object({ house: Type.String(), sign: Type.String(), angle: Type.String() }),
+  ),
+  house_system: Type.String({ description: 'Placidus, or Porphyry inside the polar circles' }),
+});
+export type NatalAnswer = Static<typeof NatalAnswer>;
+
+export const HoroscopeParams = Type.Object({ period: Type.String({ maxLength: 20 }) });
+export const HoroscopeQuery = Type.Object({ sign: Type.String({ maxLength: 30 }) });
+
+export const HoroscopeAnswer = Type.Object({
+  sign: Type.String(),
+  general: Type.String(),
+  love: Type.String(),
+  work: Type.String(),
+  health: Type.String(),
+  social_life: Type.String(),
+  personal_growth: Type.String(),
+  emotions: Type.String(),
+  luck: Type.String(),
+});
+export type HoroscopeAnswer = Static<typeof HoroscopeAnswer>;
+
+export const CompatibilityParams = Type.Object({ level: Type.String({ maxLength: 20 }) });
+export const CompatibilityQuery = Type.Object({
+  sign_1: Type.String({ maxLength: 30 }),
+  sign_2: Type.String({ maxLength: 30 }),
+});
+
+const percent = () => Type.Integer({ minimum: 0, maximum: 100 });
+
+export const CompatibilityAnswer = Type.Object({
+  first_sign: Type.String(),
+  second_sign: Type.String(),
+  compatibility_percent: percent(),
+  general_text: Type.String(),
+  strengths: Type.String(),
+  weaknesses: Type.String(),
+  sex_percent: percent(),
+  marriage_percent: percent(),
+  friendship_percent: percent(),
+  work_percent: percent(),
+  trust_percent: percent(),
+  communication_percent: percent(),
+  sex: Type.String(),
+  marriage: Type.String(),
+  friendship: Type.String(),
+  work: Type.String(),
+  trust: Type.String(),
+  communication: Type.String(),
+  model: Type.String({ description: 'How the percentages are reached' }),
+});
+export type CompatibilityAnswer = Static<typeof CompatibilityAnswer>;
