@@ -119,7 +119,9 @@ describe('refused connections', () => {
 async function rawRequest(port: number, bytes: string) {
   const socket = await open(port);
   const end = closed(socket);
-  socket.end(bytes);
+  // Written, not ended: a half-closed socket makes Node drop an answer that is still on its way,
+  // and every request here asks the server to close once it has answered.
+  socket.write(bytes);
   const text = await end;
   const [head = '', ...rest] = text.split('\r\n\r\n');
   const [status = '', ...lines] = head.split('\r\n');
