@@ -9,8 +9,9 @@ import {
   dailyInspiration,
   dailyTip,
   sunSignOf,
-  utcDay,
 } from '../../content/index.js';
+import { readerZone } from '../astro/local_zone.js';
+import { localDayNumber } from '../astro/readings/horoscope.js';
 import { displayDate } from '../../content/signs.js';
 import type { ArticleEntry } from '../../content/types.js';
 import { ErrorAnswer, errorAnswers } from '../schemas/common.js';
@@ -71,6 +72,11 @@ function articleAnswer(article: ArticleEntry): ArticleAnswer {
   };
 }
 
+/** The reader's calendar day (days since 1970) in the zone the app names; UTC without one. */
+function readerDay(zoneHeader: unknown): number {
+  return localDayNumber(new Date(), readerZone(zoneHeader));
+}
+
 const routes: FastifyPluginAsyncTypebox = async (app) => {
   const problems = contentProblems();
   if (problems.length > 0) throw new Error(`content is invalid:\n${problems.join('\n')}`);
@@ -110,7 +116,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
       ...auth,
       schema: { tags: ['daily'], security, response: { 200: DailyTextAnswer, ...errorAnswers } },
     },
-    async () => ({ text: dailyAffirmation(utcDay(new Date())) }),
+    async (request) => ({ text: dailyAffirmation(readerDay(request.headers['x-time-zone'])) }),
   );
 
   app.post(
@@ -119,7 +125,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
       ...auth,
       schema: { tags: ['daily'], security, response: { 200: DailyTextAnswer, ...errorAnswers } },
     },
-    async () => ({ text: dailyTip(utcDay(new Date())) }),
+    async (request) => ({ text: dailyTip(readerDay(request.headers['x-time-zone'])) }),
   );
 
   app.post(
@@ -132,7 +138,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: InspirationAnswer, ...errorAnswers },
       },
     },
-    async () => dailyInspiration(utcDay(new Date())),
+    async (request) => dailyInspiration(readerDay(request.headers['x-time-zone'])),
   );
 
   app.post(
