@@ -423,6 +423,25 @@ export const spanLines: readonly Line[] = [
     `Much of ${w.span} finds ${w.body} in ${w.sign}${w.moves}, stirring ${w.house}, so ${w.gloss}.`,
   (w) =>
     `Over ${w.span} ${w.body} mostly keeps to ${w.sign}, ${w.house}${w.moves}, and ${w.gloss}.`,
+  (w) =>
+    `Think of ${w.sign} as the home base of ${w.body} through ${w.span}${w.moves}; from there it works on ${w.house}, and ${w.gloss}.`,
+  (w) =>
+    `Taken as a whole, ${w.span} keeps ${w.body} mainly in ${w.sign}${w.moves}, so ${w.house} gets its attention and ${w.gloss}.`,
+  (w) =>
+    `Most days of ${w.span}, you will find ${w.body} in ${w.sign}, ${w.house}${w.moves}. Put simply, ${w.gloss}.`,
+];
+
+/**
+ * A fast body over a year: it visits many signs, so only its longest stay is named, with its
+ * length; "{sign}" is that sign, "{deg}" the number of months.
+ */
+export const yearFastLines: readonly Line[] = [
+  (w) =>
+    `${w.Body} travels through many signs this year and stays longest in ${w.sign} (about ${w.deg}), ${w.house}${w.moves}; ${w.gloss}.`,
+  (w) =>
+    `No single sign holds ${w.body} for long this year; its longest visit is to ${w.sign}, ${w.house}, for about ${w.deg}${w.moves}, and ${w.gloss}.`,
+  (w) =>
+    `Quick-moving ${w.body} tours the zodiac, lingering in ${w.sign} for roughly ${w.deg} and lighting ${w.house}${w.moves}, so ${w.gloss}.`,
 ];
 
 /** A station of the block's body inside the span. */
@@ -448,7 +467,8 @@ export const moonDayLines: readonly Line[] = [
   (w) => `The Moon starts ${w.span} at ${w.deg} ${w.sign}, in ${w.house}${w.moves}, so ${w.gloss}.`,
   (w) =>
     `Your emotional weather comes from the Moon in ${w.sign} (${w.deg} as ${w.span} begins), crossing ${w.house}${w.moves}; ${w.gloss}.`,
-  (w) => `With the Moon moving through ${w.sign} and ${w.house}${w.moves}, ${w.gloss}.`,
+  (w) =>
+    `With the Moon moving through ${w.sign} (from ${w.deg} at the start of ${w.span}) and ${w.house}${w.moves}, ${w.gloss}.`,
 ];
 
 /** A new or full moon, or an eclipse, in the span. */

@@ -21,6 +21,7 @@ import {
   themeByNature,
   themeGloss,
   timelineOpeners,
+  yearFastLines,
 } from '../../../content/sky/horoscope.js';
 import { offsetAt, wallToInstant } from '../civil_time.js';
 import { skyAt, type Sky } from '../ephemeris.js';
@@ -903,7 +904,7 @@ class Writer {
     const ev = this.sky.events;
     const item = (d: Date, what: string) => `${this.date(d)}, ${what}`;
     let items: string[] = [];
-    let sign = this.sign;
+    const sign = this.sign;
     if (theme === 'general') {
       for (const e of ev) {
         if (e.kind === 'eclipse')
@@ -950,60 +951,68 @@ class Writer {
     }
     const body = theme === 'personal_growth' ? this.liveliestOuter() : THEME_BODY[theme];
     const main = mostlyIn(this.sky, body);
-    sign = main.sign;
+    const fast = body === 'Mercury' || body === 'Venus' || body === 'Mars';
     for (const e of ev) {
-      if (e.kind === 'station' && e.body === body)
+      if (e.kind === 'station' && e.body === body) {
         items.push(
-          item(
-            e.at,
-            `turns ${e.turns} at ${Math.floor(e.lon % 30)}° ${e.sign} (${this.houseAgain(e.sign)})`,
-          ),
-        );
-      if (
-        e.kind === 'ingress' &&
-        e.body === body &&
-        body !== 'Sun' &&
-        body !== 'Mercury' &&
-        body !== 'Venus'
-      ) {
-        items.push(
-          item(
-            e.at,
-            `${e.retrograde ? 'backs into' : 'enters'} ${e.sign} (${this.houseAgain(e.sign)})`,
-          ),
+          `turning ${e.turns} on ${this.date(e.at)} at ${Math.floor(e.lon % 30)}° ${e.sign}`,
         );
       }
-      if (
-        e.kind === 'ingress' &&
-        e.body === body &&
-        (body === 'Mercury' || body === 'Venus') &&
-        e.sign === this.sign
-      ) {
-        items.push(item(e.at, `reaches your own sign`));
+      // A fast body's every ingress would bury its stations; its visit to the reader's sign is news.
+      if (e.kind === 'ingress' && e.body === body && (!fast || e.sign === this.sign)) {
+        items.push(`${e.retrograde ? 'backing into' : 'entering'} ${e.sign} on ${this.date(e.at)}`);
       }
     }
-    const fast = body === 'Mercury' || body === 'Venus' || body === 'Mars';
-    const share = Math.round(
-      (this.sky.spans[body]
-        .filter((s) => s.sign === main.sign)
-        .reduce((a, s) => a + s.to - s.from, 0) /
-        (this.sky.end.getTime() - this.sky.start.getTime())) *
-        12,
+    const moves = items.length ? `, ${listWords(items.slice(0, 4))}` : '';
+    const nature = this.signNature(main.sign);
+    const total = this.sky.end.getTime() - this.sky.start.getTime();
+    const months = Math.max(
+      1,
+      Math.round(
+        (this.sky.spans[body]
+          .filter((s) => s.sign === main.sign)
+          .reduce((n, s) => n + s.to - s.from, 0) /
+          total) *
+          12,
+      ),
     );
-    const head = fast
-      ? `${capital(bodyName(body))} travels through many signs this year, staying longest in ${main.sign} (about ${Math.max(1, share)} month${share > 1 ? 's' : ''}), ${this.house(main.sign)}.`
-      : `${capital(bodyName(body))} spends most of the year in ${main.sign}, ${this.house(main.sign)}.`;
+    const text = fast
+      ? this.pick(
+          'f',
+          yearFastLines,
+          14,
+        )(
+          this.words(theme, {
+            body: bodyName(body),
+            sign: main.sign,
+            deg: `${months} month${months > 1 ? 's' : ''}`,
+            house: this.house(main.sign),
+            moves,
+            gloss: this.gloss(theme, nature),
+          }),
+        )
+      : this.pick(
+          'w',
+          spanLines,
+          8,
+        )(
+          this.words(theme, {
+            body: bodyName(body),
+            sign: main.sign,
+            house: this.house(main.sign),
+            moves,
+            gloss: this.gloss(theme, nature),
+          }),
+        );
     this.claims.push({
       kind: 'mostly',
       body,
       sign: main.sign,
       from: this.sky.start,
       to: this.sky.end,
-      sentence: head,
+      sentence: text,
     });
-    const dated = items.length ? ` Its dates: ${items.slice(0, 8).join('; ')}.` : '';
-    const nature = this.signNature(main.sign);
-    return { text: `${head}${dated} In short, ${this.gloss(theme, nature)}.`, nature, sign };
+    return { text, nature, sign: main.sign };
   }
 
   /** Best days for the month's general and luck blocks, from the month's real harmonious contacts. */
@@ -1027,7 +1036,13 @@ class Writer {
     }
     if (chosen.length === 0) return '';
     const days = listWords(chosen.map((e) => this.dateOnly(e.at)));
-    const why = listWords(chosen.map((e) => `${bodyName(e.a)} ${VERB[e.aspect]} ${bodyName(e.b)}`));
+    const pairs = new Set(chosen.map((e) => `${e.a}|${e.b}`));
+    const verbs = [...new Set(chosen.map((e) => VERB[e.aspect]))].join(' or ');
+    // One pair on every day is told once, not once a day.
+    const why =
+      pairs.size === 1
+        ? `each time ${bodyName(chosen[0]!.a)} ${verbs} ${bodyName(chosen[0]!.b)}`
+        : listWords(chosen.map((e) => `${bodyName(e.a)} ${VERB[e.aspect]} ${bodyName(e.b)}`));
     const text = this.pick('b', bestDayLines, 12)(days, why);
     for (const e of chosen) this.claimAspect(e, text);
     return text;
