@@ -275,23 +275,53 @@ export function eclipsesOfYear(year: number): Eclipse[] {
  * The events of one UTC calendar month, found from daily samples. What the sky does is fixed, so a
  * month is computed once for the life of the process, whichever reader's window asks for it.
  */
-const months = new Map<number, SkyEvent[]>();
+interface Month {
+  events: SkyEvent[];
+  /** The longitudes of the ten bodies at 00:00 UTC of each day of the month. */
+  daily: { t: number; lons: number[] }[];
+}
+const months = new Map<number, Month>();
 const MONTH_CAP = 48;
 
-function monthEvents(year: number, month: number): SkyEvent[] {
+function monthOf(year: number, month: number): Month {
   const key = year * 12 + month;
   const cached = months.get(key);
   if (cached) return cached;
   const start = Date.UTC(year, month, 1);
   const end = Date.UTC(year, month + 1, 1);
+  const samples = sample(start, end, DAY);
   const events = [
-    ...scan(sample(start, end, DAY), true, start, end),
+    ...scan(samples, true, start, end),
     ...lunationsIn(start, end),
     ...eclipsesOfYear(year).filter((e) => e.at.getTime() >= start && e.at.getTime() < end),
   ].sort(byTime);
+  const daily = samples.skies
+    .slice(0, -1)
+    .map((sky, i) => ({ t: samples.times[i]!, lons: sky.bodies.map((b) => b.lon) }));
+  const m = { events, daily };
   if (months.size >= MONTH_CAP) months.delete(months.keys().next().value!);
-  months.set(key, events);
-  return events;
+  months.set(key, m);
+  return m;
+}
+
+function eachMonth(start: number, end: number, fn: (m: Month) => void): void {
+  const first = new Date(start);
+  for (
+    let y = first.getUTCFullYear(), m = first.getUTCMonth();
+    Date.UTC(y, m, 1) < end;
+    m === 11 ? ((y += 1), (m = 0)) : (m += 1)
+  ) {
+    fn(monthOf(y, m));
+  }
+}
+
+/** The ten bodies' longitudes at 00:00 UTC of each day in [start, end], from the month cache. */
+export function dailyPlaces(start: number, end: number): { t: number; lons: number[] }[] {
+  const out: { t: number; lons: number[] }[] = [];
+  eachMonth(start, end, (m) => {
+    for (const d of m.daily) if (d.t >= start && d.t <= end) out.push(d);
+  });
+  return out;
 }
 
 function byTime(x: SkyEvent, y: SkyEvent): number {
@@ -313,16 +343,11 @@ export function eventsBetween(start: number, end: number): SkyEvent[] {
       .sort(byTime);
   }
   const out: SkyEvent[] = [];
-  const first = new Date(start);
-  for (
-    let y = first.getUTCFullYear(), m = first.getUTCMonth();
-    Date.UTC(y, m, 1) < end;
-    m === 11 ? ((y += 1), (m = 0)) : (m += 1)
-  ) {
-    for (const e of monthEvents(y, m)) {
+  eachMonth(start, end, (m) => {
+    for (const e of m.events) {
       const t = e.at.getTime();
       if (t >= start && t < end) out.push(e);
     }
-  }
+  });
   return out;
 }

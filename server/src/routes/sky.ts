@@ -23,6 +23,7 @@ import {
 } from '../astro/readings/horoscope.js';
 import { natalAnswer, zodiacAnswer } from '../astro/readings/natal.js';
 import { parseSign, SIGNS } from '../astro/zodiac.js';
+import { SESSION_CACHE_TTL_MS } from '../repositories/sessions.js';
 import { errorAnswers } from '../schemas/common.js';
 
 const BirthQuery = Type.Object({
@@ -119,6 +120,9 @@ class Lru<K, V> {
       this.map.set(key, v);
     }
     return v;
+  }
+  delete(key: K): void {
+    this.map.delete(key);
   }
   set(key: K, value: V): void {
     if (this.map.size >= this.size) this.map.delete(this.map.keys().next().value as K);
@@ -247,20 +251,21 @@ export interface SkyRoutesOptions {
 const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options) => {
   const now = options.now ?? (() => new Date());
   const horoscopes = new HoroscopeCache();
-  // The charts of recent readers, checked against the stored profile on every request (one keyed
-  // read), so that an edited birth date is honoured at once.
-  const natals = new Lru<string, NatalFacts | null>(10000);
+  // The birth data of recent readers, kept as long as a session is (a change made through another
+  // process shows within that time; one made here at once), so a cached answer costs no query.
+  const natals = new Lru<string, { at: number; facts: NatalFacts | null }>(10000);
+  app.repos.users.profileChanged.add((userId) => natals.delete(userId));
 
   const natalOf = async (userId: string): Promise<NatalFacts | undefined> => {
+    const hit = natals.get(userId);
+    if (hit && Date.now() - hit.at < SESSION_CACHE_TTL_MS) return hit.facts ?? undefined;
     const user = await app.repos.users.findById(userId);
-    if (!user) return undefined;
-    const cacheKey = `${userId}|${user.dob}|${user.dob_time}|${user.birth_place_id}`;
-    let facts = natals.get(cacheKey);
-    if (facts === undefined) {
+    let facts: NatalFacts | null = null;
+    if (user) {
       const id = /^\d{1,12}$/.test(user.birth_place_id.trim()) ? Number(user.birth_place_id) : NaN;
       facts = natalFacts(user, Number.isNaN(id) ? undefined : app.places.get(id)) ?? null;
-      natals.set(cacheKey, facts);
     }
+    natals.set(userId, { at: Date.now(), facts });
     return facts ?? undefined;
   };
 

@@ -32,6 +32,7 @@ import {
   type SkyEvent,
   type Station,
   aspectBetween,
+  dailyPlaces,
   eventsBetween,
 } from '../events.js';
 import { BODIES, type BodyName, MONTHS, type SignName, signDistance, signOf } from '../zodiac.js';
@@ -126,7 +127,26 @@ export type Claim =
 
 /** The calendar day a moment falls on in a zone, as days since 1970. */
 export function localDayNumber(now: Date, zone = 'UTC'): number {
-  return Math.floor((now.getTime() + offsetAt(zone, now.getTime())) / DAY);
+  return Math.floor((now.getTime() + zoneOffset(zone, now.getTime())) / DAY);
+}
+
+const QUARTER = 15 * 60_000;
+const offsets = new Map<string, number>();
+
+/**
+ * The zone's offset, asked on every request: kept per quarter hour, the finest step at which
+ * zones change their clocks, so the runtime's formatter runs once a quarter hour per zone.
+ */
+function zoneOffset(zone: string, t: number): number {
+  if (zone === 'UTC') return 0;
+  const key = `${zone}|${Math.floor(t / QUARTER)}`;
+  let off = offsets.get(key);
+  if (off === undefined) {
+    if (offsets.size > 5000) offsets.clear();
+    off = offsetAt(zone, Math.floor(t / QUARTER) * QUARTER);
+    offsets.set(key, off);
+  }
+  return off;
 }
 
 /** The UTC day (midnight) a moment falls in; kept for callers that have no zone. */
@@ -167,9 +187,13 @@ export function periodWindow(
 export function periodSky(period: Period, day: number, zone = 'UTC'): PeriodSky {
   const w = periodWindow(period, day, zone);
   const events = eventsBetween(w.start, w.end);
-  const ahead = eventsBetween(w.end, w.end + 60 * DAY).filter(
-    (e) => (e.kind === 'station' || e.kind === 'ingress') && e.body !== 'Moon',
-  );
+  // Only the day's texts look ahead (a station or ingress drawing near).
+  const ahead =
+    PERIOD_DAYS[period] === 1
+      ? eventsBetween(w.end, w.end + 60 * DAY).filter(
+          (e) => (e.kind === 'station' || e.kind === 'ingress') && e.body !== 'Moon',
+        )
+      : [];
   const first = skyAt(new Date(w.start));
   const spans = {} as Record<BodyName, SignSpan[]>;
   for (const p of first.bodies) {
@@ -297,6 +321,7 @@ function natalHits(sky: PeriodSky, natal: NatalPoint[]): NatalHit[] {
           const gb = wrap(b.lons[k]! - point.lon - target);
           if (Math.sign(ga) === Math.sign(gb) || Math.abs(ga - gb) > 40) continue;
           const t = a.t + ((b.t - a.t) * ga) / (ga - gb);
+          if (t < sky.start.getTime() || t >= sky.end.getTime()) continue;
           const aspect = aspectFor(target);
           // Slow bodies first: their contacts are the ones a reader lives with.
           const rank = BODIES.length - k;
@@ -313,15 +338,16 @@ const sampleCache = new WeakMap<PeriodSky, { t: number; lons: number[] }[]>();
 function samplesOf(sky: PeriodSky): { t: number; lons: number[] }[] {
   let s = sampleCache.get(sky);
   if (s) return s;
-  s = [];
-  const step =
-    sky.period === 'today' || sky.period === 'tomorrow'
-      ? 2 * HOUR
-      : sky.period === 'year'
-        ? 4 * DAY
-        : DAY;
-  for (let t = sky.start.getTime(); t <= sky.end.getTime(); t += step) {
-    s.push({ t, lons: skyAt(new Date(t)).bodies.map((b) => b.lon) });
+  if (sky.period === 'today' || sky.period === 'tomorrow') {
+    s = [];
+    for (let t = sky.start.getTime(); t <= sky.end.getTime(); t += 2 * HOUR) {
+      s.push({ t, lons: skyAt(new Date(t)).bodies.map((b) => b.lon) });
+    }
+  } else {
+    // The daily places the month's events were found from, every other day for a year.
+    const daily = dailyPlaces(sky.start.getTime() - DAY, sky.end.getTime() + DAY);
+    s =
+      sky.period === 'year' ? daily.filter((_, i) => i % 2 === 0 || i === daily.length - 1) : daily;
   }
   sampleCache.set(sky, s);
   return s;
