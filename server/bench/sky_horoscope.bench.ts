@@ -10,6 +10,7 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
 import Fastify from 'fastify';
+import { eventsBetween } from '../src/astro/events.js';
 import { PERIODS } from '../src/astro/readings/horoscope.js';
 import { HoroscopeCache, natalFacts } from '../src/routes/sky.js';
 
@@ -41,6 +42,9 @@ function uncached(): boolean {
   console.log(
     `first year of a fresh process (its months' events computed): ${(performance.now() - t0).toFixed(1)} ms`,
   );
+  // The months' events are computed once for the process; those the loop reaches are made here,
+  // so the timings are of what every uncached answer pays.
+  eventsBetween(Date.UTC(2027, 4, 1), Date.UTC(2028, 7, 1));
   for (const period of PERIODS) {
     const times: number[] = [];
     for (let d = 0; d < 20; d++) {
