@@ -1,11 +1,18 @@
 /**
- * A cached horoscope answer, through the whole stack (session check included), against a bare
- * Fastify route in the same run: it must reach at least half the bare route's requests per second.
- * The servers run in a child process so that the load generator does not share their thread.
+ * Two budgets. An uncached horoscope of each period, personal sentences included (a new window
+ * sky, a new sign-wide text and the personal layer, on a day not seen before), must take at most
+ * 20 ms; the sky's events behind it are computed once a calendar month for the process, and the
+ * first, cold call is printed apart. A cached personal answer, through the whole stack (session
+ * check included), against a bare Fastify route in the same run: it must reach at least half the
+ * bare route's requests per second. The servers run in a child process so that the load generator
+ * does not share their thread.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
 import Fastify from 'fastify';
+import { eventsBetween } from '../src/astro/events.js';
+import { PERIODS } from '../src/astro/readings/horoscope.js';
+import { HoroscopeCache, natalFacts } from '../src/routes/sky.js';
 
 interface LoadResult {
   non2xx: number;
@@ -22,6 +29,40 @@ const autocannon = createRequire(import.meta.url)('autocannon') as (options: {
 
 const TARGET = 0.5;
 const SECONDS = 5;
+const UNCACHED_MS = 20;
+
+function uncached(): boolean {
+  const natal = natalFacts(
+    { dob: '1990-07-04', dob_time: '07:05', birth_place_id: '1' },
+    { lat: 51.5, lon: -0.13, timezone: 'Europe/London' },
+  )!;
+  let ok = true;
+  const t0 = performance.now();
+  new HoroscopeCache().getPersonal('cold', natal, 'year', new Date(Date.UTC(2027, 4, 1)));
+  console.log(
+    `first year of a fresh process (its months' events computed): ${(performance.now() - t0).toFixed(1)} ms`,
+  );
+  // The months' events are computed once for the process; those the loop reaches are made here,
+  // so the timings are of what every uncached answer pays.
+  eventsBetween(Date.UTC(2027, 4, 1), Date.UTC(2028, 7, 1));
+  for (const period of PERIODS) {
+    const times: number[] = [];
+    for (let d = 0; d < 20; d++) {
+      const now = new Date(Date.UTC(2027, 4, 2 + d, 9));
+      const cache = new HoroscopeCache();
+      const t = performance.now();
+      cache.getPersonal(`u${d}`, natal, period, now, d % 2 ? 'Australia/Sydney' : 'UTC');
+      times.push(performance.now() - t);
+    }
+    times.sort((a, b) => a - b);
+    const worst = times.at(-1)!;
+    ok &&= worst <= UNCACHED_MS;
+    console.log(
+      `uncached ${period} with personal sentences: median ${times[10]!.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget ${UNCACHED_MS} ms)`,
+    );
+  }
+  return ok;
+}
 
 interface Ready {
   bare: number;
@@ -32,7 +73,9 @@ interface Ready {
 if (process.argv[2] === 'serve') {
   const { buildTestApp, signUpUser } = await import('../test/helper.js');
   const t = await buildTestApp({ rateLimit: false });
-  const token = await signUpUser(t.app);
+  // A user with a known birthplace, asking for their own sign: the personal answer.
+  const london = String(t.app.places.search('London')[0]!.id);
+  const token = await signUpUser(t.app, { birth_place_code: london });
   await t.app.listen({ host: '127.0.0.1', port: 0 });
   const bare = Fastify();
   // The app's requests carry a JSON content type with no body; the bare server must accept them.
@@ -51,6 +94,7 @@ if (process.argv[2] === 'serve') {
     process.exit(0);
   });
 } else {
+  const fast = uncached();
   const child: ChildProcess = fork(new URL(import.meta.url).pathname, ['serve'], {
     execArgv: ['--import', 'tsx'],
   });
@@ -73,7 +117,7 @@ if (process.argv[2] === 'serve') {
     return r.requests.average;
   };
   const bareUrl = `http://127.0.0.1:${ready.bare}/bare`;
-  const appUrl = `http://127.0.0.1:${ready.app}/api/v2/horoscope/today?sign=leo`;
+  const appUrl = `http://127.0.0.1:${ready.app}/api/v2/horoscope/today?sign=cancer`;
   await run(appUrl); // fills the cache and warms both paths
   // The same stack's cheapest signed-in route shows what the shared plugins and the session
   // check cost, apart from the horoscope handler itself.
@@ -89,7 +133,7 @@ if (process.argv[2] === 'serve') {
   const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
   const ratio = mean(app) / mean(bare);
   console.log(
-    `bare Fastify route: ${mean(bare).toFixed(0)} req/s; cached horoscope (auth, logging, security headers): ` +
+    `bare Fastify route: ${mean(bare).toFixed(0)} req/s; cached personal horoscope (auth, logging, security headers): ` +
       `${mean(app).toFixed(0)} req/s -> ratio ${ratio.toFixed(2)} (target >= ${TARGET})`,
   );
   console.log(
@@ -97,5 +141,5 @@ if (process.argv[2] === 'serve') {
       `${(mean(app) / mean(stack)).toFixed(2)}`,
   );
   child.send('stop');
-  process.exit(ratio >= TARGET ? 0 : 1);
+  process.exit(ratio >= TARGET && fast ? 0 : 1);
 }

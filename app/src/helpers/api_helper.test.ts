@@ -67,6 +67,7 @@ describe('sendRequest', () => {
     expect(init?.headers).toEqual({
       'Content-Type': 'application/json; charset=UTF-8',
       Authorization: header,
+      'X-Time-Zone': Intl.DateTimeFormat().resolvedOptions().timeZone,
     });
     expect(init?.body).toBeUndefined();
   });

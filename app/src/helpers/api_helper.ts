@@ -30,6 +30,7 @@ export class APIHelper {
       'Content-Type': 'application/json; charset=UTF-8',
       // Before sign-up there is no token; the backend then sees the literal text null.
       Authorization: `Bearer ${token ?? 'null'}`,
+      'X-Time-Zone': Intl.DateTimeFormat().resolvedOptions().timeZone,
     };
     let bytes: Uint8Array;
     try {

@@ -158,46 +158,359 @@ export const themeByHouse: Record<Theme, readonly string[]> = {
   ],
 };
 
-/** The angle between the key body's sign and the reader's sign, in plain words. */
-export const angleWords: readonly string[] = [
-  'in your own sign',
-  'in the sign next to yours',
-  'in a friendly sextile to your sign',
-  'in a challenging square to your sign',
-  'in a harmonious trine to your sign',
-  'at an awkward quincunx to your sign',
-  'opposite your sign',
+/** Short second names for the houses, so that a house told twice in one answer reads afresh. */
+export const houseShort: readonly string[] = [
+  'the house of self',
+  'the money house',
+  'the house of everyday talk',
+  'the home house',
+  'the house of play',
+  'the house of daily work',
+  'the partnership house',
+  'the house of shared things',
+  'the house of far horizons',
+  'the career house',
+  'the house of friends',
+  'the quiet twelfth house',
 ];
 
-/** How that angle colours a theme; "{theme}" is replaced by the theme's noun. */
-export const angleFlavour: readonly string[] = [
-  'With it in your own sign, you put your personal stamp on {theme}: act in your own style.',
-  'From the sign next door it works quietly in the background, so progress in {theme} comes in small steps.',
-  'The sextile makes {theme} easier than usual; a little effort brings a good return.',
-  'The square adds friction to {theme}; treat it as a push to change something that no longer fits.',
-  'The trine makes {theme} flow; enjoy it and use the tailwind.',
-  'The quincunx asks for adjustment in {theme}; flexibility wins over force.',
-  'From the opposite sign it turns {theme} towards other people; meet them halfway.',
+export type Nature = 'soft' | 'hard' | 'blend';
+
+/**
+ * Why a contact matters for a theme, as a clause that can follow "so" or "and". Hard contacts are
+ * told as a push or a lesson, never as a threat. Two wordings each, so that one sky reads afresh
+ * on the next day.
+ */
+export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>> = {
+  general: {
+    soft: [
+      'the day-to-day runs with less effort than usual',
+      'plans you start now find an easy road',
+    ],
+    hard: [
+      'a small snag can show you which plan needs a rethink',
+      'things may ask for a second try, and the second try is usually better',
+    ],
+    blend: ['your own choices set the tone', 'whatever you put first gets a strong start'],
+  },
+  love: {
+    soft: [
+      'affection is easy to show and easy to receive',
+      'warm words land the way you mean them',
+    ],
+    hard: [
+      'a difference between you and someone dear is worth talking through gently',
+      'love asks for patience rather than grand gestures',
+    ],
+    blend: ['your heart knows what it wants', 'feelings speak louder than usual'],
+  },
+  work: {
+    soft: ['steady effort earns quiet respect', 'a sensible plan gets the support it needs'],
+    hard: [
+      'a deadline or a rule may slow you, which gives you time to build it properly',
+      'patience at work pays better than speed',
+    ],
+    blend: [
+      'responsibility and reward sit close together',
+      'the long game matters more than the quick win',
+    ],
+  },
+  health: {
+    soft: [
+      'your body answers well to a little more movement',
+      'energy comes back quickly after rest',
+    ],
+    hard: [
+      'it pays to pace yourself and leave room for recovery',
+      'restlessness is best spent on a walk rather than an argument',
+    ],
+    blend: ['drive runs high, so give it a good outlet', 'you have more stamina than you think'],
+  },
+  social_life: {
+    soft: ['conversations open doors', 'a message or a chat can lead somewhere nice'],
+    hard: [
+      'a crossed wire with a friend is easily mended if you ask what they meant',
+      'it is worth reading a message twice before you answer',
+    ],
+    blend: [
+      'you have plenty to say and people want to hear it',
+      'news travels fast in your circle',
+    ],
+  },
+  personal_growth: {
+    soft: [
+      'slow inner change feels natural rather than forced',
+      'an old lesson finally makes sense',
+    ],
+    hard: [
+      'old habits show where you are ready to grow',
+      'a slow pressure asks you to let something outworn go',
+    ],
+    blend: ['a long chapter of your life takes a new turn', 'deep change gathers quietly'],
+  },
+  emotions: {
+    soft: [
+      'feelings settle and you can hear yourself think',
+      'your mood lifts without much effort',
+    ],
+    hard: [
+      'moods may swing, and naming them out loud helps them pass',
+      'be as kind to yourself as you would be to a friend',
+    ],
+    blend: ['your feelings are vivid and honest', 'instinct is a reliable guide'],
+  },
+  luck: {
+    soft: [
+      'chances show up where you already put in effort',
+      'a generous turn is likely to come back to you',
+    ],
+    hard: [
+      'luck favours the modest bet over the big gamble',
+      'an offer that looks too good deserves a second look',
+    ],
+    blend: ['a lucky opening is close at hand', 'fortune likes a bold but careful step'],
+  },
+};
+
+/** Advice by the nature of the period's main contact, to alternate with the advice by house. */
+export const themeByNature: Record<Theme, Record<Nature, string>> = {
+  general: {
+    soft: 'Use the easy flow to finish something you have been putting off.',
+    hard: 'Go slowly, check the details once more, and leave room for a change of plan.',
+    blend: 'Decide what matters most and let the rest wait a little.',
+  },
+  love: {
+    soft: 'Say the kind thing you have been thinking; it will be welcome.',
+    hard: 'Listen first, then speak; a soft answer keeps the door open.',
+    blend: 'Be honest about what you feel, and let it show in small ways.',
+  },
+  work: {
+    soft: 'A good moment to ask for support or to present finished work.',
+    hard: 'Break the big task into small pieces and tick them off one by one.',
+    blend: 'Take on the responsibility that fits you, and politely hand back what does not.',
+  },
+  health: {
+    soft: 'Try a new kind of exercise while your body is in the mood for it.',
+    hard: 'Warm up properly, drink water, and stop before you are tired.',
+    blend: 'Channel the extra drive into something physical you enjoy.',
+  },
+  social_life: {
+    soft: 'Reach out first; people are glad to hear from you.',
+    hard: 'Clear up a misunderstanding early, with a call rather than a message.',
+    blend: 'Share your ideas, and ask others for theirs.',
+  },
+  personal_growth: {
+    soft: 'Write down what you are learning about yourself; it will help later.',
+    hard: 'Let one habit go this time, and notice how much lighter you feel.',
+    blend: 'Give the slow change time; you do not need to rush it.',
+  },
+  emotions: {
+    soft: 'Enjoy the calm and do something that feeds your soul.',
+    hard: 'Give yourself a quiet half hour, and the mood will pass.',
+    blend: 'Trust what your gut tells you, and act on it gently.',
+  },
+  luck: {
+    soft: 'Say yes to the small opportunity; it can grow.',
+    hard: 'Keep your stake small and your eyes open.',
+    blend: 'Put yourself where good things can find you.',
+  },
+};
+
+/** The words a text fills in: bodies, times and places already in their final form. */
+export interface Words {
+  body: string;
+  Body: string;
+  other: string;
+  aspect: string;
+  /** The aspect as a verb phrase: "trines", "forms a sextile with". */
+  verb: string;
+  /** "a trine", "an opposition". */
+  anAspect: string;
+  when: string;
+  When: string;
+  sign: string;
+  deg: string;
+  /** "your fifth house of romance, play and creativity", or its short form. */
+  house: string;
+  gloss: string;
+  span: string;
+  /** Extra dated facts of the body in the span, as a clause beginning with a comma, or "". */
+  moves: string;
+}
+
+type Line = (w: Words) => string;
+
+/** An exact aspect of the block's body with another body, with its moment. */
+export const aspectLines: readonly Line[] = [
+  (w) => `${w.When}, ${w.body} ${w.verb} ${w.other} from ${w.house}, and ${w.gloss}.`,
+  (w) => `Why now? ${w.Body} ${w.verb} ${w.other} ${w.when}, so ${w.gloss}.`,
+  (w) =>
+    `Watch ${w.when}: that is when ${w.body} and ${w.other} meet in an exact ${w.aspect}, which means ${w.gloss}.`,
+  (w) =>
+    `${w.Body}, moving through ${w.house}, reaches ${w.anAspect} with ${w.other} ${w.when}; ${w.gloss}.`,
+  (w) =>
+    `The reason is ${w.anAspect} between ${w.body} and ${w.other}, exact ${w.when}: ${w.gloss}.`,
+  (w) =>
+    `It helps to know that ${w.body} ${w.verb} ${w.other} ${w.when}, lighting up ${w.house}, and ${w.gloss}.`,
+  (w) =>
+    `Timing matters here: ${w.when} ${w.body} comes into ${w.anAspect} with ${w.other}, so ${w.gloss}.`,
+  (w) => `Keep an eye on the ${w.aspect} that ${w.body} makes to ${w.other} ${w.when}; ${w.gloss}.`,
+  (w) =>
+    `Here is the sky behind it: ${w.body}, from ${w.house}, ${w.verb} ${w.other} ${w.when}, and ${w.gloss}.`,
+  (w) =>
+    `Astrologers will note ${w.body} ${w.verb === 'meets' ? 'meeting' : `in ${w.anAspect} with`} ${w.other} ${w.when}; put simply, ${w.gloss}.`,
+];
+
+/** The Moon's exact contact with the block's body during a day. */
+export const moonLines: readonly Line[] = [
+  (w) => `The Moon ${w.verb} ${w.body} ${w.when}, and for a few hours ${w.gloss}.`,
+  (w) => `${w.When} the passing Moon makes ${w.anAspect} to ${w.body} in ${w.house}; ${w.gloss}.`,
+  (w) =>
+    `A brief lunar touch helps explain it: the Moon and ${w.body} form ${w.anAspect} ${w.when}, so ${w.gloss}.`,
+  (w) =>
+    `Around ${w.when.replace(/^at /, '')} the Moon lines up with ${w.body} in ${w.anAspect}, which means ${w.gloss}.`,
+  (w) =>
+    `Your best hours come near ${w.when.replace(/^at /, '')}, when the Moon ${w.verb} ${w.body}: ${w.gloss}.`,
+  (w) =>
+    `For a while the Moon will be in ${w.anAspect} with ${w.body}, exact ${w.when}; ${w.gloss}.`,
+];
+
+/** A contact already in orb as the span opens. */
+export const orbLines: readonly Line[] = [
+  (w) =>
+    `${w.Body} is ${w.deg} from an exact ${w.aspect} with ${w.other} as ${w.span} begins, so ${w.gloss}.`,
+  (w) =>
+    `A ${w.aspect} between ${w.body} and ${w.other}, within ${w.deg} at the start of ${w.span}, sets the tone: ${w.gloss}.`,
+  (w) =>
+    `The long contact of the moment is ${w.body} in ${w.anAspect} with ${w.other} (${w.deg} from exact as ${w.span} opens); ${w.gloss}.`,
+  (w) =>
+    `Because ${w.body} and ${w.other} stand ${w.deg} from ${w.anAspect} at the outset, ${w.gloss}.`,
+  (w) =>
+    `Still in orb: ${w.body} and ${w.other}, ${w.deg} off an exact ${w.aspect} when ${w.span} starts, and ${w.gloss}.`,
+];
+
+/** A station or ingress coming up soon after the span. */
+export const approachLines: readonly Line[] = [
+  (w) => `${w.Body} is getting ready to ${w.aspect} ${w.when}, and as it slows ${w.gloss}.`,
+  (w) => `Something is on its way: ${w.body} will ${w.aspect} ${w.when}, so ${w.gloss}.`,
+  (w) =>
+    `Looking a little ahead, ${w.body} is due to ${w.aspect} ${w.when}; until then ${w.gloss}.`,
+  (w) => `With ${w.body} set to ${w.aspect} ${w.when}, ${w.gloss}.`,
+];
+
+/** The body's place when nothing sharper is happening. */
+export const placeLines: readonly Line[] = [
+  (w) => `${w.Body} begins ${w.span} at ${w.deg} ${w.sign}, in ${w.house}, and ${w.gloss}.`,
+  (w) =>
+    `With ${w.body} in ${w.sign} (${w.deg} at the start of ${w.span}) crossing ${w.house}, ${w.gloss}.`,
+  (w) => `${w.Body} sits in ${w.sign}, ${w.house}, at ${w.deg} as ${w.span} opens; ${w.gloss}.`,
+  (w) =>
+    `Your ${w.house.replace(/^your /, '')} hosts ${w.body} (${w.deg} ${w.sign} at the start of ${w.span}), so ${w.gloss}.`,
+  (w) =>
+    `The steady note comes from ${w.body}, which starts ${w.span} at ${w.deg} ${w.sign} in ${w.house}: ${w.gloss}.`,
+];
+
+/** Where the body spends most of a week, month or year, with its dated changes. */
+export const spanLines: readonly Line[] = [
+  (w) => `${w.Body} spends most of ${w.span} in ${w.sign}, ${w.house}${w.moves}, so ${w.gloss}.`,
+  (w) =>
+    `For most of ${w.span} ${w.body} travels through ${w.sign} and ${w.house}${w.moves}; ${w.gloss}.`,
+  (w) =>
+    `${w.sign} holds ${w.body} for the greater part of ${w.span}, which puts the focus on ${w.house}${w.moves}, and ${w.gloss}.`,
+  (w) =>
+    `The main backdrop is ${w.body} in ${w.sign}, ${w.house}, for most of ${w.span}${w.moves}: ${w.gloss}.`,
+  (w) =>
+    `Much of ${w.span} finds ${w.body} in ${w.sign}${w.moves}, stirring ${w.house}, so ${w.gloss}.`,
+  (w) =>
+    `Over ${w.span} ${w.body} mostly keeps to ${w.sign}, ${w.house}${w.moves}, and ${w.gloss}.`,
+  (w) =>
+    `Think of ${w.sign} as the home base of ${w.body} through ${w.span}${w.moves}; from there it works on ${w.house}, and ${w.gloss}.`,
+  (w) =>
+    `Taken as a whole, ${w.span} keeps ${w.body} mainly in ${w.sign}${w.moves}, so ${w.house} gets its attention and ${w.gloss}.`,
+  (w) =>
+    `Most days of ${w.span}, you will find ${w.body} in ${w.sign}, ${w.house}${w.moves}. Put simply, ${w.gloss}.`,
 ];
 
 /**
- * The Moon's angle to the key body, for the daily touch; "{moon}" is the Moon's place (like
- * "14° Sagittarius") and "{body}" the key body.
+ * A fast body over a year: it visits many signs, so only its longest stay is named, with its
+ * length; "{sign}" is that sign, "{deg}" the number of months.
  */
-export const moonTouch: readonly string[] = [
-  'the Moon, at {moon}, joins {body}, doubling the effect: act on it.',
-  'the Moon, at {moon}, sits next to {body}; small moves count.',
-  'the Moon, at {moon}, supports {body} with a sextile, a good moment to take the first step.',
-  'the Moon, at {moon}, squares {body}, so go gently and leave the big decision for another day.',
-  'the Moon, at {moon}, forms a trine with {body}, a good moment to act.',
-  'the Moon, at {moon}, is at an odd angle to {body}; keep plans flexible.',
-  'the Moon, at {moon}, opposes {body}; listen before you answer.',
+export const yearFastLines: readonly Line[] = [
+  (w) =>
+    `${w.Body} travels through many signs this year and stays longest in ${w.sign} (about ${w.deg}), ${w.house}${w.moves}; ${w.gloss}.`,
+  (w) =>
+    `No single sign holds ${w.body} for long this year; its longest visit is to ${w.sign}, ${w.house}, for about ${w.deg}${w.moves}, and ${w.gloss}.`,
+  (w) =>
+    `Quick-moving ${w.body} tours the zodiac, lingering in ${w.sign} for roughly ${w.deg} and lighting ${w.house}${w.moves}, so ${w.gloss}.`,
 ];
 
-export const periodWords = {
-  today: 'Today',
-  tomorrow: 'Tomorrow',
-  week: 'This week',
-  month: 'Over the coming month',
-  year: 'Over the coming year',
-} as const;
+/** A station of the block's body inside the span. */
+export const stationLines: readonly Line[] = [
+  (w) =>
+    `${w.Body} turns ${w.aspect} ${w.when} at ${w.deg} ${w.sign}, in ${w.house}, and ${w.gloss}.`,
+  (w) =>
+    `${w.When} ${w.body} stands still at ${w.deg} ${w.sign} and turns ${w.aspect}; ${w.gloss}.`,
+  (w) => `A turning point: ${w.body} stations ${w.aspect} ${w.when} in ${w.house}, so ${w.gloss}.`,
+  (w) => `Because ${w.body} goes ${w.aspect} ${w.when} (${w.deg} ${w.sign}), ${w.gloss}.`,
+];
+
+/** An ingress of the block's body inside the span. */
+export const ingressLines: readonly Line[] = [
+  (w) => `${w.When} ${w.body} moves into ${w.sign}, ${w.house}, and ${w.gloss}.`,
+  (w) => `${w.Body} crosses into ${w.sign} ${w.when}, opening ${w.house}; ${w.gloss}.`,
+  (w) => `A change of scene: ${w.body} enters ${w.sign} ${w.when}, so ${w.gloss}.`,
+  (w) => `Once ${w.body} reaches ${w.sign} ${w.when}, ${w.house} wakes up and ${w.gloss}.`,
+];
+
+/** The Moon's own path through a day or a week, for the emotions block. */
+export const moonDayLines: readonly Line[] = [
+  (w) => `The Moon starts ${w.span} at ${w.deg} ${w.sign}, in ${w.house}${w.moves}, so ${w.gloss}.`,
+  (w) =>
+    `Your emotional weather comes from the Moon in ${w.sign} (${w.deg} as ${w.span} begins), crossing ${w.house}${w.moves}; ${w.gloss}.`,
+  (w) =>
+    `With the Moon moving through ${w.sign} (from ${w.deg} at the start of ${w.span}) and ${w.house}${w.moves}, ${w.gloss}.`,
+];
+
+/** A new or full moon, or an eclipse, in the span. */
+export const lunationLines: readonly Line[] = [
+  (w) => `The ${w.aspect} ${w.when} falls at ${w.deg} ${w.sign}, in ${w.house}, and ${w.gloss}.`,
+  (w) =>
+    `${w.When} comes the ${w.aspect} in ${w.sign} (${w.deg}), lighting up ${w.house}; ${w.gloss}.`,
+  (w) =>
+    `Mark ${w.when.replace(/^on /, '')}: the ${w.aspect} at ${w.deg} ${w.sign} touches ${w.house}, so ${w.gloss}.`,
+];
+
+/** The year's dated timeline opens with one of these, followed by the dated list. */
+export const timelineOpeners: readonly string[] = [
+  'Your year in dates:',
+  'The dates that shape your year:',
+  'Mark these in your diary:',
+];
+
+/** The best days of a span, from its real harmonious contacts. */
+export const bestDayLines: readonly ((days: string, why: string) => string)[] = [
+  (days, why) => `The kindest days for it are ${days}, when ${why}.`,
+  (days, why) => `Pencil in ${days}: ${why}.`,
+  (days, why) => `If you can choose, pick ${days}, as ${why}.`,
+];
+
+/**
+ * The personal sentence: a transit to the reader's own chart. "{other}" is the natal point ("your
+ * natal Sun"), "{when}" its exact moment.
+ */
+export const personalLines: readonly Line[] = [
+  (w) => `For you personally, ${w.body} ${w.verb} ${w.other} ${w.when}, so ${w.gloss}.`,
+  (w) =>
+    `In your own chart, ${w.When.charAt(0).toLowerCase()}${w.When.slice(1)} ${w.body} makes ${w.anAspect} to ${w.other}; ${w.gloss}.`,
+  (w) =>
+    `Your birth chart adds a note of its own: ${w.body} ${w.verb} ${w.other} ${w.when}, and ${w.gloss}.`,
+  (w) =>
+    `Just for you: ${w.anAspect} from ${w.body} to ${w.other}, exact ${w.when}, means ${w.gloss}.`,
+  (w) => `As ${w.body} ${w.verb} ${w.other} ${w.when}, you may find that ${w.gloss}.`,
+  (w) =>
+    `On a personal level, look to ${w.when.replace(/^(at|on) /, '')}, when ${w.body} ${w.verb} ${w.other}: ${w.gloss}.`,
+  (w) =>
+    `Your chart says more: ${w.other} receives ${w.anAspect} from ${w.body} ${w.when}, so ${w.gloss}.`,
+  (w) =>
+    `Personally, the contact to watch is ${w.body} to ${w.other} (${w.aspect}, exact ${w.when}); ${w.gloss}.`,
+];

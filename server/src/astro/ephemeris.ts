@@ -132,3 +132,29 @@ function rotate(rot: RotationMatrix, x: number, y: number, z: number): [number, 
     (r[0]?.[2] ?? 0) * x + (r[1]?.[2] ?? 0) * y + (r[2]?.[2] ?? 0) * z,
   ];
 }
+
+/**
+ * One body at an instant, the same place skyAt gives it, for the root searches of the event
+ * timeline: a search step then costs one body's evaluation, not ten.
+ */
+export function bodyAt(name: BodyName, when: Date | AstroTime): BodyPlace {
+  const time = when instanceof AstroTime ? when : new AstroTime(when);
+  const rot = Rotation_EQJ_ECT(time);
+  if (name === 'Moon') return moonPlace(time, rot);
+  const earth = HelioState(Body.Earth, time);
+  if (name === 'Sun') {
+    return apparent('Sun', rot, -earth.x, -earth.y, -earth.z, -earth.vx, -earth.vy, -earth.vz);
+  }
+  const p = PLANETS.find((q) => q.name === name)!;
+  const s = HelioState(p.body, time);
+  return apparent(
+    name,
+    rot,
+    s.x - earth.x,
+    s.y - earth.y,
+    s.z - earth.z,
+    s.vx - earth.vx,
+    s.vy - earth.vy,
+    s.vz - earth.vz,
+  );
+}

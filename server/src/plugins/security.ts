@@ -112,7 +112,7 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
   await app.register(cors, {
     origin: [app.settings.PUBLIC_ORIGIN, ...CAPACITOR_ORIGINS],
     methods: ['GET', 'POST', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-Time-Zone'],
     maxAge: 600,
   });
   const ceiling = app.settings.RATE_LIMIT_PER_MINUTE;

@@ -75,12 +75,16 @@ export class UsersRepository {
     return { user, created: inserted !== undefined };
   }
 
+  /** Hears of every user whose profile this process changed, to drop copies read from it. */
+  readonly profileChanged = new Set<(userId: string) => void>();
+
   async updateProfile(id: string, profile: Profile): Promise<User | undefined> {
     await this.db
       .updateTable('users')
       .set({ ...profile, updated_at: Date.now() })
       .where('id', '=', id)
       .execute();
+    for (const listener of this.profileChanged) listener(id);
     return this.findById(id);
   }
 

@@ -8,8 +8,9 @@ import {
   dailyInspiration,
   dailyTip,
   sunSignOf,
-  utcDayNumber,
 } from '../../content/index.js';
+import { readerZone } from '../astro/local_zone.js';
+import { localDayNumber } from '../astro/readings/horoscope.js';
 import { displayDate } from '../../content/signs.js';
 import type { ArticleEntry } from '../../content/types.js';
 import { refusal } from '../plugins/errors.js';
@@ -39,6 +40,11 @@ function articleAnswer(article: ArticleEntry): ArticleAnswer {
     created_at: displayDate(article.created),
     ...article.sections,
   };
+}
+
+/** The reader's calendar day (days since 1970) in the zone the app names; UTC without one. */
+function readerDay(zoneHeader: unknown): number {
+  return localDayNumber(new Date(), readerZone(zoneHeader));
 }
 
 const routes: FastifyPluginAsyncTypebox = async (app) => {
@@ -75,7 +81,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: { tags: ['daily'], response: { 200: DailyTextAnswer, ...errorAnswers } },
     },
-    async () => ({ text: dailyAffirmation(utcDayNumber(new Date())) }),
+    async (request) => ({ text: dailyAffirmation(readerDay(request.headers['x-time-zone'])) }),
   );
 
   app.post(
@@ -83,7 +89,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: { tags: ['daily'], response: { 200: DailyTextAnswer, ...errorAnswers } },
     },
-    async () => ({ text: dailyTip(utcDayNumber(new Date())) }),
+    async (request) => ({ text: dailyTip(readerDay(request.headers['x-time-zone'])) }),
   );
 
   app.post(
@@ -95,7 +101,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: InspirationAnswer, ...errorAnswers },
       },
     },
-    async () => dailyInspiration(utcDayNumber(new Date())),
+    async (request) => dailyInspiration(readerDay(request.headers['x-time-zone'])),
   );
 
   app.post(

@@ -1,16 +1,27 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { birthChart, parseBirthDate, parseBirthTime, type Chart } from '../astro/chart.js';
+import {
+  type BirthPlace,
+  birthChart,
+  chartAt,
+  parseBirthDate,
+  parseBirthTime,
+  type Chart,
+} from '../astro/chart.js';
+import { readerZone } from '../astro/local_zone.js';
 import { compatibility } from '../astro/readings/compatibility.js';
 import {
   PERIODS,
+  type NatalPoint,
   type Period,
   type PeriodSky,
   horoscopeFor,
+  localDayNumber,
   periodSky,
-  utcDay,
+  personalSentences,
 } from '../astro/readings/horoscope.js';
 import { natalAnswer, zodiacAnswer } from '../astro/readings/natal.js';
 import { parseSign, SIGNS } from '../astro/zodiac.js';
+import { SESSION_CACHE_TTL_MS } from '../repositories/sessions.js';
 import { refusal } from '../plugins/errors.js';
 import { errorAnswers } from '../schemas/common.js';
 import {
@@ -27,37 +38,138 @@ import {
 
 const SIGN_LIST = SIGNS.map((s) => s.toLowerCase()).join(', ');
 
+/** A map that forgets its oldest entry past a size, for caches whose keys come from requests. */
+class Lru<K, V> {
+  private map = new Map<K, V>();
+  constructor(private readonly size: number) {}
+  get(key: K): V | undefined {
+    const v = this.map.get(key);
+    if (v !== undefined) {
+      this.map.delete(key);
+      this.map.set(key, v);
+    }
+    return v;
+  }
+  delete(key: K): void {
+    this.map.delete(key);
+  }
+  set(key: K, value: V): void {
+    if (this.map.size >= this.size) this.map.delete(this.map.keys().next().value as K);
+    this.map.set(key, value);
+  }
+}
+
+/** What the personal sentences need of a user: the natal points and the user's own Sun sign. */
+export interface NatalFacts {
+  /** Changes whenever the birth data does, so cached sentences of an old profile are not served. */
+  key: string;
+  sign: (typeof SIGNS)[number];
+  points: NatalPoint[];
+}
+
 /**
- * Horoscopes are the same for everyone of a sign on a UTC day, so each (sign, period, day) is
- * composed once and kept as its JSON text; the period's sky behind it is shared by all twelve
- * signs. Everything from an earlier day is dropped when the day turns. The text is kept encoded,
- * so a cached answer is written out without being encoded again.
+ * Horoscopes are the same for everyone of a sign on a reader's local day, so each (sign, period,
+ * zone, day) is composed once and kept as its JSON text; the period's sky behind it is shared by
+ * all twelve signs. The personal sentences are kept per user, period, zone and day on top. Texts
+ * are kept encoded, so a cached answer is written out without being encoded again. The sky's
+ * events themselves are cached by calendar month inside the astronomy (they never change).
  */
 export class HoroscopeCache {
-  private day = Number.NaN;
-  private skies = new Map<Period, PeriodSky>();
-  private answers = new Map<string, Buffer>();
+  private skies = new Lru<string, PeriodSky>(256);
+  private answers = new Lru<string, { answer: HoroscopeAnswer; json: Buffer }>(4000);
+  private personal = new Lru<string, Buffer>(20000);
 
-  get(sign: (typeof SIGNS)[number], period: Period, now: Date): Buffer {
-    const day = utcDay(now);
-    if (day !== this.day) {
-      this.day = day;
-      this.skies.clear();
-      this.answers.clear();
+  private sky(period: Period, zone: string, day: number): PeriodSky {
+    const key = `${period}|${zone}|${day}`;
+    let sky = this.skies.get(key);
+    if (!sky) {
+      sky = periodSky(period, day * DAY_MS, zone);
+      this.skies.set(key, sky);
     }
-    const key = `${period}|${sign}`;
-    let json = this.answers.get(key);
-    if (json === undefined) {
-      let sky = this.skies.get(period);
-      if (!sky) {
-        sky = periodSky(period, day);
-        this.skies.set(period, sky);
+    return sky;
+  }
+
+  private signWide(sign: (typeof SIGNS)[number], period: Period, zone: string, day: number) {
+    const key = `${period}|${sign}|${zone}|${day}`;
+    let hit = this.answers.get(key);
+    if (!hit) {
+      const answer = horoscopeFor(sign, this.sky(period, zone, day));
+      hit = { answer, json: Buffer.from(JSON.stringify(answer), 'utf8') };
+      this.answers.set(key, hit);
+    }
+    return hit;
+  }
+
+  get(sign: (typeof SIGNS)[number], period: Period, now: Date, zone = 'UTC'): Buffer {
+    return this.signWide(sign, period, zone, localDayNumber(now, zone)).json;
+  }
+
+  /** The sign-wide text with one personal sentence a block, for the user's own sign. */
+  getPersonal(userId: string, natal: NatalFacts, period: Period, now: Date, zone = 'UTC'): Buffer {
+    const day = localDayNumber(now, zone);
+    const key = `${userId}|${natal.key}|${period}|${zone}|${day}`;
+    let json = this.personal.get(key);
+    if (!json) {
+      const base = this.signWide(natal.sign, period, zone, day).answer;
+      const { sentences } = personalSentences(
+        natal.sign,
+        this.sky(period, zone, day),
+        natal.points,
+      );
+      const merged = { ...base };
+      for (const theme of THEME_KEYS) {
+        if (sentences[theme]) merged[theme] = `${base[theme]} ${sentences[theme]}`;
       }
-      json = Buffer.from(JSON.stringify(horoscopeFor(sign, sky)), 'utf8');
-      this.answers.set(key, json);
+      json = Buffer.from(JSON.stringify(merged), 'utf8');
+      this.personal.set(key, json);
     }
     return json;
   }
+}
+
+const DAY_MS = 86_400_000;
+const THEME_KEYS = [
+  'general',
+  'love',
+  'work',
+  'health',
+  'social_life',
+  'personal_growth',
+  'emotions',
+  'luck',
+] as const;
+
+/**
+ * The natal points of a stored profile. Without a known birthplace the local birth time cannot be
+ * placed, so only the slow-enough points are kept: the Sun and the rulers other than the Moon move
+ * under 2° in the half day of doubt, the Moon and the ascendant far more.
+ */
+export function natalFacts(
+  user: { dob: string; dob_time: string; birth_place_id: string },
+  place: BirthPlace | undefined,
+): NatalFacts | undefined {
+  const date = parseBirthDate(user.dob);
+  const time = parseBirthTime(user.dob_time);
+  if (typeof date === 'string' || typeof time === 'string') return undefined;
+  const key = `${user.dob}|${user.dob_time}|${place ? user.birth_place_id : ''}`;
+  if (place) {
+    const chart = birthChart({ ...date, ...time }, place);
+    const points: NatalPoint[] = chart.placements.map((p) => ({
+      name: `your natal ${p.body}`,
+      body: p.body,
+      lon: p.lon,
+    }));
+    points.push({ name: 'your Ascendant', lon: chart.houses.ascendant });
+    return { key, sign: chart.placements[0]!.sign, points };
+  }
+  const chart = chartAt(
+    new Date(Date.UTC(date.year, date.month - 1, date.day, time.hour, time.minute)),
+    { lat: 0, lon: 0 },
+  );
+  const points = chart.placements
+    .filter((p) => p.body !== 'Moon')
+    .map((p) => ({ name: `your natal ${p.body}`, body: p.body, lon: p.lon }));
+  return { key, sign: chart.placements[0]!.sign, points };
 }
 
 export interface SkyRoutesOptions {
@@ -68,6 +180,23 @@ export interface SkyRoutesOptions {
 const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options) => {
   const now = options.now ?? (() => new Date());
   const horoscopes = new HoroscopeCache();
+  // The birth data of recent readers, kept as long as a session is (a change made through another
+  // process shows within that time; one made here at once), so a cached answer costs no query.
+  const natals = new Lru<string, { at: number; facts: NatalFacts | null }>(10000);
+  app.repos.users.profileChanged.add((userId) => natals.delete(userId));
+
+  const natalOf = async (userId: string): Promise<NatalFacts | undefined> => {
+    const hit = natals.get(userId);
+    if (hit && Date.now() - hit.at < SESSION_CACHE_TTL_MS) return hit.facts ?? undefined;
+    const user = await app.repos.users.findById(userId);
+    let facts: NatalFacts | null = null;
+    if (user) {
+      const id = /^\d{1,12}$/.test(user.birth_place_id.trim()) ? Number(user.birth_place_id) : NaN;
+      facts = natalFacts(user, Number.isNaN(id) ? undefined : app.places.get(id)) ?? null;
+    }
+    natals.set(userId, { at: Date.now(), facts });
+    return facts ?? undefined;
+  };
 
   const chartFor = (query: { date: string; time: string; place_id: string }): Chart => {
     const date = parseBirthDate(query.date);
@@ -127,7 +256,12 @@ const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options)
       if (!sign) throw refusal(400, `sign must be one of ${SIGN_LIST}`);
       // Sent as the cached JSON bytes themselves, which Fastify passes through unserialised; the
       // typed reply only knows the object form, hence the cast.
-      const json = horoscopes.get(sign, period, now());
+      const zone = readerZone(request.headers['x-time-zone']);
+      const natal = await natalOf(request.userId);
+      const json =
+        natal && natal.sign === sign
+          ? horoscopes.getPersonal(request.userId, natal, period, now(), zone)
+          : horoscopes.get(sign, period, now(), zone);
       return reply.type('application/json; charset=utf-8').send(json as never);
     },
   );

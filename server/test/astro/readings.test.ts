@@ -26,16 +26,17 @@ describe('horoscope', () => {
     const a = horoscopeFor('Aries', sky('today'));
     const b = horoscopeFor('Aries', periodSky('today', fixedDay));
     expect(a).toEqual(b);
-    expect(a.general).toMatch(/^Today the Sun is in Pisces \(29°\), your twelfth house/);
-    // USNO: equinox 2025 March 20, 09:01 UT.
-    expect(a.general).toMatch(/At 09:01 UTC it moves into Aries, your first house/);
+    // USNO: equinox 2025 March 20, 09:01 UT. The day's news is the ingress, told with its body.
+    expect(a.general).toMatch(/the Sun (moves|crosses|enters|reaches)[^.]*Aries/i);
+    expect(a.general).toMatch(/09:01 UTC/);
+    expect(a.general).toMatch(/your first house/);
   });
 
   it('week and month name the sky’s events with their dates', () => {
     // Venus turned direct on 12 April 2025 and Mercury on 7 April.
     const month = horoscopeFor('Libra', sky('month'));
-    expect(month.love).toMatch(/On 1[23] April it turns direct/);
-    expect(month.work).toMatch(/On [67] April it turns direct/);
+    expect(month.love).toMatch(/turning direct on 1[23] April/);
+    expect(month.social_life).toMatch(/turning direct on [67] April/);
   });
 
   it.each(PERIODS)('%s: twelve signs, twelve different sets of texts', (period) => {
