@@ -146,6 +146,14 @@ export const routeTable: Readonly<Record<string, Build>> = {
     () => import('./screens/daily_screen/daily_screen'),
     (m) => m.DailyScreen,
   ),
+  '/games': onDemand(
+    () => import('./screens/games/games_screen/games_screen'),
+    (m) => m.GamesScreen,
+  ),
+  '/games_onboard': onDemand(
+    () => import('./screens/games/games_onboard_screen/games_onboard_screen'),
+    (m) => m.GamesOnboardScreen,
+  ),
 };
 
 /**

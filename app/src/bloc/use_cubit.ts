@@ -27,7 +27,9 @@ export function useCubit<S>(cubit: Cubit<S>): S {
  * A holder that belongs to one screen: made once on the first render and closed when the screen
  * goes, so a late answer or timer meets a closed holder instead of a screen that is gone.
  */
-export function useLocalCubit<C extends Cubit<unknown>>(make: () => C): C {
+// Only `close` is needed here; a bound on Cubit<unknown> would refuse every typed holder, since
+// the private listener set makes Cubit invariant in its state.
+export function useLocalCubit<C extends Pick<Cubit<unknown>, 'close'>>(make: () => C): C {
   const [cubit] = useState(make);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
