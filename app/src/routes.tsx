@@ -154,6 +154,14 @@ export const routeTable: Readonly<Record<string, Build>> = {
     () => import('./screens/games/games_onboard_screen/games_onboard_screen'),
     (m) => m.GamesOnboardScreen,
   ),
+  '/daily_tarot': onDemand(
+    () => import('./screens/games/daily_tarot_screen/daily_tarot_screen'),
+    (m) => m.DailyTarotScreen,
+  ),
+  '/daily_tarot_result': onDemand(
+    () => import('./screens/games/daily_tarot_result_screen/daily_tarot_result_screen'),
+    (m) => m.DailyTarotResultScreen,
+  ),
 };
 
 /**

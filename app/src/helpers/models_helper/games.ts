@@ -37,7 +37,7 @@ export interface PlayOptions {
   /** Names the game, so a second tap of the same game while its reading is on the way is dropped. */
   readonly game: string;
   readonly fetch: () => Promise<boolean>;
-  /** Where a whole reading is shown; that screen's navigation bar ends the busy indicator. */
+  /** Where a whole reading is shown. */
   readonly route: string;
   /** Puts the choosing screen back to its start so the user can try again. */
   readonly onFail: () => void;
@@ -57,11 +57,13 @@ export async function playGame({ game, fetch, route, onFail }: PlayOptions): Pro
   } finally {
     playing.delete(game);
   }
+  // Ended here rather than left to the next screen's navigation bar: a hide emitted while that
+  // screen mounts comes before its frame listens and would be missed, leaving the ring up.
+  PRELOADER_CUBIT.hide();
   if (held) {
     navigateTo(route);
     return;
   }
-  PRELOADER_CUBIT.hide();
   showUnexpectedError();
   onFail();
 }

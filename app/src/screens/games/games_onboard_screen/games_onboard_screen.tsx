@@ -6,7 +6,7 @@ import { navigateTo } from '../../../navigator';
 import { CaeloBackground } from '../../../widgets/caelo_background';
 import { CaeloButton } from '../../../widgets/caelo_button';
 import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
-import { useWidth } from '../shared/use_width';
+import { useSize } from '../shared/use_size';
 import { onboardLayouts, type OnboardPlacement } from './onboard_layouts';
 import '../shared/game_colors.css';
 import './games_onboard_screen.css';
@@ -40,7 +40,7 @@ export function OnboardBody() {
   const cubit = useLocalCubit(() => new GamesOnboardCubit());
   const { step } = useCubit(cubit);
   const ref = useRef<HTMLDivElement>(null);
-  const width = useWidth(ref);
+  const { width } = useSize(ref);
   const layout = onboardLayouts(width)[Math.min(step, ONBOARD_PAGES - 1)]!;
   const text = layout.text;
 

@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  launchBrowser,
+  openPhone,
+  recordApiRequests,
+  routeSelector,
+  screenshotDir,
+  settledOn as settle,
+  signUp,
+  startServer,
+  type RunningServer,
+} from './harness';
+
+let server: RunningServer;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let api: string[];
+
+const settledOn = (name: string) => settle(page, name);
+const on = (name: string) => page.locator(routeSelector(name));
+
+/** The screen as it is, on the tall phone and on a small one, after its moves have ended. */
+async function shot(name: string, wait = 600): Promise<void> {
+  await page.waitForTimeout(wait);
+  await page.screenshot({ path: join(screenshotDir, `games_${name}.png`) });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(screenshotDir, `games_${name}_360x640.png`) });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(100);
+}
+
+async function noBusyIndicator(): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('.caelo-preloader') === null, null, {
+    timeout: 5000,
+  });
+}
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  mkdirSync(screenshotDir, { recursive: true });
+  const token = await signUp(server.origin, { name: 'Ann Lee' });
+  ({ context, page } = await openPhone(browser, { token }));
+  api = recordApiRequests(page, server.origin);
+  await page.goto(server.origin);
+  await settledOn('/main');
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await server?.stop();
+});
+
+// One signed-in user plays each game from its way in to its result and back to a new play.
+describe('the games in Chromium', () => {
+  it('opens the hub from the navigation bar', async () => {
+    await page.getByRole('button', { name: 'Games', exact: true }).click();
+    await settledOn('/games');
+    expect(await on('/games').getByRole('button', { name: 'Play' }).count()).toBe(3);
+    await shot('hub');
+  });
+
+  it('plays the daily tarot to its reading and back to a new choice', async () => {
+    await on('/games').getByRole('button', { name: 'Play' }).first().click();
+    await settledOn('/daily_tarot');
+    const game = on('/daily_tarot');
+    await shot('daily_tarot');
+    await game.getByRole('button', { name: 'Card 3' }).click();
+    await shot('daily_tarot_active', 300);
+    await game.getByRole('button', { name: 'Card 3' }).click();
+    expect(await game.getByRole('button', { name: /^Card \d$/ }).count()).toBe(4);
+    api.length = 0;
+    // A double tap: the second tap must not send a second request.
+    await game.getByRole('button', { name: 'Chosen card' }).dblclick();
+    await settledOn('/daily_tarot_result');
+    expect(api).toEqual(['POST /api/game/daily_tarot']);
+    const result = on('/daily_tarot_result');
+    await result.getByTestId('reading-name').waitFor();
+    expect(await result.getByText('Career', { exact: true }).count()).toBe(1);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.flip-card__picture')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    await noBusyIndicator();
+    await shot('daily_tarot_result');
+    await result.getByRole('button', { name: 'New' }).click();
+    await settledOn('/daily_tarot');
+    expect(
+      await on('/daily_tarot')
+        .getByRole('button', { name: /^Card \d$/ })
+        .count(),
+    ).toBe(5);
+    await on('/daily_tarot').getByRole('button', { name: 'Back' }).click();
+    await settledOn('/games');
+  });
+});
