@@ -99,4 +99,54 @@ describe('the games in Chromium', () => {
     await on('/daily_tarot').getByRole('button', { name: 'Back' }).click();
     await settledOn('/games');
   });
+
+  it('plays the yes/no tarot through its onboarding to the answer and back to a new pick', async () => {
+    await page.getByRole('button', { name: 'Games', exact: true }).click();
+    await settledOn('/games');
+    await on('/games').getByRole('button', { name: 'Play' }).nth(1).click();
+    await settledOn('/games_onboard');
+    const onboard = on('/games_onboard');
+    await shot('onboard_1');
+    for (const [page_, heading] of [
+      [2, 'Relax'],
+      [3, 'Your question'],
+    ] as const) {
+      await onboard.getByRole('button', { name: 'Next' }).click();
+      await onboard.getByRole('heading', { name: heading }).waitFor();
+      await shot(`onboard_${page_}`);
+    }
+    await onboard.getByRole('button', { name: 'Next' }).click();
+    await settledOn('/yes_no_tarot');
+    const game = on('/yes_no_tarot');
+    await shot('yes_no_tarot');
+    await game.getByRole('button', { name: 'Card 2' }).click();
+    await game.getByRole('button', { name: 'Card 2' }).click();
+    expect(await game.getByRole('button', { name: /^Card \d$/ }).count()).toBe(4);
+    await shot('yes_no_tarot_chosen', 300);
+    api.length = 0;
+    await game.getByRole('button', { name: 'Chosen card' }).dblclick();
+    await settledOn('/yes_no_tarot_answer');
+    expect(api).toEqual(['POST /api/game/yes_or_no_tarot']);
+    const answer = on('/yes_no_tarot_answer');
+    const word = await answer.getByTestId('answer-word').textContent();
+    expect(word).toMatch(/!$/);
+    await noBusyIndicator();
+    await shot('yes_no_tarot_answer', 900);
+    await answer.getByRole('button', { name: 'Back' }).click();
+    await settledOn('/yes_no_tarot_question');
+    await shot('yes_no_tarot_question');
+    await on('/yes_no_tarot_question').getByRole('button', { name: 'Turn the card again' }).click();
+    await settledOn('/yes_no_tarot_answer');
+    expect(await on('/yes_no_tarot_answer').getByTestId('answer-word').textContent()).toBe(word);
+    await on('/yes_no_tarot_answer').getByRole('button', { name: 'Back' }).click();
+    await settledOn('/yes_no_tarot_question');
+    await on('/yes_no_tarot_question').getByRole('button', { name: 'Back' }).click();
+    await settledOn('/yes_no_tarot');
+    expect(api).toEqual(['POST /api/game/yes_or_no_tarot']);
+    expect(
+      await on('/yes_no_tarot')
+        .getByRole('button', { name: 'Chosen card' })
+        .getAttribute('data-look'),
+    ).toBe('empty');
+  });
 });

@@ -162,6 +162,18 @@ export const routeTable: Readonly<Record<string, Build>> = {
     () => import('./screens/games/daily_tarot_result_screen/daily_tarot_result_screen'),
     (m) => m.DailyTarotResultScreen,
   ),
+  '/yes_no_tarot': onDemand(
+    () => import('./screens/games/yes_no_tarot_screen/yes_no_tarot_screen'),
+    (m) => m.YesNoTarotScreen,
+  ),
+  '/yes_no_tarot_answer': onDemand(
+    () => import('./screens/games/yes_no_tarot_answer_screen/yes_no_tarot_answer_screen'),
+    (m) => m.YesNoTarotAnswerScreen,
+  ),
+  '/yes_no_tarot_question': onDemand(
+    () => import('./screens/games/yes_no_tarot_question_screen/yes_no_tarot_question_screen'),
+    (m) => m.YesNoTarotQuestionScreen,
+  ),
 };
 
 /**

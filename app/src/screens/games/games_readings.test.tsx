@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRELOADER_CUBIT, TOAST_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { NAVIGATOR } from '../../navigator';
 import { DailyTarotBody } from './daily_tarot_screen/daily_tarot_screen';
+import { YesNoTarotAnswerScreen } from './yes_no_tarot_answer_screen/yes_no_tarot_answer_screen';
+import { YesNoTarotQuestionBody } from './yes_no_tarot_question_screen/yes_no_tarot_question_screen';
+import { YesNoTarotBody } from './yes_no_tarot_screen/yes_no_tarot_screen';
 
 let sent: string[];
 let answer: () => Promise<Response>;
@@ -89,6 +92,28 @@ const games: readonly Game[] = [
       screen.getAllByRole('button', { name: /^Card \d$/ }).length === 5 &&
       screen.getByRole('button', { name: 'Chosen card' }).getAttribute('data-look') === 'empty',
   },
+  {
+    name: 'yes/no tarot',
+    body: () => <YesNoTarotBody />,
+    path: '/api/game/yes_or_no_tarot',
+    route: '/yes_no_tarot_answer',
+    whole: {
+      name: 'The Sun',
+      category: 'Major Arcana',
+      yes_no: 'yES',
+      result: 'It will work out.',
+      image: 'http://backend.test/media/tarot/sun.png',
+    },
+    play: () => {
+      tap('Card 3');
+      tap('Card 3');
+      tap('Chosen card');
+      tap('Chosen card');
+    },
+    fresh: () =>
+      screen.getAllByRole('button', { name: /^Card \d$/ }).length === 4 &&
+      screen.getByRole('button', { name: 'Chosen card' }).getAttribute('data-look') === 'empty',
+  },
 ];
 
 const failures = [
@@ -129,4 +154,28 @@ describe.each(games)('the $name reading', (game) => {
       expect(routes).toEqual([game.route]);
     },
   );
+});
+
+describe('the yes/no answer', () => {
+  it('shows the word exactly as sent with "!", and the second view the same texts unasked', async () => {
+    answer = json(games[1]!.whole);
+    render(<YesNoTarotBody />);
+    games[1]!.play();
+    await settle();
+    cleanup();
+    render(<YesNoTarotAnswerScreen />);
+    expect(screen.getByTestId('answer-word').textContent).toBe('yES!');
+    const texts = () => [
+      screen.getByTestId('reading-name').textContent,
+      screen.getByTestId('answer-text').textContent,
+    ];
+    const shown = texts();
+    expect(shown).toEqual(['The SunMajor Arcana', 'It will work out.']);
+    cleanup();
+    render(<YesNoTarotQuestionBody />);
+    expect(texts()).toEqual(shown);
+    expect(sent).toHaveLength(1);
+    tap('Turn the card again');
+    expect(routes.at(-1)).toBe('/yes_no_tarot_answer');
+  });
 });

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { GamesOnboardCubit } from '../../../bloc/games_onboard_cubit';
 import { useCubit, useLocalCubit } from '../../../bloc/use_cubit';
 import { asset } from '../../../helpers/asset';
@@ -6,12 +6,15 @@ import { navigateTo } from '../../../navigator';
 import { CaeloBackground } from '../../../widgets/caelo_background';
 import { CaeloButton } from '../../../widgets/caelo_button';
 import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
-import { useSize } from '../shared/use_size';
-import { onboardLayouts, type OnboardPlacement } from './onboard_layouts';
+import { FitStage } from '../shared/fit_stage';
+import { onboardLayouts, type OnboardLayout, type OnboardPlacement } from './onboard_layouts';
 import '../shared/game_colors.css';
 import './games_onboard_screen.css';
 
 export const ONBOARD_PAGES = 3;
+
+/** The height the pages are drawn for; a shorter screen shows them shrunk, whole. */
+const SCENE_HEIGHT = 780;
 
 /** Three animated pages before the yes/no tarot; it always starts on the first. */
 export function GamesOnboardScreen() {
@@ -39,10 +42,7 @@ function place(p: OnboardPlacement): CSSProperties {
 export function OnboardBody() {
   const cubit = useLocalCubit(() => new GamesOnboardCubit());
   const { step } = useCubit(cubit);
-  const ref = useRef<HTMLDivElement>(null);
-  const { width } = useSize(ref);
-  const layout = onboardLayouts(width)[Math.min(step, ONBOARD_PAGES - 1)]!;
-  const text = layout.text;
+  const page = Math.min(step, ONBOARD_PAGES - 1);
 
   const next = () => {
     if (step > 1) navigateTo('/yes_no_tarot');
@@ -50,12 +50,32 @@ export function OnboardBody() {
   };
 
   return (
-    <div className="games-onboard" ref={ref} data-step={step}>
+    <div className="games-onboard" data-step={step}>
       <img
         className="games-onboard__shadow"
         src={asset('assets/images/games_onboard_shadow.png')}
         alt=""
       />
+      <FitStage height={SCENE_HEIGHT}>
+        {({ width }) => <Scene layout={onboardLayouts(width)[page]!} />}
+      </FitStage>
+      <div className="games-onboard__panel">
+        <CaeloButton title="Next" type="basic" active onTap={next} />
+        <CaeloButton title="Skip" type="text" active onTap={() => navigateTo('/yes_no_tarot')} />
+        <div className="games-onboard__dots" aria-label={`Page ${step + 1} of ${ONBOARD_PAGES}`}>
+          {Array.from({ length: ONBOARD_PAGES }, (_, i) => (
+            <span key={i} className="games-onboard__dot" data-active={i === step} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Scene({ layout }: { layout: OnboardLayout }) {
+  const text = layout.text;
+  return (
+    <>
       <img
         className="games-onboard__item"
         data-testid="onboard-planet"
@@ -89,15 +109,6 @@ export function OnboardBody() {
         alt=""
         style={place(layout.yes)}
       />
-      <div className="games-onboard__panel">
-        <CaeloButton title="Next" type="basic" active onTap={next} />
-        <CaeloButton title="Skip" type="text" active onTap={() => navigateTo('/yes_no_tarot')} />
-        <div className="games-onboard__dots" aria-label={`Page ${step + 1} of ${ONBOARD_PAGES}`}>
-          {Array.from({ length: ONBOARD_PAGES }, (_, i) => (
-            <span key={i} className="games-onboard__dot" data-active={i === step} />
-          ))}
-        </div>
-      </div>
-    </div>
+    </>
   );
 }
