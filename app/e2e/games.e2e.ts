@@ -149,4 +149,31 @@ describe('the games in Chromium', () => {
         .getAttribute('data-look'),
     ).toBe('empty');
   });
+
+  it('plays the coffee cups to the reading and back to a new choice', async () => {
+    await page.getByRole('button', { name: 'Games', exact: true }).click();
+    await settledOn('/games');
+    await on('/games').getByRole('button', { name: 'Play' }).nth(2).click();
+    await settledOn('/coffee_cup');
+    const game = on('/coffee_cup');
+    await shot('coffee_cup');
+    await game.getByRole('button', { name: 'Cup 5' }).click();
+    await game.getByRole('button', { name: 'Cup 2' }).click();
+    expect(await game.getByTestId('cup-label').textContent()).toBe('Choose 3rd coffee cup');
+    await shot('coffee_cup_chosen', 200);
+    api.length = 0;
+    await game.getByRole('button', { name: 'Cup 4' }).click();
+    await settledOn('/coffee_cup_result');
+    expect(api).toEqual(['POST /api/game/coffee_reading']);
+    const result = on('/coffee_cup_result');
+    expect(await result.getByTestId('coffee-section').count()).toBe(3);
+    await result.getByText(/\(Distant Future\)$/).waitFor();
+    await noBusyIndicator();
+    await shot('coffee_cup_result');
+    await result.getByRole('button', { name: 'New' }).click();
+    await settledOn('/coffee_cup');
+    expect(await on('/coffee_cup').getByTestId('cup-label').textContent()).toBe(
+      'Choose 1st coffee cup',
+    );
+  });
 });

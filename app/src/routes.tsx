@@ -174,6 +174,14 @@ export const routeTable: Readonly<Record<string, Build>> = {
     () => import('./screens/games/yes_no_tarot_question_screen/yes_no_tarot_question_screen'),
     (m) => m.YesNoTarotQuestionScreen,
   ),
+  '/coffee_cup': onDemand(
+    () => import('./screens/games/coffee_cup_screen/coffee_cup_screen'),
+    (m) => m.CoffeeCupScreen,
+  ),
+  '/coffee_cup_result': onDemand(
+    () => import('./screens/games/coffee_cup_result_screen/coffee_cup_result_screen'),
+    (m) => m.CoffeeCupResultScreen,
+  ),
 };
 
 /**

@@ -5,6 +5,7 @@ import { PRELOADER_CUBIT, TOAST_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { NAVIGATOR } from '../../navigator';
+import { CoffeeCupBody } from './coffee_cup_screen/coffee_cup_screen';
 import { DailyTarotBody } from './daily_tarot_screen/daily_tarot_screen';
 import { YesNoTarotAnswerScreen } from './yes_no_tarot_answer_screen/yes_no_tarot_answer_screen';
 import { YesNoTarotQuestionBody } from './yes_no_tarot_question_screen/yes_no_tarot_question_screen';
@@ -113,6 +114,24 @@ const games: readonly Game[] = [
     fresh: () =>
       screen.getAllByRole('button', { name: /^Card \d$/ }).length === 4 &&
       screen.getByRole('button', { name: 'Chosen card' }).getAttribute('data-look') === 'empty',
+  },
+  {
+    name: 'coffee cup',
+    body: () => <CoffeeCupBody />,
+    path: '/api/game/coffee_reading',
+    route: '/coffee_cup_result',
+    whole: Object.fromEntries(
+      ['present', 'near_future', 'distant_future'].flatMap((p) => [
+        [`${p}_title`, `${p} title`],
+        [`${p}_content`, `${p} text`],
+        [`${p}_image`, `http://backend.test/media/coffee/${p}.png`],
+      ]),
+    ),
+    // The fourth tap finds the choice full and changes nothing.
+    play: () => ['Cup 5', 'Cup 2', 'Cup 4', 'Cup 1'].forEach(tap),
+    fresh: () =>
+      screen.getByTestId('cup-label').textContent === 'Choose 1st coffee cup' &&
+      screen.queryAllByRole('button', { pressed: true }).length === 0,
   },
 ];
 
