@@ -176,4 +176,33 @@ describe('the games in Chromium', () => {
       'Choose 1st coffee cup',
     );
   });
+
+  it('breaks the fortune cookie from the home teaser and starts again with "NEW"', async () => {
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await settledOn('/main');
+    await on('/main').getByRole('button', { name: 'Check Out' }).click();
+    await settledOn('/fortune_cookie');
+    const game = on('/fortune_cookie');
+    await shot('fortune_cookie');
+    const slider = game.getByRole('slider', { name: 'Break the cookie' });
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 53, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 110, y, { steps: 6 });
+    await page.screenshot({ path: join(screenshotDir, 'games_fortune_cookie_dragging.png') });
+    api.length = 0;
+    await page.mouse.move(box.x + box.width - 53, y, { steps: 6 });
+    await page.mouse.up();
+    await settledOn('/fortune_cookie_done');
+    expect(api).toEqual(['POST /api/game/fortune_cookie']);
+    const done = on('/fortune_cookie_done');
+    expect((await done.getByTestId('prediction').textContent())?.length).toBeGreaterThan(0);
+    await noBusyIndicator();
+    await shot('fortune_cookie_done');
+    await done.getByRole('button', { name: 'NEW' }).click();
+    await settledOn('/fortune_cookie');
+    expect(await on('/fortune_cookie').getByRole('slider').inputValue()).toBe('0');
+    expect(api).toEqual(['POST /api/game/fortune_cookie']);
+  });
 });

@@ -182,6 +182,14 @@ export const routeTable: Readonly<Record<string, Build>> = {
     () => import('./screens/games/coffee_cup_result_screen/coffee_cup_result_screen'),
     (m) => m.CoffeeCupResultScreen,
   ),
+  '/fortune_cookie': onDemand(
+    () => import('./screens/games/fortune_cookie_screen/fortune_cookie_screen'),
+    (m) => m.FortuneCookieScreen,
+  ),
+  '/fortune_cookie_done': onDemand(
+    () => import('./screens/games/fortune_cookie_done_screen/fortune_cookie_done_screen'),
+    (m) => m.FortuneCookieDoneScreen,
+  ),
 };
 
 /**

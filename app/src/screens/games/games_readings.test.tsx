@@ -7,6 +7,7 @@ import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { NAVIGATOR } from '../../navigator';
 import { CoffeeCupBody } from './coffee_cup_screen/coffee_cup_screen';
 import { DailyTarotBody } from './daily_tarot_screen/daily_tarot_screen';
+import { FortuneCookieBody } from './fortune_cookie_screen/fortune_cookie_screen';
 import { YesNoTarotAnswerScreen } from './yes_no_tarot_answer_screen/yes_no_tarot_answer_screen';
 import { YesNoTarotQuestionBody } from './yes_no_tarot_question_screen/yes_no_tarot_question_screen';
 import { YesNoTarotBody } from './yes_no_tarot_screen/yes_no_tarot_screen';
@@ -132,6 +133,21 @@ const games: readonly Game[] = [
     fresh: () =>
       screen.getByTestId('cup-label').textContent === 'Choose 1st coffee cup' &&
       screen.queryAllByRole('button', { pressed: true }).length === 0,
+  },
+  {
+    name: 'fortune cookie',
+    body: () => <FortuneCookieBody />,
+    path: '/api/game/fortune_cookie',
+    route: '/fortune_cookie_done',
+    whole: { prediction: 'A pleasant surprise is waiting for you.' },
+    play: () => {
+      const slider = screen.getByRole('slider', { name: 'Break the cookie' });
+      fireEvent.change(slider, { target: { value: '0.8' } });
+      fireEvent.pointerUp(slider);
+      fireEvent.keyDown(slider, { key: 'End' });
+    },
+    fresh: () =>
+      (screen.getByRole('slider', { name: 'Break the cookie' }) as HTMLInputElement).value === '0',
   },
 ];
 
