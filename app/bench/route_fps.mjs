@@ -3,7 +3,7 @@
 // 300 ms fade. Then the same user compares two signs and swipes the result's card pager, sampled
 // from the touch until the page has snapped. Prints the median and 95th-percentile frame
 // interval of each against a 60 Hz frame, and the same figures on the natal screen while its
-// discs turn, at full and at a quarter CPU speed.
+// discs turn and during the games' own motion, at full and at a quarter CPU speed.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -91,12 +91,33 @@ try {
   }
   if (!report(`route changes: ${ROUNDS}`, intervals)) code = 1;
 
+  // The games' own motion: the reading card's turn, the onboarding's moves, the cookie's shake,
+  // at the machine's speed and with the CPU slowed four times.
+  const cdp = await context.newCDPSession(page);
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    for (const [name, run] of Object.entries(gameMotions())) {
+      const frames = [];
+      for (let i = 0; i < 3; i++) frames.push(...(await run(page)));
+      const sorted = frames.sort((a, b) => a - b);
+      const q = (x) => sorted[Math.min(sorted.length - 1, Math.floor(x * sorted.length))];
+      // The display clock's own jitter puts a steady 60 Hz frame a little either side of 16.7 ms.
+      const ok = q(0.5) <= FRAME_MS + 0.25 && q(0.95) <= FRAME_MS + 0.25;
+      console.log(
+        `${name} (${rate}x CPU): frames ${sorted.length}, median ${q(0.5).toFixed(1)} ms, ` +
+          `p95 ${q(0.95).toFixed(1)} ms, longest ${sorted.at(-1).toFixed(1)} ms` +
+          (rate === 1 ? ` — budget 16.7 ms: ${ok ? 'within' : 'OVER'}` : ''),
+      );
+      if (rate === 1 && !ok) code = 1;
+    }
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
   // The natal screen with its three discs turning: frames sampled while nothing else moves, at
   // full speed and with the CPU slowed four times as on a low-end phone.
   await page.getByRole('button', { name: 'Natal chart', exact: true }).click();
   await page.waitForSelector('.route-page[data-route="/natal"] .natal-row');
   await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
-  const cdp = await context.newCDPSession(page);
   for (const rate of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(300);
@@ -178,3 +199,102 @@ try {
   await server.stop();
 }
 process.exit(code);
+
+/** Frame intervals while `action` runs and for `ms` after it. */
+async function sampleFrames(page, action, ms) {
+  await page.evaluate(() => {
+    const w = window;
+    const generation = (w.__generation = (w.__generation ?? 0) + 1);
+    w.__frames = [];
+    const tick = (t) => {
+      if (w.__generation !== generation) return;
+      w.__frames.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await action();
+  await page.waitForTimeout(ms);
+  const frames = await page.evaluate(() => {
+    window.__generation += 1;
+    return window.__frames;
+  });
+  const out = [];
+  for (let k = 1; k < frames.length; k++) out.push(frames[k] - frames[k - 1]);
+  return out;
+}
+
+async function settled(page, route) {
+  await page.waitForSelector(`.route-page[data-route="${route}"]`);
+  await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+  await page.waitForTimeout(100);
+}
+
+async function openGames(page) {
+  await page.getByRole('button', { name: 'Games', exact: true }).first().click();
+  await settled(page, '/games');
+}
+
+function gameMotions() {
+  return {
+    async 'card turn'(page) {
+      await openGames(page);
+      await page.getByRole('button', { name: 'Play' }).first().click();
+      await settled(page, '/daily_tarot');
+      await page.getByRole('button', { name: 'Card 1' }).click();
+      await page.getByRole('button', { name: 'Card 1' }).click();
+      await page.getByRole('button', { name: 'Chosen card' }).click();
+      await settled(page, '/daily_tarot_result');
+      // Sample a fresh turn on the settled page: the card is built anew and turns once.
+      return sampleFrames(
+        page,
+        () =>
+          page
+            .getByRole('button', { name: 'Back' })
+            .click()
+            .then(() => settled(page, '/daily_tarot'))
+            .then(() => page.getByRole('button', { name: 'Card 2' }).dblclick())
+            .then(() => page.getByRole('button', { name: 'Chosen card' }).click()),
+        1000,
+      );
+    },
+    async 'onboarding moves'(page) {
+      await openGames(page);
+      await page.getByRole('button', { name: 'Play' }).nth(1).click();
+      await settled(page, '/games_onboard');
+      const frames = [];
+      for (let i = 0; i < 2; i++) {
+        frames.push(
+          ...(await sampleFrames(
+            page,
+            () => page.getByRole('button', { name: 'Next' }).click(),
+            450,
+          )),
+        );
+      }
+      // The onboarding has no navigation bar: leave through the game, which has one.
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await settled(page, '/yes_no_tarot');
+      return frames;
+    },
+    async 'cookie shake'(page) {
+      await page.getByRole('button', { name: 'Home', exact: true }).first().click();
+      await settled(page, '/main');
+      await page.getByRole('button', { name: 'Check Out' }).click();
+      await settled(page, '/fortune_cookie');
+      const box = await page.getByRole('slider', { name: 'Break the cookie' }).boundingBox();
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + 53, y);
+      await page.mouse.down();
+      // Held near the end, unreleased: the cookie shakes its hardest and nothing breaks.
+      const frames = await sampleFrames(
+        page,
+        () => page.mouse.move(box.x + 180, y, { steps: 10 }),
+        1000,
+      );
+      await page.mouse.move(box.x + 53, y);
+      await page.mouse.up();
+      return frames;
+    },
+  };
+}

@@ -158,6 +158,50 @@ export const routeTable: Readonly<Record<string, Build>> = {
     () => import('./screens/natal_screen/natal_screen'),
     (m) => m.NatalScreen,
   ),
+  '/games': onDemand(
+    () => import('./screens/games/games_screen/games_screen'),
+    (m) => m.GamesScreen,
+  ),
+  '/games_onboard': onDemand(
+    () => import('./screens/games/games_onboard_screen/games_onboard_screen'),
+    (m) => m.GamesOnboardScreen,
+  ),
+  '/daily_tarot': onDemand(
+    () => import('./screens/games/daily_tarot_screen/daily_tarot_screen'),
+    (m) => m.DailyTarotScreen,
+  ),
+  '/daily_tarot_result': onDemand(
+    () => import('./screens/games/daily_tarot_result_screen/daily_tarot_result_screen'),
+    (m) => m.DailyTarotResultScreen,
+  ),
+  '/yes_no_tarot': onDemand(
+    () => import('./screens/games/yes_no_tarot_screen/yes_no_tarot_screen'),
+    (m) => m.YesNoTarotScreen,
+  ),
+  '/yes_no_tarot_answer': onDemand(
+    () => import('./screens/games/yes_no_tarot_answer_screen/yes_no_tarot_answer_screen'),
+    (m) => m.YesNoTarotAnswerScreen,
+  ),
+  '/yes_no_tarot_question': onDemand(
+    () => import('./screens/games/yes_no_tarot_question_screen/yes_no_tarot_question_screen'),
+    (m) => m.YesNoTarotQuestionScreen,
+  ),
+  '/coffee_cup': onDemand(
+    () => import('./screens/games/coffee_cup_screen/coffee_cup_screen'),
+    (m) => m.CoffeeCupScreen,
+  ),
+  '/coffee_cup_result': onDemand(
+    () => import('./screens/games/coffee_cup_result_screen/coffee_cup_result_screen'),
+    (m) => m.CoffeeCupResultScreen,
+  ),
+  '/fortune_cookie': onDemand(
+    () => import('./screens/games/fortune_cookie_screen/fortune_cookie_screen'),
+    (m) => m.FortuneCookieScreen,
+  ),
+  '/fortune_cookie_done': onDemand(
+    () => import('./screens/games/fortune_cookie_done_screen/fortune_cookie_done_screen'),
+    (m) => m.FortuneCookieDoneScreen,
+  ),
 };
 
 /**

@@ -8,3 +8,4 @@ export * from './celebrities';
 export * from './load_data';
 export * from './place';
 export * from './account';
+export * from './games';

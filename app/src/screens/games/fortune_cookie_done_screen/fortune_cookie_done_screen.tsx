@@ -1,0 +1,59 @@
+import { useCubit } from '../../../bloc/use_cubit';
+import { GAME_FORTUNE_COOKIE_CUBIT } from '../../../global_cubits';
+import { asset } from '../../../helpers/asset';
+import { navigateTo } from '../../../navigator';
+import { CaeloBackground } from '../../../widgets/caelo_background';
+import { CaeloNavigationBar } from '../../../widgets/caelo_navigation_bar';
+import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
+import { CaeloShareButton } from '../../../widgets/caelo_share_button';
+import '../shared/game_colors.css';
+import '../shared/reading_parts.css';
+import './fortune_cookie_done_screen.css';
+
+/** The broken cookie and its prediction, with the pill that starts again. */
+export function FortuneCookieDoneScreen() {
+  return (
+    <CaeloScaffold
+      background={<CaeloBackground name="start" />}
+      scrollable
+      body={<FortuneCookieDoneBody />}
+      navigationBar={<CaeloNavigationBar tab="game" height={90} />}
+    />
+  );
+}
+
+export function FortuneCookieDoneBody() {
+  const { prediction } = useCubit(GAME_FORTUNE_COOKIE_CUBIT);
+  return (
+    <div className="cookie-done">
+      <div className="cookie-done__heading">
+        <h1 className="game-heading">Fortune cookie</h1>
+        <CaeloShareButton />
+      </div>
+      <div className="cookie-done__panel">
+        <img className="cookie-done__cookie" src={asset('assets/images/cookie_crush.png')} alt="" />
+        <div className="cookie-done__prediction">
+          <svg className="cookie-done__dots" aria-hidden="true">
+            <rect x="1" y="1" rx="8" ry="8" />
+          </svg>
+          <span className="cookie-done__sparkle" aria-hidden="true">
+            ✨
+          </span>
+          <p className="cookie-done__text" data-testid="prediction">
+            {prediction}
+          </p>
+        </div>
+        <button
+          type="button"
+          className="cookie-done__new"
+          onClick={() => navigateTo('/fortune_cookie')}
+        >
+          <span className="cookie-done__new-word">NEW</span>
+          <span className="cookie-done__new-circle">
+            <img src={asset('assets/svg/restart.svg')} alt="" />
+          </span>
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import type { CSSProperties } from 'react';
+import { GamesOnboardCubit } from '../../../bloc/games_onboard_cubit';
+import { useCubit, useLocalCubit } from '../../../bloc/use_cubit';
+import { asset } from '../../../helpers/asset';
+import { navigateTo } from '../../../navigator';
+import { CaeloBackground } from '../../../widgets/caelo_background';
+import { CaeloButton } from '../../../widgets/caelo_button';
+import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
+import { FitStage } from '../shared/fit_stage';
+import { onboardLayouts, type OnboardLayout, type OnboardPlacement } from './onboard_layouts';
+import '../shared/game_colors.css';
+import './games_onboard_screen.css';
+
+export const ONBOARD_PAGES = 3;
+
+/** The height the pages are drawn for; a shorter screen shows them shrunk, whole. */
+const SCENE_HEIGHT = 780;
+
+/** Three animated pages before the yes/no tarot; it always starts on the first. */
+export function GamesOnboardScreen() {
+  return (
+    <CaeloScaffold background={<CaeloBackground name="games_onboard" />} body={<OnboardBody />} />
+  );
+}
+
+function place(p: OnboardPlacement): CSSProperties {
+  const px = (v: number | undefined) => (v === undefined ? undefined : `${v}px`);
+  const centred = p.left !== undefined && p.right !== undefined && p.width !== undefined;
+  return {
+    top: px(p.top),
+    bottom: px(p.bottom),
+    left: px(p.left),
+    right: px(p.right),
+    width: px(p.width),
+    marginLeft: centred ? 'auto' : undefined,
+    marginRight: centred ? 'auto' : undefined,
+    transform: p.turns === undefined ? undefined : `rotate(${p.turns}turn)`,
+    transitionDuration: `${p.duration}ms`,
+  };
+}
+
+export function OnboardBody() {
+  const cubit = useLocalCubit(() => new GamesOnboardCubit());
+  const { step } = useCubit(cubit);
+  const page = Math.min(step, ONBOARD_PAGES - 1);
+
+  const next = () => {
+    if (step > 1) navigateTo('/yes_no_tarot');
+    else cubit.nextStep();
+  };
+
+  return (
+    <div className="games-onboard" data-step={step}>
+      <img
+        className="games-onboard__shadow"
+        src={asset('assets/images/games_onboard_shadow.png')}
+        alt=""
+      />
+      <FitStage height={SCENE_HEIGHT}>
+        {({ width }) => <Scene layout={onboardLayouts(width)[page]!} />}
+      </FitStage>
+      <div className="games-onboard__panel">
+        <CaeloButton title="Next" type="basic" active onTap={next} />
+        <CaeloButton title="Skip" type="text" active onTap={() => navigateTo('/yes_no_tarot')} />
+        <div className="games-onboard__dots" aria-label={`Page ${step + 1} of ${ONBOARD_PAGES}`}>
+          {Array.from({ length: ONBOARD_PAGES }, (_, i) => (
+            <span key={i} className="games-onboard__dot" data-active={i === step} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Scene({ layout }: { layout: OnboardLayout }) {
+  const text = layout.text;
+  return (
+    <>
+      <img
+        className="games-onboard__item"
+        data-testid="onboard-planet"
+        src={asset('assets/images/planet.png')}
+        alt=""
+        style={place(layout.planet)}
+      />
+      <div
+        className="games-onboard__item games-onboard__text"
+        data-testid="onboard-text"
+        style={place(text)}
+      >
+        <span className="games-onboard__first">{text.first?.toUpperCase()}</span>
+        <h1 className="games-onboard__second">{text.second}</h1>
+        <p className="games-onboard__third">{text.third}</p>
+      </div>
+      {(['card_1', 'card_2', 'card_3', 'card_4'] as const).map((key) => (
+        <img
+          key={key}
+          className="games-onboard__item"
+          data-testid={`onboard-${key}`}
+          src={asset(`assets/images/${key}.png`)}
+          alt=""
+          style={place(layout[key])}
+        />
+      ))}
+      <img
+        className="games-onboard__item games-onboard__yes"
+        data-testid="onboard-yes"
+        src={asset('assets/images/games_onboard_yes.png')}
+        alt=""
+        style={place(layout.yes)}
+      />
+    </>
+  );
+}

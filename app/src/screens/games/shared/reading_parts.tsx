@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CaeloButton } from '../../../widgets/caelo_button';
+import { TarotCard } from './tarot_card';
+import './game_colors.css';
+import './reading_parts.css';
+
+/**
+ * The card of a reading: it opens on its back and turns over once, by itself, right after the
+ * first frame; touching it does nothing. Until the picture has loaded the back stands in for it.
+ */
+export function FlipCard({ image }: { image: string }) {
+  const [flipped, setFlipped] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFlipped(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div className="flip-card" data-testid="flip-card">
+      <div className="flip-card__inner" data-flipped={flipped}>
+        <div className="flip-card__face">
+          <TarotCard highlighted={false} />
+        </div>
+        <div className="flip-card__face flip-card__face--picture">
+          <TarotCard highlighted={false} />
+          {image !== '' && (
+            <img
+              className="flip-card__picture"
+              src={image}
+              alt=""
+              style={{ opacity: loaded ? 1 : 0 }}
+              onLoad={() => setLoaded(true)}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The card's name with its category under it. */
+export function ReadingNameBox({ name, category }: { name: string; category: string }) {
+  return (
+    <div className="reading-name-box" data-testid="reading-name">
+      <h2 className="reading-name-box__name">{name}</h2>
+      <span className="reading-name-box__category">{category}</span>
+    </div>
+  );
+}
+
+/** A reading's scrolling column with the "New" panel fixed over its bottom. */
+export function ReadingWithNew({ children, onNew }: { children: ReactNode; onNew: () => void }) {
+  return (
+    <div className="game-reading">
+      <div className="game-reading__scroll caelo-scroll">{children}</div>
+      <div className="game-bottom-panel">
+        <CaeloButton title="New" type="basic" active onTap={onNew} />
+      </div>
+    </div>
+  );
+}
