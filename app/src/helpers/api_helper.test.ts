@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { USER_CUBIT } from '../global_cubits';
 import type { PreferencesApi } from '../platform/preferences';
 import type { SecureTokenApi } from '../platform/secure_token';
 import { APIHelper } from './api_helper';
@@ -46,8 +45,6 @@ beforeEach(() => {
   fetcher = vi.fn<Fetcher>(async () => answer(200, '{}'));
   APIHelper.fetcher = fetcher;
   APIHelper.origin = ORIGIN;
-  USER_CUBIT.state.natalFresh = true;
-  USER_CUBIT.state.zodiacFresh = true;
 });
 
 afterEach(() => {
@@ -232,12 +229,12 @@ describe('the day cache of the natal chart and zodiac data', () => {
     [
       'natal',
       'NATAL_Ann & Bo_1990-07-04_07:05_FR',
-      () => APIHelper.getNatalChart('Ann & Bo', '1990-07-04', '07:05', 'FR'),
+      () => APIHelper.getNatalChart('Ann & Bo', '1990-07-04', '07:05', 'FR', true),
     ],
     [
       'zodiac',
       'ZODIAC_Ann & Bo_1990-07-04_07:05_FR',
-      () => APIHelper.getZodiac('Ann & Bo', '1990-07-04', '07:05', 'FR'),
+      () => APIHelper.getZodiac('Ann & Bo', '1990-07-04', '07:05', 'FR', true),
     ],
   ])('answers %s from a fresh entry under the unencoded key', async (_c, key, call) => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
@@ -252,9 +249,8 @@ describe('the day cache of the natal chart and zodiac data', () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const key = 'NATAL_Ann_1990-07-04_07:05_FR';
     const { prefs } = await open('t', { [key]: entry(hoursAgo(1), '{"from":"cache"}') });
-    USER_CUBIT.state.natalFresh = false;
     fetcher.mockResolvedValueOnce(answer(200, '{"from":"backend"}'));
-    expect(await APIHelper.getNatalChart('Ann', '1990-07-04', '07:05', 'FR')).toEqual({
+    expect(await APIHelper.getNatalChart('Ann', '1990-07-04', '07:05', 'FR', false)).toEqual({
       from: 'backend',
     });
     expect(sentUrl()).toBe(
@@ -267,7 +263,7 @@ describe('the day cache of the natal chart and zodiac data', () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const key = 'ZODIAC_Ann_1990-07-04_07:05_FR';
     await open('t', { [key]: entry(hoursAgo(24), '{"from":"cache"}') });
-    await APIHelper.getZodiac('Ann', '1990-07-04', '07:05', 'FR');
+    await APIHelper.getZodiac('Ann', '1990-07-04', '07:05', 'FR', true);
     expect(fetcher).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { CaeloToast } from '../../widgets/caelo_toast';
 import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
 import { navigateTo } from '../../navigator';
@@ -25,7 +23,7 @@ function accessToken(answer: unknown): string | null {
 }
 
 export function showUnexpectedError(): void {
-  TOAST_CUBIT.show(createElement(CaeloToast, { text: UNEXPECTED_ERROR }));
+  TOAST_CUBIT.showText(UNEXPECTED_ERROR);
 }
 
 /**

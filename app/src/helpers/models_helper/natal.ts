@@ -16,7 +16,9 @@ export async function natalChartController(
     const { name, dob, dob_time: time, birth_place: place } = userCubit.state.user;
     const placeId = await firstPlaceId(place);
     if (placeId === null) return;
-    const planets = parseNatal(await APIHelper.getNatalChart(name, dob, time, placeId));
+    const planets = parseNatal(
+      await APIHelper.getNatalChart(name, dob, time, placeId, userCubit.state.natalFresh),
+    );
     if (planets === null) return;
     natalCubit.setParams(planets, `${dob}, ${time}`, place);
     userCubit.state.natalFresh = true;

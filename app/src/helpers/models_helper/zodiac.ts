@@ -32,7 +32,9 @@ export async function zodiacController(
     const { name, dob, dob_time: time, birth_place: place } = userCubit.state.user;
     const placeId = await firstPlaceId(place);
     if (placeId === null) return;
-    const logic = parseZodiacLogic(await APIHelper.getZodiac(name, dob, time, placeId));
+    const logic = parseZodiacLogic(
+      await APIHelper.getZodiac(name, dob, time, placeId, userCubit.state.zodiacFresh),
+    );
     if (logic === null) return;
     zodiacCubit.setParams(logic);
     userCubit.state.zodiacFresh = true;

@@ -5,7 +5,6 @@ import { CaeloContentBlock } from '../../widgets/caelo_content_block';
 import { CaeloInput } from '../../widgets/caelo_input';
 import { CaeloTextArea } from '../../widgets/caelo_text_area';
 import { useTextController } from '../../widgets/caelo_text_controller';
-import { CaeloToast } from '../../widgets/caelo_toast';
 import { SettingsFrame } from '../profile_screen/settings_frame';
 import './support_screen.css';
 
@@ -61,5 +60,5 @@ export async function sendSupportRequest(subject: string, text: string): Promise
     typeof answer === 'object' &&
     answer !== null &&
     (answer as Record<string, unknown>)['status'] === true;
-  TOAST_CUBIT.show(<CaeloToast text={sent ? SUPPORT_SENT : SUPPORT_FAILED} />);
+  TOAST_CUBIT.showText(sent ? SUPPORT_SENT : SUPPORT_FAILED);
 }
