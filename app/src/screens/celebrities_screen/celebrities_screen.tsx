@@ -5,7 +5,7 @@ import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloBillet } from '../../widgets/caelo_billet';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
-import { DecoratedGradient } from '../articles_screen/articles_screen';
+import { DecoratedGradient } from '../shared/decorated_gradient';
 import './celebrities_screen.css';
 
 /** The celebrities of the last fetched list; a tap opens one's page. */

@@ -4,7 +4,7 @@ import { NotifyCubit } from '../../bloc/notify_cubit';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { CaeloContentBlock } from '../../widgets/caelo_content_block';
 import { CaeloLabel } from '../../widgets/caelo_label';
-import { SettingsFrame } from '../profile_screen/settings_frame';
+import { SettingsFrame } from '../shared/settings_frame';
 import './notifications_screen.css';
 
 /** "/notifications": the one reminder switch. */

@@ -5,7 +5,7 @@ import { CaeloContentBlock } from '../../widgets/caelo_content_block';
 import { CaeloInput } from '../../widgets/caelo_input';
 import { CaeloTextArea } from '../../widgets/caelo_text_area';
 import { useTextController } from '../../widgets/caelo_text_controller';
-import { SettingsFrame } from '../profile_screen/settings_frame';
+import { SettingsFrame } from '../shared/settings_frame';
 import './support_screen.css';
 
 export const SUPPORT_SENT = 'Your question has been sent, we will respond within 3 days';

@@ -4,7 +4,7 @@ import { ButtonCubit } from '../../bloc/button_cubit';
 import { USER_CUBIT } from '../../global_cubits';
 import { navigateTo } from '../../navigator';
 import { useTextController } from '../../widgets/caelo_text_controller';
-import { QuestionFrame, QuestionNote } from '../user_name_screen/question_frame';
+import { QuestionFrame, QuestionNote } from '../shared/question_frame';
 import { BirthDateField, BirthTimeField } from './birth_fields';
 import './user_birthday_screen.css';
 

@@ -6,7 +6,7 @@ import { signUpController } from '../../helpers/models_helper/account';
 import { PlaceCubit } from '../../logic_bloc/place_cubit';
 import type { Place } from '../../models/place';
 import { useTextController } from '../../widgets/caelo_text_controller';
-import { QuestionFrame, QuestionNote } from '../user_name_screen/question_frame';
+import { QuestionFrame, QuestionNote } from '../shared/question_frame';
 import { PlaceResults, PlaceSearchField } from './place_search';
 import './user_birthplace_screen.css';
 

@@ -6,7 +6,7 @@ import { USER_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { genders, type Gender } from '../../models/gender';
 import { navigateTo } from '../../navigator';
-import { QuestionFrame } from '../user_name_screen/question_frame';
+import { QuestionFrame } from '../shared/question_frame';
 import './user_gender_screen.css';
 
 /** "Next" on the gender screen: any tile tapped (the hidden "default" marks none). */

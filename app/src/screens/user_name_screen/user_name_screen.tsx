@@ -5,7 +5,7 @@ import { USER_CUBIT } from '../../global_cubits';
 import { navigateTo } from '../../navigator';
 import { CaeloInput } from '../../widgets/caelo_input';
 import { useTextController } from '../../widgets/caelo_text_controller';
-import { QuestionFrame } from './question_frame';
+import { QuestionFrame } from '../shared/question_frame';
 
 /** "Next" on the name screen: any name at all, one character is enough. */
 export function nameNextEnabled(name: string): boolean {
