@@ -27,7 +27,7 @@ export function useCubit<S>(cubit: Cubit<S>): S {
  * A holder that belongs to one screen: made once on the first render and closed when the screen
  * goes, so a late answer or timer meets a closed holder instead of a screen that is gone.
  */
-export function useLocalCubit<C extends Cubit<unknown>>(make: () => C): C {
+export function useLocalCubit<C extends Pick<Cubit<unknown>, 'close'>>(make: () => C): C {
   const [cubit] = useState(make);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;

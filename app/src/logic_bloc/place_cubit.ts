@@ -18,10 +18,13 @@ export class PlaceCubit extends Cubit<PlaceState> {
 
   /** Turns a search answer into rows. A search always drops an earlier choice. */
   setParameters(answer: unknown): void {
+    // The answer may come back after its screen has gone and closed this holder.
+    if (this.isClosed) return;
     this.emit(new PlaceState(parsePlaces(answer), null));
   }
 
   choose(place: Place): void {
+    if (this.isClosed) return;
     this.emit(new PlaceState([], place));
   }
 }

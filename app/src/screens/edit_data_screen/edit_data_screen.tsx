@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
@@ -38,8 +38,8 @@ export function EditDataScreen() {
   const date = useTextController();
   const time = useTextController();
   const city = useTextController();
-  const [placeCubit] = useState(() => new PlaceCubit());
-  const [buttonCubit] = useState(() => new ButtonCubit());
+  const placeCubit = useLocalCubit(() => new PlaceCubit());
+  const buttonCubit = useLocalCubit(() => new ButtonCubit());
   const { active } = useCubit(buttonCubit);
   const [saving, setSaving] = useState(false);
 

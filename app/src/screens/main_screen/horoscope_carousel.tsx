@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ValueCubit } from '../../bloc/value_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { asset } from '../../helpers/asset';
@@ -15,7 +15,7 @@ export function wrapIndex(index: number, count: number): number {
 
 /** The endless pager of the horoscope blocks, one per page, with its dots. */
 export function HoroscopeCarousel({ blocks }: { blocks: readonly HoroscopeBlock[] }) {
-  const [page] = useState(() => new ValueCubit(0));
+  const page = useLocalCubit(() => new ValueCubit(0));
   const { value } = useCubit(page);
   const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 });
   // The first frame draws the first block only; the others follow right after it, so the
@@ -40,8 +40,6 @@ export function HoroscopeCarousel({ blocks }: { blocks: readonly HoroscopeBlock[
       embla.off('select', onSelect);
     };
   }, [embla, page, blocks.length]);
-
-  useEffect(() => () => page.close(), [page]);
 
   return (
     <div className="horoscope-carousel" data-testid="horoscope-carousel">

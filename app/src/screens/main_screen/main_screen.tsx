@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { MainTabsCubit } from '../../bloc/main_tabs_cubit';
 import {
   ARTICLE_CUBIT,
@@ -60,7 +59,7 @@ export function MainScreen() {
 }
 
 function MainBody() {
-  const [tabs] = useState(() => new MainTabsCubit());
+  const tabs = useLocalCubit(() => new MainTabsCubit());
   const { active } = useCubit(tabs);
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   useCubit(USER_CUBIT);

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { MODAL_CUBIT } from '../../global_cubits';
@@ -39,7 +38,7 @@ interface AccountChooserProps {
 /** The local stand-in for the provider's account chooser: one name, one button. */
 export function AccountChooser({ onDone }: AccountChooserProps) {
   const controller = useTextController();
-  const [buttonCubit] = useState(() => new ButtonCubit());
+  const buttonCubit = useLocalCubit(() => new ButtonCubit());
   const { active } = useCubit(buttonCubit);
 
   const close = (name: string | null) => {

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ValueCubit } from '../../bloc/value_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
@@ -17,7 +16,7 @@ import './social_login_screen.css';
 /** "/social_login": Google everywhere, Apple on iOS, behind the privacy-policy box. */
 export function SocialLoginScreen() {
   // value: the box is ticked; subValue: a sign-in was tried without it (stays set).
-  const [valueCubit] = useState(() => new ValueCubit<boolean>(false));
+  const valueCubit = useLocalCubit(() => new ValueCubit<boolean>(false));
   const { value: ticked, subValue: warned } = useCubit(valueCubit);
 
   const signIn = (road: typeof LoginGoogle) => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useEffect, useRef } from 'react';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { OnboardCubit } from '../../bloc/onboard_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { asset } from '../../helpers/asset';
@@ -58,7 +58,7 @@ function play(
 
 /** "/start": three introductory slides, then the sign-in. */
 export function StartScreen() {
-  const [onboardCubit] = useState(() => new OnboardCubit());
+  const onboardCubit = useLocalCubit(() => new OnboardCubit());
   const { step } = useCubit(onboardCubit);
   const slide = SLIDES[Math.min(step, SLIDES.length - 1)]!;
   const fade = useRef<HTMLDivElement>(null);

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { GenderCubit } from '../../bloc/gender_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
@@ -16,7 +15,7 @@ export function genderNextEnabled(gender: Gender): boolean {
 
 /** "/user_gender": three tiles, one chosen at a time. */
 export function UserGenderScreen() {
-  const [genderCubit] = useState(() => new GenderCubit());
+  const genderCubit = useLocalCubit(() => new GenderCubit());
   const { gender } = useCubit(genderCubit);
 
   return (
