@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlaceCubit } from '../logic_bloc/place_cubit';
+import { Place } from '../models/place';
 import { ButtonCubit } from './button_cubit';
 import type { Cubit } from './cubit';
 import { InputCubit } from './input_cubit';
@@ -110,10 +111,7 @@ describe('screen-local holders whose operations can come after their screen', ()
     [
       'a place search',
       () => new PlaceCubit(),
-      (c: PlaceCubit) =>
-        c.setParameters([
-          { id: 1, name: 'Paris', country_code: 'FR', timezone: 'Europe/Paris', admin1_code: '11' },
-        ]),
+      (c: PlaceCubit) => c.setParameters([new Place('Paris', 'FR', '11')]),
     ],
   ] as const)('%s ignore a late operation once closed', (_case, make, late) => {
     const cubit = make();

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SocialLogin } from '@capgo/capacitor-social-login';
+import { isRecord, member } from '../models/json';
 
 /** What a provider hands back after a successful sign-in. */
 export interface SocialIdentity {
@@ -123,7 +124,7 @@ export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
     let known: Record<string, string> = {};
     try {
       const parsed: unknown = JSON.parse(subjects.getItem(SUBJECTS_KEY) ?? '{}');
-      if (typeof parsed === 'object' && parsed !== null) known = parsed as Record<string, string>;
+      if (isRecord(parsed)) known = parsed as Record<string, string>;
     } catch {
       // A damaged list only costs the old subjects; start a new one.
     }
@@ -146,10 +147,7 @@ export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
         headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       });
       const body: unknown = await response.json().catch(() => null);
-      const idToken =
-        typeof body === 'object' && body !== null
-          ? (body as { id_token?: unknown }).id_token
-          : null;
+      const idToken = member(body, 'id_token');
       if (!response.ok || typeof idToken !== 'string') {
         throw new Error(`the development issuer refused (status ${response.status})`);
       }

@@ -5,22 +5,12 @@ import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
 import type { UserState } from '../../logic_bloc/user_cubit';
+import { isConfirmed, isUserNotFound, parseAccessToken } from '../../models/account';
 
 export type SocType = 'google' | 'apple';
 
 /** The one short message the sign-in and sign-up roads show when the backend lets them down. */
 export const UNEXPECTED_ERROR = 'Unexpected error';
-
-function member(answer: unknown, key: string): unknown {
-  return typeof answer === 'object' && answer !== null
-    ? (answer as Record<string, unknown>)[key]
-    : undefined;
-}
-
-function accessToken(answer: unknown): string | null {
-  const token = member(answer, 'access_token');
-  return typeof token === 'string' && token !== '' ? token : null;
-}
 
 export function showUnexpectedError(): void {
   TOAST_CUBIT.showText(UNEXPECTED_ERROR);
@@ -43,7 +33,7 @@ export async function loginController(
     showUnexpectedError();
     return;
   }
-  if (member(answer, 'message') === 'user_not_found') {
+  if (isUserNotFound(answer)) {
     state.socType = socType;
     state.socToken = socToken;
     state.user.name = name ?? '';
@@ -51,7 +41,7 @@ export async function loginController(
     navigateTo('/user_gender');
     return;
   }
-  const token = accessToken(answer);
+  const token = parseAccessToken(answer);
   if (token === null) {
     showUnexpectedError();
     return;
@@ -69,7 +59,7 @@ export async function signUpController(state: UserState): Promise<void> {
     showUnexpectedError();
     return;
   }
-  const token = accessToken(answer);
+  const token = parseAccessToken(answer);
   if (token === null) {
     showUnexpectedError();
     return;
@@ -136,7 +126,7 @@ export async function deleteAccount(): Promise<boolean> {
   } catch {
     return false;
   }
-  if (member(answer, 'status') !== true) return false;
+  if (!isConfirmed(answer)) return false;
   MODAL_CUBIT.removeModal();
   void UserSharedStorage.clear();
   navigateTo('/start');

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
 import { PlaceCubit } from '../../logic_bloc/place_cubit';
+import { parsePlaces } from '../../models/place';
 import { getPlace } from './place';
 
 let sent: URL[] = [];
@@ -57,9 +58,10 @@ describe('getPlace', () => {
   it.each([
     ['no answer', 500, null],
     ['an answer that is not a list', 200, { detail: 'nope' }],
+    ['a malformed row', 200, [{ ...rows[0], id: null }]],
   ])('%s rejects and keeps the earlier rows', async (_case, status, body) => {
     const cubit = new PlaceCubit();
-    cubit.setParameters(rows);
+    cubit.setParameters(parsePlaces(rows) ?? []);
     reply = { status, body };
     await expect(getPlace(cubit, 'Paris')).rejects.toThrow();
     expect(cubit.state.places).toHaveLength(1);

@@ -1,7 +1,7 @@
 import type { PreloaderCubit } from '../../bloc/preloader_cubit';
 import type { UserCubit } from '../../logic_bloc/user_cubit';
 import type { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
-import { isRecord } from '../../models/json';
+import { parseFirstPlaceId } from '../../models/place';
 import { parseZodiacLogic } from '../../models/zodiac_logic';
 import { APIHelper } from '../api_helper';
 import { withBusy } from './busy';
@@ -14,12 +14,7 @@ export { getSign } from '../../models/zodiac';
  * the id the sky endpoints want.
  */
 export async function firstPlaceId(birthPlace: string): Promise<string | null> {
-  const places = await APIHelper.getPlace(birthPlace);
-  if (!Array.isArray(places)) return null;
-  const first: unknown = places[0];
-  if (!isRecord(first)) return null;
-  const id = first.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  return parseFirstPlaceId(await APIHelper.getPlace(birthPlace));
 }
 
 /** Fetches the user's zodiac data (through the day cache) into the zodiac holder. */

@@ -1,5 +1,6 @@
 import { TOAST_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
+import { isConfirmed } from '../../models/account';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloContentBlock } from '../../widgets/caelo_content_block';
 import { CaeloInput } from '../../widgets/caelo_input';
@@ -56,9 +57,5 @@ export async function sendSupportRequest(subject: string, text: string): Promise
   } catch {
     // An unreadable answer counts as no answer.
   }
-  const sent =
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as Record<string, unknown>)['status'] === true;
-  TOAST_CUBIT.showText(sent ? SUPPORT_SENT : SUPPORT_FAILED);
+  TOAST_CUBIT.showText(isConfirmed(answer) ? SUPPORT_SENT : SUPPORT_FAILED);
 }
