@@ -11,7 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 const repoRoot = new URL('../..', import.meta.url).pathname;
 
 /** Where the web build keeps the session token (see src/platform/secure_token.ts). */
-export const WEB_TOKEN_KEY = 'caelo.unprotected.token';
+export const WEB_TOKEN_KEY = 'zenora.unprotected.token';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -136,9 +136,9 @@ export async function openPhone(
     // Seed once per tab, so a log-out's write survives a reload.
     await context.addInitScript(
       ([key, value]) => {
-        if (sessionStorage.getItem('caelo.e2e.seeded') === null) {
+        if (sessionStorage.getItem('zenora.e2e.seeded') === null) {
           localStorage.setItem(key, value);
-          sessionStorage.setItem('caelo.e2e.seeded', '1');
+          sessionStorage.setItem('zenora.e2e.seeded', '1');
         }
       },
       [WEB_TOKEN_KEY, token] as const,

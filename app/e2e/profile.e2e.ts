@@ -97,7 +97,7 @@ describe('the profile roads in Chromium', () => {
     await page.waitForFunction(
       () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false',
     );
-    expect(await page.evaluate(() => localStorage.getItem('caelo.pref.notify'))).toBe('false');
+    expect(await page.evaluate(() => localStorage.getItem('zenora.pref.notify'))).toBe('false');
     await backToProfile('/notifications');
     await menuRow('Notifications').click();
     await settledOn('/notifications');

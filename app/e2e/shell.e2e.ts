@@ -73,7 +73,7 @@ describe('the app shell in Chromium', () => {
     await page.goto(server.origin);
     await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
     expect(await page.locator('.route-page').getAttribute('data-route')).toBe('/session');
-    expect(await page.evaluate(() => localStorage.getItem('caelo.unprotected.token'))).toBe(token);
+    expect(await page.evaluate(() => localStorage.getItem('zenora.unprotected.token'))).toBe(token);
     await page.screenshot({ path: join(screenshotDir, 'unreachable.png') });
 
     // The server comes back: the retry leads into the app.

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { isRecord, member } from '../models/json';
+import { LEGACY_WEB_KEY_PREFIX, WEB_KEY_PREFIX } from './web_keys';
 
 /** What a provider hands back after a successful sign-in. */
 export interface SocialIdentity {
@@ -113,7 +114,9 @@ function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'):
   };
 }
 
-const SUBJECTS_KEY = 'caelo.local_identity_subjects';
+const SUBJECTS_KEY = `${WEB_KEY_PREFIX}local_identity_subjects`;
+/** Read when the current key is missing, so a browser keeps its people across the rename. */
+const LEGACY_SUBJECTS_KEY = `${LEGACY_WEB_KEY_PREFIX}local_identity_subjects`;
 
 /** The local chooser: the same name typed in this browser always signs in as the same person. */
 export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
@@ -123,7 +126,9 @@ export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
   const subjectFor = (name: string): string => {
     let known: Record<string, string> = {};
     try {
-      const parsed: unknown = JSON.parse(subjects.getItem(SUBJECTS_KEY) ?? '{}');
+      const parsed: unknown = JSON.parse(
+        subjects.getItem(SUBJECTS_KEY) ?? subjects.getItem(LEGACY_SUBJECTS_KEY) ?? '{}',
+      );
       if (isRecord(parsed)) known = parsed as Record<string, string>;
     } catch {
       // A damaged list only costs the old subjects; start a new one.
