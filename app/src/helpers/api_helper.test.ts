@@ -1,27 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PreferencesApi } from '../platform/preferences';
-import type { SecureTokenApi } from '../platform/secure_token';
+import { openMemoryStore } from '../test_support';
 import { APIHelper } from './api_helper';
 import { formatLocalIso, UserSharedStorage } from './user_shared_storage';
 
 const ORIGIN = 'https://api.example.test';
-
-function memoryStores(initial: Record<string, string> = {}, token: string | null = null) {
-  const prefs = new Map(Object.entries(initial));
-  let stored = token;
-  const preferences: PreferencesApi = {
-    readAll: async () => new Map(prefs),
-    set: async (k, v) => void prefs.set(k, v),
-    remove: async (k) => void prefs.delete(k),
-    clear: async () => prefs.clear(),
-  };
-  const secure: SecureTokenApi = {
-    read: async () => stored,
-    write: async (t) => void (stored = t),
-    remove: async () => void (stored = null),
-  };
-  return { prefs, preferences, secure };
-}
 
 type Fetcher = typeof APIHelper.fetcher;
 let fetcher: ReturnType<typeof vi.fn<Fetcher>>;
@@ -30,12 +12,8 @@ function answer(status: number, body: string): Response {
   return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
 }
 
-async function open(token: string | null = null, prefs: Record<string, string> = {}) {
-  const stores = memoryStores(prefs, token);
-  UserSharedStorage.resetForTests(stores);
-  await UserSharedStorage.getPrefs();
-  return stores;
-}
+const open = (token: string | null = null, prefs: Record<string, string> = {}) =>
+  openMemoryStore(prefs, token);
 
 function sentUrl(call = 0): string {
   return String(fetcher.mock.calls[call]?.[0]);
