@@ -1,5 +1,8 @@
+import { vi } from 'vitest';
+import { USER_CUBIT } from './global_cubits';
 import { APIHelper } from './helpers/api_helper';
 import { UserSharedStorage } from './helpers/user_shared_storage';
+import { UserState, type UserCubit } from './logic_bloc/user_cubit';
 import type { PreferencesApi } from './platform/preferences';
 import type { SecureTokenApi } from './platform/secure_token';
 
@@ -61,4 +64,74 @@ export function fakeBackend(answer: (request: FakeRequest) => FakeAnswer | Promi
     return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
   };
   return { sent };
+}
+
+/** An answer of status 200 with this body. */
+export const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
+
+/**
+ * A fake backend that answers by path (404 for any other) and records each request's path and
+ * query, in order. `routes` may be changed between requests.
+ */
+export function routedBackend(routes: Record<string, FakeAnswer>): {
+  routes: Record<string, FakeAnswer>;
+  paths: string[];
+} {
+  const paths: string[] = [];
+  fakeBackend(({ url }) => {
+    paths.push(url.pathname + url.search);
+    return routes[url.pathname] ?? { status: 404, body: null };
+  });
+  return { routes, paths };
+}
+
+/** The loaders' common start: a place search with two rows, an open store, a blank user. */
+export async function openLoaderBackend() {
+  const backend = routedBackend({
+    '/api/place/search': ok([{ id: 42, name: 'Paris' }, { id: 7 }]),
+  });
+  await openMemoryStore();
+  Object.assign(USER_CUBIT.state, new UserState());
+  // The day cache says when it answers; these suites do not listen.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return backend;
+}
+
+export const zodiacAnswer = {
+  sign: 'leo',
+  general_about: 'about',
+  element: 'Fire',
+  element_text: 'warm',
+  planet: 'Sun',
+  planet_text: 'p',
+  moon: 'Cancer',
+  moon_text: 'm',
+  ascendant: 'Virgo',
+};
+
+/** A horoscope answer of the Leo whose eight blocks all say `word`. */
+export const horoscopeAnswer = (word: string) => ({
+  sign: 'leo',
+  general: word,
+  love: word,
+  work: word,
+  health: word,
+  social_life: word,
+  personal_growth: word,
+  emotions: word,
+  luck: word,
+});
+
+/** Fills the holder with Anna, born in Paris, and returns it. */
+export function fillUser<C extends UserCubit>(cubit: C): C {
+  cubit.state.setParameters({
+    id: '1',
+    name: 'Anna',
+    gender: 'female',
+    dob: '1990-05-01',
+    dob_time: '10:30',
+    birth_place: 'Paris',
+    birth_place_id: 'FR',
+  });
+  return cubit;
 }
