@@ -58,22 +58,22 @@ export function CaeloPanel({
 
   if (!state.open) {
     return (
-      <div
-        className="caelo-panel caelo-panel--closed"
-        role="button"
+      <button
+        type="button"
+        className="tap-area caelo-panel caelo-panel--closed"
         aria-expanded={false}
         style={{ background: CaeloColors.nightBlueDark }}
         onClick={() => panelCubit.openPanel()}
       >
         {header}
-      </div>
+      </button>
     );
   }
 
   return (
-    <div
-      className="caelo-panel caelo-panel--open"
-      role="button"
+    <button
+      type="button"
+      className="tap-area caelo-panel caelo-panel--open"
       aria-expanded={true}
       style={{ background: CaeloColors.nightBlueDark }}
       onPointerDown={onPointerDown}
@@ -95,6 +95,6 @@ export function CaeloPanel({
         </span>
       )}
       {ink}
-    </div>
+    </button>
   );
 }

@@ -19,10 +19,10 @@ export function CelebritiesScreen() {
       body={
         <div className="celebrities-screen">
           {celebrities.map((celebrity, i) => (
-            <div
+            <button
+              type="button"
               key={`${i}-${celebrity.fullName}`}
-              className="celebrities-screen__row"
-              role="button"
+              className="tap-area celebrities-screen__row"
               data-testid="celebrity-billet"
               onClick={() => {
                 CELEBRITIES_CUBIT.setParams(celebrities, celebrity);
@@ -34,7 +34,7 @@ export function CelebritiesScreen() {
                 title={celebrity.fullName}
                 subTitle={celebrity.dob}
               />
-            </div>
+            </button>
           ))}
         </div>
       }

@@ -18,9 +18,9 @@ export function ZodiacPersonalScreen() {
   return (
     <ZodiacFrame back="/profile">
       <ZodiacHeader picture={sign.image} title={sign.title} line={user.dob} below={24} />
-      <div
-        className="zodiac-page__part"
-        role="button"
+      <button
+        type="button"
+        className="tap-area zodiac-page__part"
         data-testid="general-about"
         onClick={() => navigateTo('/zodiac_detail')}
       >
@@ -29,11 +29,11 @@ export function ZodiacPersonalScreen() {
           title="General about"
           subTitle={`who is ${sign.title}?`}
         />
-      </div>
+      </button>
       <div className="zodiac-page__plates">
-        <div
-          className="zodiac-page__plate"
-          role="button"
+        <button
+          type="button"
+          className="tap-area zodiac-page__plate zodiac-page__plate--tap"
           data-testid="element-plate"
           onClick={() => navigateTo('/zodiac_element')}
         >
@@ -44,7 +44,7 @@ export function ZodiacPersonalScreen() {
             title={zodiacLogic.element}
             subTitle="Element"
           />
-        </div>
+        </button>
         <div className="zodiac-page__plate">
           <Plate
             image={
