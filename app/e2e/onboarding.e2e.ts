@@ -114,8 +114,8 @@ describe('onboarding in Chromium', () => {
     await shot('user_birthplace_results');
 
     const first = road.page.getByRole('listitem').first();
-    const placeName = (await first.locator('.place-row-name').textContent()) ?? '';
-    const country = (await first.locator('.place-row-country').textContent()) ?? '';
+    const placeName = (await first.locator('.place-row__name').textContent()) ?? '';
+    const country = (await first.locator('.place-row__country').textContent()) ?? '';
     await first.click();
     expect(await city.inputValue()).toBe(placeName);
     expect(await city.getAttribute('readonly')).not.toBeNull();

@@ -47,9 +47,9 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
   };
 
   return (
-    <div className="account-chooser-layer" onClick={() => close(null)}>
+    <div className="account-chooser__layer" onClick={() => close(null)}>
       <form
-        className="account-chooser-sheet"
+        className="account-chooser__sheet"
         role="dialog"
         aria-label="Choose an account"
         style={{ background: CaeloColors.nightBlueDarkest }}
@@ -61,7 +61,7 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
         }}
       >
         <CaeloSheetHeader title="Choose an account" onClose={() => close(null)} />
-        <p className="account-chooser-note" style={{ color: CaeloColors.nightBlueLighter }}>
+        <p className="account-chooser__note" style={{ color: CaeloColors.nightBlueLighter }}>
           The same name signs in as the same person on this device.
         </p>
         <CaeloInput
@@ -75,7 +75,7 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
             buttonCubit.setInactive();
           }}
         />
-        <div className="account-chooser-button">
+        <div className="account-chooser__button">
           <CaeloButton
             title="Continue"
             type="basic"

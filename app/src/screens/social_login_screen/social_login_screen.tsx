@@ -33,11 +33,11 @@ export function SocialLoginScreen() {
       background={<CaeloBackground name="start" />}
       body={
         <div className="social-login">
-          <div className="social-login-main">
-            <h1 className="social-login-title" style={{ color: CaeloColors.white }}>
+          <div className="social-login__main">
+            <h1 className="social-login__title" style={{ color: CaeloColors.white }}>
               Sign in with Socials
             </h1>
-            <div className="social-login-buttons">
+            <div className="social-login__buttons">
               <CaeloButton
                 title="Sign in with Google"
                 type="basic"
@@ -55,10 +55,10 @@ export function SocialLoginScreen() {
                 />
               )}
             </div>
-            <div className="social-login-consent">
+            <div className="social-login__consent">
               <CaeloCheckbox checked={ticked} warning={warned} onTap={toggle} />
               <span
-                className="social-login-consent-text"
+                className="social-login__consent-text"
                 style={{ color: CaeloColors.nightBlueLighter }}
                 onClick={toggle}
               >
@@ -66,7 +66,7 @@ export function SocialLoginScreen() {
               </span>
             </div>
           </div>
-          <div className="social-login-bottom">
+          <div className="social-login__bottom">
             <CaeloButton title="Privacy Policy" type="text" active onTap={privacyPolicyRedirect} />
           </div>
         </div>

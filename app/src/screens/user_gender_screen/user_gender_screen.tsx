@@ -63,12 +63,12 @@ function GenderBlock({ gender, chosen, onTap }: GenderBlockProps) {
       onClick={onTap}
     >
       <img
-        className="gender-block-picture"
+        className="gender-block__picture"
         src={asset(gender.imagePath)}
         alt=""
         draggable={false}
       />
-      <span className="gender-block-label" style={{ color: CaeloColors.white }}>
+      <span className="gender-block__label" style={{ color: CaeloColors.white }}>
         {gender.label}
       </span>
     </button>
