@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { USER_CUBIT } from './global_cubits';
 import { APIHelper } from './helpers/api_helper';
 import { UserSharedStorage } from './helpers/user_shared_storage';
@@ -70,31 +70,30 @@ export function fakeBackend(answer: (request: FakeRequest) => FakeAnswer | Promi
 export const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
 
 /**
- * A fake backend that answers by path (404 for any other) and records each request's path and
- * query, in order. `routes` may be changed between requests.
+ * The loaders' suites: before each test a place search with two rows, an open store and a blank
+ * user; after it the spies go. `sent` and `routes` stay the same objects, emptied and refilled
+ * before each test, so a suite may take them apart once.
  */
-export function routedBackend(routes: Record<string, FakeAnswer>): {
-  routes: Record<string, FakeAnswer>;
-  paths: string[];
-} {
-  const paths: string[] = [];
-  fakeBackend(({ url }) => {
-    paths.push(url.pathname + url.search);
-    return routes[url.pathname] ?? { status: 404, body: null };
+export function loaderBackendPerTest(): { sent: string[]; routes: Record<string, FakeAnswer> } {
+  const sent: string[] = [];
+  const routes: Record<string, FakeAnswer> = {};
+  beforeEach(async () => {
+    sent.length = 0;
+    for (const path of Object.keys(routes)) delete routes[path];
+    routes['/api/place/search'] = ok([{ id: 42, name: 'Paris' }, { id: 7 }]);
+    fakeBackend(({ url }) => {
+      sent.push(url.pathname + url.search);
+      return routes[url.pathname] ?? { status: 404, body: null };
+    });
+    await openMemoryStore();
+    Object.assign(USER_CUBIT.state, new UserState());
+    // The day cache says when it answers; these suites do not listen.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  return { routes, paths };
-}
-
-/** The loaders' common start: a place search with two rows, an open store, a blank user. */
-export async function openLoaderBackend() {
-  const backend = routedBackend({
-    '/api/place/search': ok([{ id: 42, name: 'Paris' }, { id: 7 }]),
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
-  await openMemoryStore();
-  Object.assign(USER_CUBIT.state, new UserState());
-  // The day cache says when it answers; these suites do not listen.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  return backend;
+  return { sent, routes };
 }
 
 export const zodiacAnswer = {

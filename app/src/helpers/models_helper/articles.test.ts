@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ARTICLE_CUBIT } from '../../global_cubits';
 import { ArticleState } from '../../logic_bloc/article_cubit';
 import { articleDetailController, articlesController } from './articles';
-import { ok, openLoaderBackend, type FakeAnswer } from '../../test_support';
+import { ok, loaderBackendPerTest } from '../../test_support';
 
-let sent: string[];
-let routes: Record<string, FakeAnswer>;
-
-beforeEach(async () => {
-  ({ paths: sent, routes } = await openLoaderBackend());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { sent, routes } = loaderBackendPerTest();
 
 const article = (id: string) => ({
   id,

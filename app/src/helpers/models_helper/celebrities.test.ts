@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CELEBRITIES_CUBIT, PRELOADER_CUBIT } from '../../global_cubits';
 import { celebrityListController } from './celebrities';
-import { ok, openLoaderBackend, type FakeAnswer } from '../../test_support';
+import { ok, loaderBackendPerTest } from '../../test_support';
 
-let routes: Record<string, FakeAnswer>;
-
-beforeEach(async () => {
-  ({ routes } = await openLoaderBackend());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { routes } = loaderBackendPerTest();
 
 describe('celebrityListController', () => {
   it('publishes the list without a selection, keeps it on a broken answer, and hides the indicator', async () => {

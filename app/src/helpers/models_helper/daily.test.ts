@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DAILY_CUBIT } from '../../global_cubits';
 import { DailyState } from '../../logic_bloc/daily_cubit';
 import { getInspiration, getSettings, getTip } from './daily';
-import { ok, openLoaderBackend, type FakeAnswer } from '../../test_support';
+import { ok, loaderBackendPerTest } from '../../test_support';
 
-let sent: string[];
-let routes: Record<string, FakeAnswer>;
-
-beforeEach(async () => {
-  ({ paths: sent, routes } = await openLoaderBackend());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { sent, routes } = loaderBackendPerTest();
 
 describe('daily loaders', () => {
   beforeEach(() => {

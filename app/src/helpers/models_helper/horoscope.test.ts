@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HoroscopeCubit } from '../../logic_bloc/horoscope_cubit';
 import { UserCubit } from '../../logic_bloc/user_cubit';
 import { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
@@ -8,21 +8,11 @@ import {
   fillUser,
   horoscopeAnswer,
   ok,
-  openLoaderBackend,
+  loaderBackendPerTest,
   zodiacAnswer,
-  type FakeAnswer,
 } from '../../test_support';
 
-let sent: string[];
-let routes: Record<string, FakeAnswer>;
-
-beforeEach(async () => {
-  ({ paths: sent, routes } = await openLoaderBackend());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { sent, routes } = loaderBackendPerTest();
 
 describe('horoscopeController', () => {
   async function ready() {

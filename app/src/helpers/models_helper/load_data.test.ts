@@ -1,25 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HOROSCOPE_CUBIT, PRELOADER_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { loadData } from './load_data';
 import {
   fillUser,
   horoscopeAnswer,
   ok,
-  openLoaderBackend,
+  loaderBackendPerTest,
   zodiacAnswer,
-  type FakeAnswer,
 } from '../../test_support';
 
-let sent: string[];
-let routes: Record<string, FakeAnswer>;
-
-beforeEach(async () => {
-  ({ paths: sent, routes } = await openLoaderBackend());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { sent, routes } = loaderBackendPerTest();
 
 describe('loadData', () => {
   it('refetches zodiac data and horoscope on the home tab after a profile change', async () => {

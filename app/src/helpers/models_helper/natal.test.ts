@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PreloaderCubit } from '../../bloc/preloader_cubit';
 import { NatalLogicCubit } from '../../logic_bloc/natal_logic_cubit';
 import { UserCubit } from '../../logic_bloc/user_cubit';
 import { natalChartController } from './natal';
-import { fillUser, ok, openLoaderBackend, type FakeAnswer } from '../../test_support';
+import { fillUser, ok, loaderBackendPerTest } from '../../test_support';
 
-let sent: string[];
-let routes: Record<string, FakeAnswer>;
-
-beforeEach(async () => {
-  ({ paths: sent, routes } = await openLoaderBackend());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { sent, routes } = loaderBackendPerTest();
 
 describe('natalChartController', () => {
   it('stores the planets with the birth texts and serves the next call from the cache', async () => {

@@ -1,21 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PreloaderCubit } from '../../bloc/preloader_cubit';
 import { UserCubit } from '../../logic_bloc/user_cubit';
 import { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
 import { UserSharedStorage } from '../user_shared_storage';
 import { zodiacController } from './zodiac';
-import { fillUser, ok, openLoaderBackend, zodiacAnswer, type FakeAnswer } from '../../test_support';
+import {
+  fillUser,
+  ok,
+  loaderBackendPerTest,
+  zodiacAnswer,
+  type FakeAnswer,
+} from '../../test_support';
 
-let sent: string[];
-let routes: Record<string, FakeAnswer>;
-
-beforeEach(async () => {
-  ({ paths: sent, routes } = await openLoaderBackend());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { sent, routes } = loaderBackendPerTest();
 
 describe('zodiacController and the day cache', () => {
   it('searches the place, asks for the zodiac with its first id and marks the data fresh', async () => {

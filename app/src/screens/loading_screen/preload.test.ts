@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DAILY_CUBIT, NATAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
 import { DailyState } from '../../logic_bloc/daily_cubit';
 import { NAVIGATOR } from '../../navigator';
@@ -7,21 +7,11 @@ import {
   fillUser,
   horoscopeAnswer,
   ok,
-  openLoaderBackend,
+  loaderBackendPerTest,
   zodiacAnswer,
-  type FakeAnswer,
 } from '../../test_support';
 
-let sent: string[];
-let routes: Record<string, FakeAnswer>;
-
-beforeEach(async () => {
-  ({ paths: sent, routes } = await openLoaderBackend());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { sent, routes } = loaderBackendPerTest();
 
 describe('preload', () => {
   it('loads in the fixed order and opens the main screen even without pictures', async () => {
