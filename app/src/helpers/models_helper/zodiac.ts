@@ -1,5 +1,5 @@
 import type { PreloaderCubit } from '../../bloc/preloader_cubit';
-import type { UserCubit } from '../../logic_bloc/user_cubit';
+import type { User, UserCubit } from '../../logic_bloc/user_cubit';
 import type { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
 import { parseFirstPlaceId } from '../../models/place';
 import { parseZodiacLogic } from '../../models/zodiac_logic';
@@ -17,6 +17,22 @@ export async function firstPlaceId(birthPlace: string): Promise<string | null> {
   return parseFirstPlaceId(await APIHelper.getPlace(birthPlace));
 }
 
+/** The birth data the sky endpoints take: the profile's texts and its place's id. */
+export interface SkyQuery {
+  name: string;
+  dob: string;
+  time: string;
+  place: string;
+  placeId: string;
+}
+
+/** The user's birth data with the place id of a fresh search; null when the place is not found. */
+export async function skyQuery(user: User): Promise<SkyQuery | null> {
+  const { name, dob, dob_time: time, birth_place: place } = user;
+  const placeId = await firstPlaceId(place);
+  return placeId === null ? null : { name, dob, time, place, placeId };
+}
+
 /** Fetches the user's zodiac data (through the day cache) into the zodiac holder. */
 export async function zodiacController(
   userCubit: UserCubit,
@@ -24,9 +40,9 @@ export async function zodiacController(
   { preloaderCubit }: { preloaderCubit?: PreloaderCubit } = {},
 ): Promise<void> {
   await withBusy(preloaderCubit, undefined, async () => {
-    const { name, dob, dob_time: time, birth_place: place } = userCubit.state.user;
-    const placeId = await firstPlaceId(place);
-    if (placeId === null) return;
+    const query = await skyQuery(userCubit.state.user);
+    if (query === null) return;
+    const { name, dob, time, placeId } = query;
     const logic = parseZodiacLogic(
       await APIHelper.getZodiac(name, dob, time, placeId, userCubit.state.zodiacFresh),
     );
