@@ -41,6 +41,11 @@ export async function loginController(
     navigateTo('/user_gender');
     return;
   }
+  await startSession(answer);
+}
+
+/** Keeps the session of a sign-in or sign-up answer and opens it; without one, a short toast. */
+async function startSession(answer: unknown): Promise<void> {
   const token = parseAccessToken(answer);
   if (token === null) {
     showUnexpectedError();
@@ -59,13 +64,7 @@ export async function signUpController(state: UserState): Promise<void> {
     showUnexpectedError();
     return;
   }
-  const token = parseAccessToken(answer);
-  if (token === null) {
-    showUnexpectedError();
-    return;
-  }
-  await UserSharedStorage.setToken(token);
-  navigateTo('/session');
+  await startSession(answer);
 }
 
 let roadRunning = false;
