@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { catalog } from './catalog.mjs';
-import { SIGNS } from './lib/glyphs.mjs';
+import { SIGNS } from '@zenora/art';
 import { gifFirstFramePng } from './pictures/gif.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -50,7 +50,7 @@ try {
       isMobile: true,
       hasTouch: true,
     });
-    await context.addInitScript((t) => localStorage.setItem('caelo.unprotected.token', t), token);
+    await context.addInitScript((t) => localStorage.setItem('zenora.unprotected.token', t), token);
     // Marks the first frame painted with the main screen in it (its fade has begun), and keeps
     // the requests sent up to that moment: what the session decision and the preload asked for.
     await context.addInitScript(() => {

@@ -49,7 +49,7 @@ try {
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript((t) => localStorage.setItem('caelo.unprotected.token', t), token);
+  await context.addInitScript((t) => localStorage.setItem('zenora.unprotected.token', t), token);
   const page = await context.newPage();
   await page.goto(server.origin);
   await page.waitForSelector('.route-page[data-route="/main"]', { timeout: 60_000 });

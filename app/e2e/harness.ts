@@ -2,16 +2,23 @@
 // Debian's Chromium through playwright-core. Nothing here builds the app: `npm run build -w app`
 // (or scripts/e2e.sh) does that first.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 const repoRoot = new URL('../..', import.meta.url).pathname;
 
 /** Where the web build keeps the session token (see src/platform/secure_token.ts). */
-export const WEB_TOKEN_KEY = 'caelo.unprotected.token';
+export const WEB_TOKEN_KEY = 'zenora.unprotected.token';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -136,9 +143,9 @@ export async function openPhone(
     // Seed once per tab, so a log-out's write survives a reload.
     await context.addInitScript(
       ([key, value]) => {
-        if (sessionStorage.getItem('caelo.e2e.seeded') === null) {
+        if (sessionStorage.getItem('zenora.e2e.seeded') === null) {
           localStorage.setItem(key, value);
-          sessionStorage.setItem('caelo.e2e.seeded', '1');
+          sessionStorage.setItem('zenora.e2e.seeded', '1');
         }
       },
       [WEB_TOKEN_KEY, token] as const,
@@ -223,4 +230,75 @@ export async function settledOn(page: Page, name: string, timeout = 20_000): Pro
     name,
     { timeout },
   );
+}
+
+/**
+ * The frame of a file of roads: one server and one browser for the whole file, and one phone
+ * page at a time, whose API requests are recorded. Screenshots are named `<prefix>_<name>.png`.
+ */
+export function roadsInChromium(shotPrefix: string) {
+  let server: RunningServer | undefined;
+  let browser: Browser | undefined;
+  let phone: { context: BrowserContext; page: Page; api: string[] } | undefined;
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`no ${what} yet`);
+    return value;
+  };
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+    mkdirSync(screenshotDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await phone?.context.close();
+    await browser?.close();
+    await server?.stop();
+  });
+
+  const road = {
+    get server(): RunningServer {
+      return need(server, 'server');
+    },
+    get browser(): Browser {
+      return need(browser, 'browser');
+    },
+    get context(): BrowserContext {
+      return need(phone, 'phone').context;
+    },
+    get page(): Page {
+      return need(phone, 'phone').page;
+    },
+    /** Every API request of the current page, as `recordApiRequests` writes them. */
+    get api(): string[] {
+      return need(phone, 'phone').api;
+    },
+    /** Closes the current phone, if any, and opens a new one. */
+    async openPhone(options: PhoneOptions = {}): Promise<void> {
+      await phone?.context.close();
+      const opened = await openPhone(road.browser, options);
+      phone = { ...opened, api: recordApiRequests(opened.page, road.server.origin) };
+    },
+    settledOn: (name: string) => settledOn(road.page, name),
+    on: (name: string) => road.page.locator(routeSelector(name)),
+    /** A screenshot, after `restMs` for fades and snaps to come to rest. */
+    async shot(name: string, restMs = 0): Promise<void> {
+      if (restMs > 0) await road.page.waitForTimeout(restMs);
+      await road.page.screenshot({ path: join(screenshotDir, `${shotPrefix}_${name}.png`) });
+    },
+  };
+  return road;
+}
+
+/** Turns each named wheel of an open picker to the option of that name, in the order given. */
+export async function pickOnWheels(
+  picker: Locator,
+  choice: Readonly<Record<string, string>>,
+): Promise<void> {
+  for (const [wheel, option] of Object.entries(choice)) {
+    await picker
+      .getByRole('listbox', { name: wheel })
+      .getByRole('option', { name: option, exact: true })
+      .click();
+  }
 }

@@ -1,57 +1,24 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  openPhone,
-  recordApiRequests,
-  routeSelector,
-  screenshotDir,
-  settledOn as settle,
-  signUp,
-  startServer,
-  type RunningServer,
-} from './harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { roadsInChromium, routeSelector, signUp } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let api: string[];
-
+const road = roadsInChromium('home');
+const { settledOn, shot } = road;
 const route = routeSelector;
-
-const settledOn = (name: string) => settle(page, name);
-
-async function shot(name: string): Promise<void> {
-  await page.screenshot({ path: join(screenshotDir, `home_${name}.png`) });
-}
 
 const withoutQuery = (line: string) => line.split('?')[0];
 
 beforeAll(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  mkdirSync(screenshotDir, { recursive: true });
-  const token = await signUp(server.origin, { name: 'Ann Lee' });
-  ({ context, page } = await openPhone(browser, { token }));
-  api = recordApiRequests(page, server.origin);
-});
-
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.stop();
+  await road.openPhone({ token: await signUp(road.server.origin, { name: 'Ann Lee' }) });
 });
 
 // One signed-in user walks the home roads in order; each step starts where the last ended.
 describe('the home roads in Chromium', () => {
   it('shows the loading scene, preloads in order, then the main screen', async () => {
-    await page.goto(server.origin);
-    await page.waitForSelector('[data-testid="loading-screen"]', { timeout: 15_000 });
+    await road.page.goto(road.server.origin);
+    await road.page.waitForSelector('[data-testid="loading-screen"]', { timeout: 15_000 });
     await shot('loading');
     await settledOn('/main');
-    const main = page.locator(route('/main'));
+    const main = road.page.locator(route('/main'));
     await main.getByText('Hi, Ann').waitFor();
     expect(await main.getByTestId('article-tile').count()).toBe(3);
     expect(await main.getByTestId('sign-billet').textContent()).toContain('Cancer');
@@ -59,7 +26,7 @@ describe('the home roads in Chromium', () => {
 
     // The natal chart runs beside the later steps; everything else is strictly in order.
     const natal = ['POST /api/place/search', 'POST /api/natal/all'];
-    const lines = api.map(withoutQuery);
+    const lines = road.api.map(withoutQuery);
     const ordered = [...lines];
     for (const n of natal) ordered.splice(ordered.lastIndexOf(n), 1);
     expect(ordered).toEqual([
@@ -77,7 +44,7 @@ describe('the home roads in Chromium', () => {
   });
 
   it('replaces the texts for "A WEEK" and then marks the tab', async () => {
-    const main = page.locator(route('/main'));
+    const main = road.page.locator(route('/main'));
     const firstText = () =>
       main
         .getByTestId('horoscope-block')
@@ -85,30 +52,30 @@ describe('the home roads in Chromium', () => {
         .locator('[data-testid="text-area"]')
         .textContent();
     const today = await firstText();
-    api.length = 0;
+    road.api.length = 0;
     await main.getByRole('tab', { name: 'A WEEK' }).click();
-    await page.waitForFunction(
+    await road.page.waitForFunction(
       () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'A WEEK',
     );
-    expect(api.map(withoutQuery)).toEqual(['POST /api/v2/horoscope/week']);
-    expect(api[0]).toBe('POST /api/v2/horoscope/week?sign=cancer');
+    expect(road.api.map(withoutQuery)).toEqual(['POST /api/v2/horoscope/week']);
+    expect(road.api[0]).toBe('POST /api/v2/horoscope/week?sign=cancer');
     expect(await firstText()).not.toBe(today);
-    expect(await page.locator('.caelo-preloader').count()).toBe(0);
+    expect(await road.page.locator('.caelo-preloader').count()).toBe(0);
   });
 
   it('pages the carousel round from the first block back to the last', async () => {
-    const dots = page.locator(route('/main')).locator('[data-testid="horoscope-dots"] > span');
+    const dots = road.page.locator(route('/main')).locator('[data-testid="horoscope-dots"] > span');
     const activeDot = () =>
       dots.evaluateAll((all) => all.findIndex((d) => d.getAttribute('data-active') === 'true'));
     expect(await activeDot()).toBe(0);
-    const box = (await page.getByTestId('horoscope-carousel').boundingBox())!;
+    const box = (await road.page.getByTestId('horoscope-carousel').boundingBox())!;
     const y = box.y + 200;
-    await page.mouse.move(box.x + 80, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, y, { steps: 8 });
-    await page.mouse.move(box.x + 330, y, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForFunction(
+    await road.page.mouse.move(box.x + 80, y);
+    await road.page.mouse.down();
+    await road.page.mouse.move(box.x + 200, y, { steps: 8 });
+    await road.page.mouse.move(box.x + 330, y, { steps: 8 });
+    await road.page.mouse.up();
+    await road.page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-testid="horoscope-dots"] > span')]
           .at(-1)
@@ -118,40 +85,42 @@ describe('the home roads in Chromium', () => {
   });
 
   it('opens the daily screen from a teaser, and a second visit sends no request', async () => {
-    const main = page.locator(route('/main'));
-    api.length = 0;
+    const main = road.page.locator(route('/main'));
+    road.api.length = 0;
     await main.getByTestId('main-block').first().getByText('Read more').click();
     await settledOn('/daily');
-    const daily = page.locator(route('/daily'));
+    const daily = road.page.locator(route('/daily'));
     await daily.getByText('Affirmation', { exact: true }).waitFor();
     const text = await daily.getByTestId('daily-text').textContent();
     expect(text?.length).toBeGreaterThan(3);
-    expect(api).toEqual(['POST /api/daily/affirmation/']);
+    expect(road.api).toEqual(['POST /api/daily/affirmation/']);
     await shot('daily');
 
     await daily.getByRole('button', { name: 'Back' }).click();
     await settledOn('/main');
-    api.length = 0;
-    await page
+    road.api.length = 0;
+    await road.page
       .locator(route('/main'))
       .getByTestId('main-block')
       .first()
       .getByText('Read more')
       .click();
     await settledOn('/daily');
-    expect(await page.locator(route('/daily')).getByTestId('daily-text').textContent()).toBe(text);
-    expect(api).toEqual([]);
-    await page.locator(route('/daily')).getByRole('button', { name: 'Back' }).click();
+    expect(await road.page.locator(route('/daily')).getByTestId('daily-text').textContent()).toBe(
+      text,
+    );
+    expect(road.api).toEqual([]);
+    await road.page.locator(route('/daily')).getByRole('button', { name: 'Back' }).click();
     await settledOn('/main');
   });
 
   it('opens an article with its twelve sign sections, and goes back to the list', async () => {
-    api.length = 0;
-    await page.locator(route('/main')).getByTestId('article-tile').first().click();
+    road.api.length = 0;
+    await road.page.locator(route('/main')).getByTestId('article-tile').first().click();
     await settledOn('/article');
-    expect(api.map(withoutQuery)).toHaveLength(1);
-    expect(api[0]).toMatch(/^POST \/api\/article\/get\//);
-    const article = page.locator(route('/article'));
+    expect(road.api.map(withoutQuery)).toHaveLength(1);
+    expect(road.api[0]).toMatch(/^POST \/api\/article\/get\//);
+    const article = road.page.locator(route('/article'));
     const panels = article.getByTestId('article-sections').locator('.caelo-panel');
     expect(await panels.count()).toBe(12);
     expect(await panels.first().textContent()).toContain('Aries');
@@ -162,56 +131,56 @@ describe('the home roads in Chromium', () => {
 
     await article.getByRole('button', { name: 'Back' }).click();
     await settledOn('/articles');
-    const cards = page.locator(route('/articles')).getByTestId('article-card');
+    const cards = road.page.locator(route('/articles')).getByTestId('article-card');
     expect(await cards.count()).toBeGreaterThanOrEqual(3);
     await shot('articles');
   });
 
   it('shows the zodiac personal, detail and element pages, then the celebrities', async () => {
-    await page.locator(route('/articles')).getByRole('button', { name: 'Back' }).click();
+    await road.page.locator(route('/articles')).getByRole('button', { name: 'Back' }).click();
     await settledOn('/main');
     // The personal page is reached from the profile's zodiac-sign plate.
-    await page.locator(route('/main')).getByTestId('sign-billet').click();
+    await road.page.locator(route('/main')).getByTestId('sign-billet').click();
     await settledOn('/profile');
-    await page.locator(route('/profile')).getByText('ZODIAC SIGN').first().click();
+    await road.page.locator(route('/profile')).getByText('ZODIAC SIGN').first().click();
     await settledOn('/zodiac_personal');
-    const personal = page.locator(route('/zodiac_personal'));
+    const personal = road.page.locator(route('/zodiac_personal'));
     await personal.getByText('who is Cancer?', { exact: false }).waitFor();
     expect(await personal.textContent()).toContain('1990-07-04'.toUpperCase());
     await shot('zodiac_personal');
 
     await personal.getByTestId('general-about').click();
     await settledOn('/zodiac_detail');
-    const detail = page.locator(route('/zodiac_detail'));
+    const detail = road.page.locator(route('/zodiac_detail'));
     expect(await detail.textContent()).toContain('JUNE 21 - JULY 22');
     await shot('zodiac_detail');
     await detail.getByRole('button', { name: 'Back' }).click();
     await settledOn('/zodiac_personal');
 
-    await page.locator(route('/zodiac_personal')).getByTestId('element-plate').click();
+    await road.page.locator(route('/zodiac_personal')).getByTestId('element-plate').click();
     await settledOn('/zodiac_element');
-    const element = page.locator(route('/zodiac_element'));
+    const element = road.page.locator(route('/zodiac_element'));
     expect(await element.textContent()).toContain('ELEMENT');
     expect((await element.getByTestId('element-text').textContent())?.length).toBeGreaterThan(20);
     await shot('zodiac_element');
     await element.getByRole('button', { name: 'Back' }).click();
     await settledOn('/zodiac_personal');
 
-    api.length = 0;
-    await page.locator(route('/zodiac_personal')).getByText('Read more').click();
+    road.api.length = 0;
+    await road.page.locator(route('/zodiac_personal')).getByText('Read more').click();
     await settledOn('/celebrities');
-    expect(api).toEqual(['POST /api/celebrity/list']);
-    const billets = page.locator(route('/celebrities')).getByTestId('celebrity-billet');
+    expect(road.api).toEqual(['POST /api/celebrity/list']);
+    const billets = road.page.locator(route('/celebrities')).getByTestId('celebrity-billet');
     expect(await billets.count()).toBeGreaterThan(0);
     await shot('celebrities');
     const name = await billets.first().locator('.caelo-billet__title').textContent();
     await billets.first().click();
     await settledOn('/celebrity');
-    expect(await page.locator(route('/celebrity')).textContent()).toContain(name ?? '');
+    expect(await road.page.locator(route('/celebrity')).textContent()).toContain(name ?? '');
     await shot('celebrity');
-    api.length = 0;
-    await page.locator(route('/celebrity')).getByRole('button', { name: 'Back' }).click();
+    road.api.length = 0;
+    await road.page.locator(route('/celebrity')).getByRole('button', { name: 'Back' }).click();
     await settledOn('/celebrities');
-    expect(api).toEqual([]);
+    expect(road.api).toEqual([]);
   });
 });

@@ -1,34 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  openPhone,
-  screenshotDir,
-  startServer,
-  type RunningServer,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhone, screenshotDir, roadsInChromium } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  mkdirSync(screenshotDir, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const road = roadsInChromium('kit');
 
 async function openGallery(): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(road.browser);
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
-  await page.goto(`${server.origin}/kit.html`);
+  await page.goto(`${road.server.origin}/kit.html`);
   await page.waitForSelector('.kit-gallery');
   await page.evaluate(() => document.fonts.ready);
   return { page, logs, close: () => context.close() };

@@ -1,47 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  openPhone,
-  recordApiRequests,
-  routeSelector,
-  screenshotDir,
-  settledOn as settle,
-  signUp,
-  startServer,
-  WEB_TOKEN_KEY,
-  type RunningServer,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { roadsInChromium, signUp, WEB_TOKEN_KEY } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let api: string[];
-
-const route = routeSelector;
-const on = (name: string) => page.locator(route(name));
-
-const settledOn = (name: string) => settle(page, name);
-
-async function shot(name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(screenshotDir, `profile_${name}.png`) });
-}
+const road = roadsInChromium('profile');
+const { on, settledOn } = road;
+// Fades come to rest before the picture is taken.
+const shot = (name: string) => road.shot(name, 300);
 
 /** The menu row with this title on the profile. */
 const menuRow = (title: string) =>
   on('/profile').locator('.caelo-label', {
-    has: page.locator('.caelo-label__title', { hasText: new RegExp(`^${title}$`) }),
+    has: road.page.locator('.caelo-label__title', { hasText: new RegExp(`^${title}$`) }),
   });
 
 async function openAs(token: string): Promise<void> {
-  await context?.close();
-  ({ context, page } = await openPhone(browser, { token }));
-  api = recordApiRequests(page, server.origin);
-  await page.goto(server.origin);
+  await road.openPhone({ token });
+  await road.page.goto(road.server.origin);
   await settledOn('/main');
 }
 
@@ -50,20 +23,9 @@ async function backToProfile(from: string): Promise<void> {
   await settledOn('/profile');
 }
 
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  mkdirSync(screenshotDir, { recursive: true });
-});
-
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.stop();
-});
-
 describe('the profile roads in Chromium', () => {
   it('opens the profile from the profile line with the user data', async () => {
-    await openAs(await signUp(server.origin, { name: 'Ann Lee', gender: 'female' }));
+    await openAs(await signUp(road.server.origin, { name: 'Ann Lee', gender: 'female' }));
     await on('/main').locator('.main-screen__profile').click();
     await settledOn('/profile');
     const profile = on('/profile');
@@ -94,10 +56,12 @@ describe('the profile roads in Chromium', () => {
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
     await shot('notifications');
     await toggle.click();
-    await page.waitForFunction(
+    await road.page.waitForFunction(
       () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false',
     );
-    expect(await page.evaluate(() => localStorage.getItem('caelo.pref.notify'))).toBe('false');
+    expect(await road.page.evaluate(() => localStorage.getItem('zenora.pref.notify'))).toBe(
+      'false',
+    );
     await backToProfile('/notifications');
     await menuRow('Notifications').click();
     await settledOn('/notifications');
@@ -113,22 +77,22 @@ describe('the profile roads in Chromium', () => {
     const support = on('/support');
     await shot('support');
 
-    api.length = 0;
+    road.api.length = 0;
     await support.getByRole('button', { name: 'Send' }).click();
-    await page.getByText('Unexpected error').last().waitFor({ timeout: 5_000 });
-    expect(api).toEqual(['POST /api/user/get_in_touch/?subject=&text=']);
+    await road.page.getByText('Unexpected error').last().waitFor({ timeout: 5_000 });
+    expect(road.api).toEqual(['POST /api/user/get_in_touch/?subject=&text=']);
 
-    await page.waitForTimeout(2_200);
-    api.length = 0;
+    await road.page.waitForTimeout(2_200);
+    road.api.length = 0;
     await support.getByLabel('Question for support').fill('Rising & falling = ?');
     await support.getByPlaceholder('Text').fill('Why does my moon change?');
     await support.getByRole('button', { name: 'Send' }).click();
-    await page
+    await road.page
       .getByText('Your question has been sent, we will respond within 3 days')
       .last()
       .waitFor({ timeout: 5_000 });
-    expect(api).toHaveLength(1);
-    const sent = new URL(api[0]!.slice('POST '.length), server.origin);
+    expect(road.api).toHaveLength(1);
+    const sent = new URL(road.api[0]!.slice('POST '.length), road.server.origin);
     expect(sent.searchParams.get('subject')).toBe('Rising & falling = ?');
     expect(sent.searchParams.get('text')).toBe('Why does my moon change?');
     expect(await support.getByLabel('Question for support').inputValue()).toBe(
@@ -144,7 +108,7 @@ describe('the profile roads in Chromium', () => {
     await on('/follow_us').getByText('Zenora', { exact: true }).waitFor();
     expect(await on('/follow_us').locator('.action-block').count()).toBe(3);
     // The support confirmation outlives its screen by design; the picture waits it out.
-    await page.waitForFunction(() => document.querySelectorAll('.caelo-toast').length === 0);
+    await road.page.waitForFunction(() => document.querySelectorAll('.caelo-toast').length === 0);
     await shot('follow_us');
     await backToProfile('/follow_us');
   });
@@ -152,25 +116,25 @@ describe('the profile roads in Chromium', () => {
   it('logs out to the slides, and a new start stays there', async () => {
     await menuRow('Log out').click();
     await settledOn('/start');
-    expect(await page.evaluate((key) => localStorage.getItem(key), WEB_TOKEN_KEY)).toBe('');
-    await page.reload();
+    expect(await road.page.evaluate((key) => localStorage.getItem(key), WEB_TOKEN_KEY)).toBe('');
+    await road.page.reload();
     await settledOn('/start');
   });
 
   it('deletes the account through the sheet and starts over', async () => {
-    const token = await signUp(server.origin, { name: 'Bo Berg' });
+    const token = await signUp(road.server.origin, { name: 'Bo Berg' });
     await openAs(token);
     await on('/main').getByTestId('sign-billet').click();
     await settledOn('/profile');
     await menuRow('Delete account').click();
-    const sheet = page.getByRole('dialog', { name: 'Delete account' }).last();
+    const sheet = road.page.getByRole('dialog', { name: 'Delete account' }).last();
     await sheet.waitFor();
     await shot('delete_sheet');
-    api.length = 0;
+    road.api.length = 0;
     await sheet.getByRole('button', { name: 'Yes, delete' }).click();
     await settledOn('/start');
-    expect(api).toContain('DELETE /api/user/delete/');
-    const me = await fetch(`${server.origin}/api/user/me/`, {
+    expect(road.api).toContain('DELETE /api/user/delete/');
+    const me = await fetch(`${road.server.origin}/api/user/me/`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
     });

@@ -1,33 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  openPhone,
-  recordApiRequests,
-  screenshotDir,
-  signUp,
-  startServer,
-  type RunningServer,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { openPhone, recordApiRequests, screenshotDir, signUp, roadsInChromium } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  mkdirSync(screenshotDir, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const road = roadsInChromium('shell');
 
 describe('the app shell in Chromium', () => {
   it('is titled "Astrology" and leaves the loading scene for "/start" without a request', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(road.browser);
     // Watch the stack: during the fade the outgoing page must still be there, under a page
     // that is not yet opaque.
     await context.addInitScript(() => {
@@ -41,8 +20,8 @@ describe('the app shell in Chromium', () => {
         }
       }).observe(document, { childList: true, subtree: true });
     });
-    const api = recordApiRequests(page, server.origin);
-    await page.goto(server.origin);
+    const api = recordApiRequests(page, road.server.origin);
+    await page.goto(road.server.origin);
     expect(await page.title()).toBe('Astrology');
     // "/start" is the onboarding; the decision must leave "/session" for it.
     await page.waitForSelector('.route-page[data-route="/start"]', { timeout: 15_000 });
@@ -58,22 +37,22 @@ describe('the app shell in Chromium', () => {
   });
 
   it('asks for the user once with a stored token that the backend rejects', async () => {
-    const { context, page } = await openPhone(browser, { token: 'not-a-session' });
-    const api = recordApiRequests(page, server.origin);
-    await page.goto(server.origin);
+    const { context, page } = await openPhone(road.browser, { token: 'not-a-session' });
+    const api = recordApiRequests(page, road.server.origin);
+    await page.goto(road.server.origin);
     await page.waitForSelector('.route-page[data-route="/start"]', { timeout: 15_000 });
     expect(api).toEqual(['POST /api/user/me/']);
     await context.close();
   });
 
   it('keeps a signed-in user off the onboarding when the backend is down', async () => {
-    const token = await signUp(server.origin);
-    const { context, page } = await openPhone(browser, { token });
+    const token = await signUp(road.server.origin);
+    const { context, page } = await openPhone(road.browser, { token });
     await page.route('**/api/user/me/', (route) => route.abort('connectionrefused'));
-    await page.goto(server.origin);
+    await page.goto(road.server.origin);
     await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
     expect(await page.locator('.route-page').getAttribute('data-route')).toBe('/session');
-    expect(await page.evaluate(() => localStorage.getItem('caelo.unprotected.token'))).toBe(token);
+    expect(await page.evaluate(() => localStorage.getItem('zenora.unprotected.token'))).toBe(token);
     await page.screenshot({ path: join(screenshotDir, 'unreachable.png') });
 
     // The server comes back: the retry leads into the app.

@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
+import { provideLocalAccountChooser } from './helpers/google_helper';
 import { NotificationService } from './helpers/notify_service';
+import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
 import { MyApp } from './my_app';
 import './styles/global.css';
 
@@ -9,6 +11,7 @@ import './styles/global.css';
  * JavaScript engine, so there is no database to load.
  */
 async function main(): Promise<void> {
+  provideLocalAccountChooser(chooseLocalAccount);
   void new NotificationService().initNotification().catch(() => {});
   await new NotificationService().scheduleNotification();
   const root = document.getElementById('root');

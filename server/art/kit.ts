@@ -1,8 +1,9 @@
 /**
- * Drawing kit shared by every generated picture: the palette, a seeded random source, a
- * monoline capital alphabet (so no font file is needed and output is the same on any machine),
- * zodiac glyphs and the night-sky backdrop.
+ * Drawing kit of the backend's pictures: the palette, a monoline capital alphabet (so no font
+ * file is needed and output is the same on any machine) and the night-sky backdrop, over the
+ * glyphs and the seeded random source the app's pictures use too.
  */
+import { SIGNS, ZODIAC, rng as seededRandom } from '@zenora/art';
 
 export const PALETTE = {
   night: '#050A24',
@@ -17,21 +18,18 @@ export const PALETTE = {
   mist: '#DEE2F7',
 } as const;
 
-/** mulberry32 over a string hash: the same name always draws the same stars. */
+/**
+ * The shared seeded source over a name: the same name always draws the same stars. The name is
+ * hashed as it always was here (not with the app's `seedOf`), so the committed media keep their
+ * stars.
+ */
 export function rng(seed: string): () => number {
   let h = 1779033703 ^ seed.length;
   for (let i = 0; i < seed.length; i++) {
     h = Math.imul(h ^ seed.charCodeAt(i), 3432918353);
     h = (h << 13) | (h >>> 19);
   }
-  let a = h >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(h >>> 0);
 }
 
 const r2 = (n: number): string => (Math.round(n * 100) / 100).toString();
@@ -117,26 +115,10 @@ export function fitScale(text: string, width: number, max: number): number {
   return Math.min(max, width / lineWidth(text.toUpperCase()));
 }
 
-/** Zodiac glyphs in a 100 x 100 box, drawn as open strokes. */
-export const SIGN_GLYPHS: Record<string, string> = {
-  aries:
-    'M50 88 V44 M50 44 C50 16 16 10 16 34 C16 46 28 50 33 43 M50 44 C50 16 84 10 84 34 C84 46 72 50 67 43',
-  taurus: 'M18 14 C22 36 38 40 50 40 C62 40 78 36 82 14 M50 40 A23 23 0 1 0 50.01 40',
-  gemini: 'M18 16 C38 26 62 26 82 16 M18 84 C38 74 62 74 82 84 M38 23 V77 M62 23 V77',
-  cancer:
-    'M32 27 C52 16 76 22 88 38 M68 73 C48 84 24 78 12 62 M43 38 A11 11 0 1 0 43.01 38 M79 62 A11 11 0 1 0 79.01 62',
-  leo: 'M43 62 A13 13 0 1 0 43.01 62 M43 60 C34 36 40 14 60 14 C78 14 82 32 72 48 C62 64 62 82 76 86 C84 88 90 82 88 76',
-  virgo:
-    'M12 26 Q20 20 24 30 V76 M24 36 Q34 20 42 32 V76 M42 36 Q52 20 60 32 V72 Q62 88 80 84 M60 56 Q78 40 86 54 Q90 70 70 86',
-  libra: 'M12 80 H88 M12 64 H33 C28 52 34 36 50 36 C66 36 72 52 67 64 H88',
-  scorpio:
-    'M12 26 Q20 20 24 30 V76 M24 36 Q34 20 42 32 V76 M42 36 Q52 20 60 32 V74 Q62 84 74 84 H86 M79 76 L87 84 L79 92',
-  sagittarius: 'M18 82 L82 18 M54 18 H82 V46 M32 46 L54 68',
-  capricorn:
-    'M12 28 L25 70 L38 28 C42 60 50 80 64 76 C82 72 82 50 68 50 C56 50 55 70 60 80 C63 88 56 92 48 90',
-  aquarius: 'M12 42 L27 30 L42 42 L57 30 L72 42 L87 30 M12 70 L27 58 L42 70 L57 58 L72 70 L87 58',
-  pisces: 'M24 12 C46 30 46 70 24 88 M76 12 C54 30 54 70 76 88 M20 50 H80',
-};
+/** The app's zodiac glyphs (a 100 x 100 box, open strokes), so a sign looks the same everywhere. */
+export const SIGN_GLYPHS: Record<string, string> = Object.fromEntries(
+  SIGNS.map((sign) => [sign, ZODIAC[sign].d]),
+);
 
 export function glyph(
   d: string,

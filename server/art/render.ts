@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { skyPng } from '@zenora/art';
 import { ARTICLES, CELEBRITIES, COFFEE_READINGS, TAROT_DECK, sunSignOf } from '../content/index.js';
 import { majorNumeral } from '../content/tarot.js';
 import type { TarotCard } from '../content/types.js';
@@ -22,7 +23,6 @@ import {
   sparkle,
   svg,
 } from './kit.js';
-import { indexedPng } from './png.js';
 import { ARTICLE_EMBLEMS, MAJOR_EMBLEMS, SUIT_SYMBOLS, SYMBOLS, circle } from './symbols.js';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -36,7 +36,7 @@ function png(source: string): Buffer {
 /** What is committed: the palette form, several times lighter than resvg's true-colour PNG. */
 function mediaPng(source: string): Buffer {
   const image = new Resvg(source, { font: { loadSystemFonts: false } }).render();
-  return indexedPng(image.pixels, image.width, image.height);
+  return skyPng(image.pixels, image.width, image.height);
 }
 
 const written: Record<string, { file: string; bytes: number }[]> = {};

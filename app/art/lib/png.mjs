@@ -1,8 +1,7 @@
-// SVG to PNG with resvg, then, when it pays, a palette PNG (256 colours with alpha) written
-// by hand: soft night-sky gradients keep their look and weigh a third of a true-colour file.
-import { deflateSync } from 'node:zlib';
+// SVG to PNG with resvg, then, when it pays, the shared palette PNG: soft night-sky gradients
+// keep their look and weigh a third of a true-colour file.
 import { Resvg } from '@resvg/resvg-js';
-import { quantizeRgba } from './quantize.mjs';
+import { indexedPng } from '@zenora/art';
 
 export function rasterize(svg, widthPx) {
   const r = new Resvg(svg, {
@@ -22,60 +21,4 @@ export function encodePng(svg, widthPx, mode = 'auto') {
   const small = indexedPng(img.pixels, img.width, img.height);
   if (mode === 'indexed') return { ...img, data: small };
   return { ...img, data: small.length < full.length * 0.7 ? small : full };
-}
-
-export function indexedPng(pixels, width, height) {
-  const rgba = new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.length);
-  const { palette, index } = quantizeRgba(rgba, 256);
-  const raw = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * (width + 1)] = 0;
-    raw.set(index.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
-  }
-  const plte = Buffer.alloc(palette.length * 3);
-  const trns = Buffer.alloc(palette.length);
-  palette.forEach((c, i) => {
-    plte[i * 3] = c[0];
-    plte[i * 3 + 1] = c[1];
-    plte[i * 3 + 2] = c[2];
-    trns[i] = c[3];
-  });
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 3;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('PLTE', plte),
-    chunk('tRNS', trns),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const CRC = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
 }

@@ -1,6 +1,6 @@
 // Small building blocks shared by every picture: the document shell, the palette, gradients,
 // glows and scattered stars.
-import { rng, seedOf } from './prng.mjs';
+import { rng, seedOf } from '@zenora/art';
 
 export const C = {
   darkest: '#02071E',
@@ -110,7 +110,7 @@ export function stars(name, w, h, count, opts = {}) {
   return out;
 }
 
-// A glyph from glyphs.mjs placed in a box: (x, y) top-left, size s; strokes scale with it.
+// A glyph from the shared glyphs (@zenora/art) placed in a box: (x, y) top-left, size s; strokes scale with it.
 export function glyph(g, x, y, s, stroke, width, extra = '') {
   const k = s / 100;
   const sw = r2(width / k);

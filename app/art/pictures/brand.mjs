@@ -13,7 +13,7 @@ import {
   r2,
   GOLD_STOPS,
 } from '../lib/svg.mjs';
-import { SIGNS, ZODIAC } from '../lib/glyphs.mjs';
+import { SIGNS, ZODIAC } from '@zenora/art';
 
 // A crescent whose lit side faces left-down; fragments take an id prefix so several can share
 // one document.

@@ -14,8 +14,7 @@ import {
   r2,
   GOLD_STOPS,
 } from '../lib/svg.mjs';
-import { PLANETS } from '../lib/glyphs.mjs';
-import { rng, seedOf } from '../lib/prng.mjs';
+import { PLANETS, rng, seedOf } from '@zenora/art';
 import { crescent } from './brand.mjs';
 
 // The ornament of a card back, in a w x h box at (x, y).

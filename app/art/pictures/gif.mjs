@@ -4,9 +4,8 @@
 // store only the pixels that changed.
 import gifenc from 'gifenc';
 import { C, doc, glowSpot, stars, linear } from '../lib/svg.mjs';
-import { rasterize, indexedPng } from '../lib/png.mjs';
-import { quantizeRgba, mapToPalette } from '../lib/quantize.mjs';
-import { rng, seedOf } from '../lib/prng.mjs';
+import { indexedPng, mapToPalette, quantizeRgba, rng, seedOf } from '@zenora/art';
+import { rasterize } from '../lib/png.mjs';
 
 const { GIFEncoder } = gifenc;
 

@@ -1,6 +1,6 @@
 // Single-colour vector icons, each at the size the screens draw it.
 import { C, doc, glyph, sparklePath } from '../lib/svg.mjs';
-import { SIGNS, ZODIAC, PLANETS } from '../lib/glyphs.mjs';
+import { SIGNS, ZODIAC, PLANETS } from '@zenora/art';
 
 const line = (d, color, w) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;

@@ -2,7 +2,7 @@
 // the twelve signs with their degree scale, the middle one the planets, the centre the aspect
 // lines, so that the turning stack reads as a real chart.
 import { C, doc, radial, linear, glyph, polar, ticks, r2, GOLD_STOPS } from '../lib/svg.mjs';
-import { SIGNS, ZODIAC, ELEMENT_OF, PLANETS, MAIN_PLANETS } from '../lib/glyphs.mjs';
+import { SIGNS, ZODIAC, ELEMENT_OF, PLANETS, MAIN_PLANETS } from '@zenora/art';
 
 const TINT = { fire: C.gold, earth: '#8FC98A', air: C.violet, water: C.sky };
 

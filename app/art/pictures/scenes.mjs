@@ -13,8 +13,7 @@ import {
   GOLD_STOPS,
   blur,
 } from '../lib/svg.mjs';
-import { SIGNS, ZODIAC } from '../lib/glyphs.mjs';
-import { rng, seedOf } from '../lib/prng.mjs';
+import { SIGNS, ZODIAC, rng, seedOf } from '@zenora/art';
 import { crescent } from './brand.mjs';
 
 const W = 390;

@@ -1,6 +1,6 @@
 // Sign, element, gender and small card pictures: glowing glyphs on transparent ground.
 import { C, doc, glyph, linear, radial, blur, GOLD_STOPS, sparklePath, r2 } from '../lib/svg.mjs';
-import { SIGNS, ZODIAC, ELEMENTS, ELEMENT_GLYPHS } from '../lib/glyphs.mjs';
+import { SIGNS, ZODIAC, ELEMENTS, ELEMENT_GLYPHS } from '@zenora/art';
 
 // A glyph with a gradient stroke over a blurred copy of itself.
 export function glowGlyph(

@@ -12,6 +12,8 @@ export class MainTabsCubit extends Cubit<MainTabsState> {
   }
 
   setActive(label: string): void {
+    // Set after the period's horoscope arrives, when the main screen may already be gone.
+    if (this.isClosed) return;
     this.emit(new MainTabsState(label));
   }
 }

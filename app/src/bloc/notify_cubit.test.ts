@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationService } from '../helpers/notify_service';
-import { UserSharedStorage } from '../helpers/user_shared_storage';
 import type { NotificationsApi } from '../platform/notifications';
 import { NotifyCubit } from './notify_cubit';
+import { openMemoryStore } from '../test_support';
 
-const values = new Map<string, string>();
+let values: Map<string, string>;
 const platform = {
   init: vi.fn<NotificationsApi['init']>(async () => {}),
   schedule: vi.fn<NotificationsApi['schedule']>(async () => true),
@@ -12,18 +12,8 @@ const platform = {
 };
 
 beforeEach(async () => {
-  values.clear();
   vi.clearAllMocks();
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(values),
-      set: async (k, v) => void values.set(k, v),
-      remove: async (k) => void values.delete(k),
-      clear: async () => values.clear(),
-    },
-    secure: { read: async () => null, write: async () => {}, remove: async () => {} },
-  });
-  await UserSharedStorage.getPrefs();
+  ({ prefs: values } = await openMemoryStore());
 });
 
 describe('NotifyCubit.changeNotify', () => {

@@ -11,6 +11,8 @@ export class OnboardCubit extends Cubit<OnboardState> {
   }
 
   nextStep(): void {
+    // Called at the end of a fade, which can outlive the start screen.
+    if (this.isClosed) return;
     this.emit(new OnboardState(this.state.step + 1));
   }
 }

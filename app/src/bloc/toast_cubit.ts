@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { CaeloToast } from '../widgets/caelo_toast';
 import { Cubit } from './cubit';
 
 /** How long the in-app notification host keeps a toast on screen. */
@@ -56,5 +57,10 @@ export class ToastCubit extends Cubit<ToastState> {
   /** Shows the toast (a `CaeloToast`) over the app for 2 seconds; the state stays as it is. */
   show(toast: ReactNode): void {
     this.host.add(toast, TOAST_DURATION_MS);
+  }
+
+  /** Shows a `CaeloToast` with this text, for callers below the interface kit. */
+  showText(text: string): void {
+    this.show(createElement(CaeloToast, { text }));
   }
 }

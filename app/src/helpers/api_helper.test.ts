@@ -1,28 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { USER_CUBIT } from '../global_cubits';
-import type { PreferencesApi } from '../platform/preferences';
-import type { SecureTokenApi } from '../platform/secure_token';
+import { openMemoryStore } from '../test_support';
 import { APIHelper } from './api_helper';
 import { formatLocalIso, UserSharedStorage } from './user_shared_storage';
 
 const ORIGIN = 'https://api.example.test';
-
-function memoryStores(initial: Record<string, string> = {}, token: string | null = null) {
-  const prefs = new Map(Object.entries(initial));
-  let stored = token;
-  const preferences: PreferencesApi = {
-    readAll: async () => new Map(prefs),
-    set: async (k, v) => void prefs.set(k, v),
-    remove: async (k) => void prefs.delete(k),
-    clear: async () => prefs.clear(),
-  };
-  const secure: SecureTokenApi = {
-    read: async () => stored,
-    write: async (t) => void (stored = t),
-    remove: async () => void (stored = null),
-  };
-  return { prefs, preferences, secure };
-}
 
 type Fetcher = typeof APIHelper.fetcher;
 let fetcher: ReturnType<typeof vi.fn<Fetcher>>;
@@ -31,12 +12,8 @@ function answer(status: number, body: string): Response {
   return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
 }
 
-async function open(token: string | null = null, prefs: Record<string, string> = {}) {
-  const stores = memoryStores(prefs, token);
-  UserSharedStorage.resetForTests(stores);
-  await UserSharedStorage.getPrefs();
-  return stores;
-}
+const open = (token: string | null = null, prefs: Record<string, string> = {}) =>
+  openMemoryStore(prefs, token);
 
 function sentUrl(call = 0): string {
   return String(fetcher.mock.calls[call]?.[0]);
@@ -46,8 +23,6 @@ beforeEach(() => {
   fetcher = vi.fn<Fetcher>(async () => answer(200, '{}'));
   APIHelper.fetcher = fetcher;
   APIHelper.origin = ORIGIN;
-  USER_CUBIT.state.natalFresh = true;
-  USER_CUBIT.state.zodiacFresh = true;
 });
 
 afterEach(() => {
@@ -233,12 +208,12 @@ describe('the day cache of the natal chart and zodiac data', () => {
     [
       'natal',
       'NATAL_Ann & Bo_1990-07-04_07:05_FR',
-      () => APIHelper.getNatalChart('Ann & Bo', '1990-07-04', '07:05', 'FR'),
+      () => APIHelper.getNatalChart('Ann & Bo', '1990-07-04', '07:05', 'FR', true),
     ],
     [
       'zodiac',
       'ZODIAC_Ann & Bo_1990-07-04_07:05_FR',
-      () => APIHelper.getZodiac('Ann & Bo', '1990-07-04', '07:05', 'FR'),
+      () => APIHelper.getZodiac('Ann & Bo', '1990-07-04', '07:05', 'FR', true),
     ],
   ])('answers %s from a fresh entry under the unencoded key', async (_c, key, call) => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
@@ -253,9 +228,8 @@ describe('the day cache of the natal chart and zodiac data', () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const key = 'NATAL_Ann_1990-07-04_07:05_FR';
     const { prefs } = await open('t', { [key]: entry(hoursAgo(1), '{"from":"cache"}') });
-    USER_CUBIT.state.natalFresh = false;
     fetcher.mockResolvedValueOnce(answer(200, '{"from":"backend"}'));
-    expect(await APIHelper.getNatalChart('Ann', '1990-07-04', '07:05', 'FR')).toEqual({
+    expect(await APIHelper.getNatalChart('Ann', '1990-07-04', '07:05', 'FR', false)).toEqual({
       from: 'backend',
     });
     expect(sentUrl()).toBe(
@@ -268,7 +242,7 @@ describe('the day cache of the natal chart and zodiac data', () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const key = 'ZODIAC_Ann_1990-07-04_07:05_FR';
     await open('t', { [key]: entry(hoursAgo(24), '{"from":"cache"}') });
-    await APIHelper.getZodiac('Ann', '1990-07-04', '07:05', 'FR');
+    await APIHelper.getZodiac('Ann', '1990-07-04', '07:05', 'FR', true);
     expect(fetcher).toHaveBeenCalledOnce();
   });
 });

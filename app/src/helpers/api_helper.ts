@@ -1,6 +1,5 @@
 import { decodeHTML } from 'entities';
 import { backendOrigin } from '../config';
-import { USER_CUBIT } from '../global_cubits';
 import { UserSharedStorage } from './user_shared_storage';
 
 export interface RequestOptions {
@@ -98,24 +97,33 @@ export class APIHelper {
     return APIHelper.sendRequest(`/api/v2/horoscope/${e(type)}?sign=${e(sign)}`, 'post');
   }
 
-  static getZodiac(name: string, date: string, time: string, placeId: string): Promise<unknown> {
+  /** `fresh` is the user's `zodiacFresh` flag: false skips the day cache. */
+  static getZodiac(
+    name: string,
+    date: string,
+    time: string,
+    placeId: string,
+    fresh: boolean,
+  ): Promise<unknown> {
     return APIHelper.#cached(
       'ZODIAC_',
-      USER_CUBIT.state.zodiacFresh,
+      fresh,
       `/api/zodiac/all${profileQuery(name, date, time, placeId)}`,
       [name, date, time, placeId],
     );
   }
 
+  /** `fresh` is the user's `natalFresh` flag: false skips the day cache. */
   static getNatalChart(
     name: string,
     date: string,
     time: string,
     placeId: string,
+    fresh: boolean,
   ): Promise<unknown> {
     return APIHelper.#cached(
       'NATAL_',
-      USER_CUBIT.state.natalFresh,
+      fresh,
       `/api/natal/all${profileQuery(name, date, time, placeId)}`,
       [name, date, time, placeId],
     );

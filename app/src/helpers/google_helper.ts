@@ -5,10 +5,18 @@ import {
   type SocialLoginApi,
 } from '../platform/social_login';
 import type { UserState } from '../logic_bloc/user_cubit';
-import { chooseLocalAccount } from '../screens/social_login_screen/account_chooser';
 import { loginController, oneRoadAtATime, showUnexpectedError } from './models_helper/account';
 
 let socialLogin: SocialLoginApi | undefined;
+let chooseLocalAccount: () => Promise<string | null> = async () => null;
+
+/**
+ * Hands in the browser's local account chooser. It is a screen part, so the app root provides it
+ * and this helper stays below the screens; until then the chooser counts as dismissed.
+ */
+export function provideLocalAccountChooser(choose: () => Promise<string | null>): void {
+  chooseLocalAccount = choose;
+}
 
 /** The sign-in adapter for this platform, made on first use. */
 export function getSocialLogin(): SocialLoginApi {
@@ -16,7 +24,7 @@ export function getSocialLogin(): SocialLoginApi {
     origin: backendOrigin,
     googleWebClientId: googleWebClientId || undefined,
     googleIosClientId: googleIosClientId || undefined,
-    chooseLocalAccount,
+    chooseLocalAccount: () => chooseLocalAccount(),
   });
   return socialLogin;
 }

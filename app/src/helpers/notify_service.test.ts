@@ -3,6 +3,7 @@ import { notifyTexts } from '../config';
 import type { NotificationsApi } from '../platform/notifications';
 import { NotificationService } from './notify_service';
 import { UserSharedStorage } from './user_shared_storage';
+import { memoryStores } from '../test_support';
 
 const H = 3_600_000;
 
@@ -27,15 +28,7 @@ function fakeService(schedule: NotificationsApi['schedule']) {
 }
 
 async function openStore(notify?: string) {
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(notify === undefined ? [] : [['notify', notify]]),
-      set: async () => {},
-      remove: async () => {},
-      clear: async () => {},
-    },
-    secure: { read: async () => null, write: async () => {}, remove: async () => {} },
-  });
+  UserSharedStorage.resetForTests(memoryStores(notify === undefined ? {} : { notify }));
 }
 
 describe('scheduleNotification', () => {

@@ -1,31 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PreferencesApi } from '../platform/preferences';
-import type { SecureTokenApi } from '../platform/secure_token';
+import { memoryStores, openMemoryStore } from '../test_support';
 import { formatLocalIso, parseLocalIsoMicros, UserSharedStorage } from './user_shared_storage';
 
-function memoryStores(initial: Record<string, string> = {}, token: string | null = null) {
-  const prefs = new Map(Object.entries(initial));
-  const secret = { token };
-  const preferences: PreferencesApi = {
-    readAll: async () => new Map(prefs),
-    set: async (k, v) => void prefs.set(k, v),
-    remove: async (k) => void prefs.delete(k),
-    clear: async () => prefs.clear(),
-  };
-  const secure: SecureTokenApi = {
-    read: async () => secret.token,
-    write: async (t) => void (secret.token = t),
-    remove: async () => void (secret.token = null),
-  };
-  return { prefs, secret, preferences, secure };
-}
-
-async function open(initial: Record<string, string> = {}, token: string | null = null) {
-  const stores = memoryStores(initial, token);
-  UserSharedStorage.resetForTests(stores);
-  await UserSharedStorage.getPrefs();
-  return stores;
-}
+const open = openMemoryStore;
 
 const NOW = new Date(2026, 2, 14, 9, 30, 15, 250);
 const MINUTE = 60_000;

@@ -31,7 +31,7 @@ describe('parsePlaces', () => {
     ['a null timezone', [row({ timezone: null })]],
     ['a missing admin code', [row({ admin1_code: undefined })]],
   ])('refuses %s', (_case, answer) => {
-    expect(() => parsePlaces(answer)).toThrow(TypeError);
+    expect(parsePlaces(answer)).toBeNull();
   });
 });
 
@@ -46,16 +46,9 @@ describe('PlaceCubit', () => {
     const cubit = new PlaceCubit();
     cubit.choose(new Place('Paris', 'FR', '11'));
     expect(cubit.state.places).toEqual([]);
-    cubit.setParameters([row({ name: 'Parma', country_code: 'IT', admin1_code: '45' })]);
+    cubit.setParameters([new Place('Parma', 'IT', '45')]);
     expect(cubit.state.place).toBeNull();
     expect(cubit.state.places.map((p) => p.name)).toEqual(['Parma']);
-  });
-
-  it('a malformed answer keeps the earlier rows', () => {
-    const cubit = new PlaceCubit();
-    cubit.setParameters([row()]);
-    expect(() => cubit.setParameters([row({ id: null })])).toThrow();
-    expect(cubit.state.places).toHaveLength(1);
   });
 
   it('an empty list clears rows and choice', () => {

@@ -1,5 +1,5 @@
 import { Cubit } from '../bloc/cubit';
-import { parsePlaces, type Place } from '../models/place';
+import type { Place } from '../models/place';
 
 export class PlaceState {
   constructor(
@@ -16,12 +16,15 @@ export class PlaceCubit extends Cubit<PlaceState> {
     super(new PlaceState());
   }
 
-  /** Turns a search answer into rows. A search always drops an earlier choice. */
-  setParameters(answer: unknown): void {
-    this.emit(new PlaceState(parsePlaces(answer), null));
+  /** Shows a search's rows. A search always drops an earlier choice. */
+  setParameters(places: readonly Place[]): void {
+    // The answer may come back after its screen has gone and closed this holder.
+    if (this.isClosed) return;
+    this.emit(new PlaceState(places, null));
   }
 
   choose(place: Place): void {
+    if (this.isClosed) return;
     this.emit(new PlaceState([], place));
   }
 }

@@ -8,20 +8,12 @@ import { currentRoute, NAVIGATOR } from '../navigator';
 import { generateRoute } from '../routes';
 import { CaeloScaffold } from '../widgets/caelo_scaffold';
 import { CONTEXT_FADE_MS, ContextModal } from './context_modal';
+import { openMemoryStore } from '../test_support';
 
 vi.mock('../helpers/service', () => ({ shareMethod: vi.fn(async () => {}) }));
 
 beforeEach(async () => {
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(),
-      set: async () => {},
-      remove: async () => {},
-      clear: async () => {},
-    },
-    secure: { read: async () => 'tok', write: async () => {}, remove: async () => {} },
-  });
-  await UserSharedStorage.getPrefs();
+  await openMemoryStore({}, 'tok');
   render(<MyApp />);
   NAVIGATOR.setRouteGenerator((name) =>
     generateRoute(name, {

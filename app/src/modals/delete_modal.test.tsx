@@ -1,33 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APIHelper } from '../helpers/api_helper';
 import { UserSharedStorage } from '../helpers/user_shared_storage';
 import { MODAL_CUBIT } from '../global_cubits';
 import { NAVIGATOR } from '../navigator';
 import { CaeloScaffold } from '../widgets/caelo_scaffold';
 import { DeleteModal } from './delete_modal';
+import { fakeBackend, openMemoryStore } from '../test_support';
 
 let deletes = 0;
 let reply: unknown = { status: true };
 
 beforeEach(async () => {
   deletes = 0;
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (_input, init) => {
-    if (init?.method === 'DELETE') deletes += 1;
-    return new Response(JSON.stringify(reply));
-  };
-  const values = new Map<string, string>([['path', '/profile']]);
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(values),
-      set: async (k, v) => void values.set(k, v),
-      remove: async (k) => void values.delete(k),
-      clear: async () => values.clear(),
-    },
-    secure: { read: async () => 'session', write: async () => {}, remove: async () => {} },
+  fakeBackend(({ method }) => {
+    if (method === 'DELETE') deletes += 1;
+    return { body: reply };
   });
-  await UserSharedStorage.getPrefs();
+  await openMemoryStore({ path: '/profile' }, 'session');
   vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
   render(<CaeloScaffold body={null} />);
   act(() => MODAL_CUBIT.addModal(<DeleteModal title="Delete account" />));

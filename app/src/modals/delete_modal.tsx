@@ -42,13 +42,13 @@ export function DeleteModal({ title }: { title: string }) {
 
   return (
     <div
-      className="delete-modal-layer"
+      className="delete-modal__layer"
       data-testid="delete-modal-layer"
       style={{ transition: `opacity ${FADE_MS}ms ease-in`, opacity: shown ? 1 : 0 }}
       onClick={fadeOutAndClose}
     >
       <div
-        className="delete-modal-sheet"
+        className="delete-modal__sheet"
         role="dialog"
         aria-label={title}
         onClick={(event) => event.stopPropagation()}
@@ -56,7 +56,7 @@ export function DeleteModal({ title }: { title: string }) {
         <CaeloSheetHeader title={title} onClose={fadeOutAndClose} />
         <button
           type="button"
-          className="delete-modal-button"
+          className="delete-modal__button"
           style={{ background: CaeloColors.gradientPurple, color: CaeloColors.white }}
           onClick={() => void confirm()}
         >
@@ -64,7 +64,7 @@ export function DeleteModal({ title }: { title: string }) {
         </button>
         <button
           type="button"
-          className="delete-modal-button delete-modal-keep"
+          className="delete-modal__button delete-modal__keep"
           style={{ color: CaeloColors.nightBlueLighter, borderColor: CaeloColors.nightBlueLighter }}
           onClick={() => MODAL_CUBIT.removeModal()}
         >

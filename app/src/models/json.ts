@@ -7,3 +7,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function optionalString(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
+
+/** A member of a decoded object, or undefined when the value is no object. */
+export function member(value: unknown, key: string): unknown {
+  return isRecord(value) ? value[key] : undefined;
+}

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { isConfirmed, isUserNotFound, parseAccessToken } from './account';
 import { parseArticleList, parseArticleResponse } from './article';
 import { parseCelebrities } from './celebrity';
 import { parseDaily, parseDailySettings, settingsImage } from './daily';
 import { horoscopeRows, parseHoroscope } from './horoscope';
 import { parseNatal } from './natal';
+import { parseFirstPlaceId } from './place';
 import { getSign } from './zodiac';
 import { parseZodiacLogic } from './zodiac_logic';
 
@@ -247,5 +249,45 @@ describe('daily answers', () => {
     expect(settingsImage(settings, 'inspiration_image')).toBeNull();
     expect(settingsImage(null, 'tip_image')).toBeNull();
     expect(parseDailySettings([1])).toBeNull();
+  });
+});
+
+describe('the small answer decoders', () => {
+  it.each([
+    ['a number id', [{ id: 42 }, { id: 7 }], '42'],
+    ['a text id', [{ id: 'FR-1' }], 'FR-1'],
+    ['an empty list', [], null],
+    ['a first row that is no object', ['Paris'], null],
+    ['a first row without an id', [{ name: 'Paris' }], null],
+    ['no list', { id: 42 }, null],
+  ])('parseFirstPlaceId of %s', (_case, answer, id) => {
+    expect(parseFirstPlaceId(answer)).toBe(id);
+  });
+
+  it.each([
+    ['a token', { access_token: 'tok' }, 'tok'],
+    ['an empty token', { access_token: '' }, null],
+    ['a number', { access_token: 5 }, null],
+    ['a list', ['tok'], null],
+    ['null', null, null],
+  ])('parseAccessToken of %s', (_case, answer, token) => {
+    expect(parseAccessToken(answer)).toBe(token);
+  });
+
+  it.each([
+    [{ message: 'user_not_found' }, true],
+    [{ message: 'other' }, false],
+    [null, false],
+  ])('isUserNotFound(%j) is %s', (answer, expected) => {
+    expect(isUserNotFound(answer)).toBe(expected);
+  });
+
+  it.each([
+    [{ status: true }, true],
+    [{ status: 'true' }, false],
+    [[true], false],
+    [null, false],
+  ])('isConfirmed(%j) is %s', (answer, expected) => {
+    expect(isConfirmed(answer)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { isRecord } from './json';
+
 /** One row of the backend's place search, as the app keeps it. */
 export class Place {
   constructor(
@@ -7,23 +9,30 @@ export class Place {
   ) {}
 }
 
+const TEXT_MEMBERS = ['name', 'country_code', 'timezone', 'admin1_code'] as const;
+
 /**
- * Decodes a place search answer. Throws on anything that is not a list of well-formed rows, so a
+ * Decodes a place search answer: null for anything that is not a list of well-formed rows, so a
  * broken answer ends the search and the result area keeps what it showed before.
  */
-export function parsePlaces(answer: unknown): Place[] {
-  if (!Array.isArray(answer)) throw new TypeError('place search answer is not a list');
-  return answer.map((row: unknown, index) => {
-    if (typeof row !== 'object' || row === null) {
-      throw new TypeError(`place ${index} is not an object`);
-    }
-    const r = row as Record<string, unknown>;
-    if (typeof r.id !== 'number' || !Number.isInteger(r.id)) {
-      throw new TypeError(`place ${index}: "id" is not an integer`);
-    }
-    for (const key of ['name', 'country_code', 'timezone', 'admin1_code'] as const) {
-      if (typeof r[key] !== 'string') throw new TypeError(`place ${index}: "${key}" is not a text`);
-    }
-    return new Place(r.name as string, r.country_code as string, r.admin1_code as string);
-  });
+export function parsePlaces(answer: unknown): Place[] | null {
+  if (!Array.isArray(answer)) return null;
+  const places: Place[] = [];
+  for (const row of answer as unknown[]) {
+    if (!isRecord(row) || typeof row.id !== 'number' || !Number.isInteger(row.id)) return null;
+    if (TEXT_MEMBERS.some((key) => typeof row[key] !== 'string')) return null;
+    places.push(
+      new Place(row.name as string, row.country_code as string, row.admin1_code as string),
+    );
+  }
+  return places;
+}
+
+/** The id of a place search's first row, as the sky endpoints want it; null without one. */
+export function parseFirstPlaceId(answer: unknown): string | null {
+  if (!Array.isArray(answer)) return null;
+  const first: unknown = answer[0];
+  if (!isRecord(first)) return null;
+  const id = first.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }

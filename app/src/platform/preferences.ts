@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { isNative } from './platform';
+import { migrateLegacyWebKeys, WEB_KEY_PREFIX } from './web_keys';
 
 /** The device's plain key-value store: texts only, loaded whole when the app opens it. */
 export interface PreferencesApi {
@@ -32,10 +33,11 @@ export const nativePreferences = {
 } satisfies PreferencesApi;
 
 /** Prefix of this app's keys in the browser's localStorage (shared with anything on the origin). */
-export const WEB_PREFERENCES_PREFIX = 'caelo.pref.';
+export const WEB_PREFERENCES_PREFIX = `${WEB_KEY_PREFIX}pref.`;
 
 export const webPreferences = {
   async readAll() {
+    migrateLegacyWebKeys();
     const all = new Map<string, string>();
     for (let i = 0; i < localStorage.length; i++) {
       const stored = localStorage.key(i);

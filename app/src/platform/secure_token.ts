@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './platform';
+import { migrateLegacyWebKeys, WEB_KEY_PREFIX } from './web_keys';
 
 /** Storage for the one secret of the app, the session token. */
 export interface SecureTokenApi {
@@ -32,11 +33,12 @@ export const nativeSecureToken = {
  * sits in plain localStorage, readable by any script of this origin. Only the device builds keep
  * it encrypted.
  */
-export const WEB_TOKEN_KEY = 'caelo.unprotected.token';
+export const WEB_TOKEN_KEY = `${WEB_KEY_PREFIX}unprotected.token`;
 
 export const webSecureToken = {
   isProtected: false,
   async read() {
+    migrateLegacyWebKeys();
     return localStorage.getItem(WEB_TOKEN_KEY);
   },
   async write(token: string) {

@@ -19,12 +19,12 @@ function issuer(answer: unknown = { id_token: 'token-1' }, status = 200) {
   );
 }
 
-function setup(names: (string | null)[], fetchImpl = issuer()) {
+function setup(names: (string | null)[], fetchImpl = issuer(), subjects = memoryStorage()) {
   const queue = [...names];
   const options: SocialLoginOptions = {
     origin: 'http://127.0.0.1:8080',
     chooseLocalAccount: async () => queue.shift() ?? null,
-    subjects: memoryStorage(),
+    subjects,
     fetch: fetchImpl,
   };
   return { api: localSocialLogin(options), fetchImpl };
@@ -53,6 +53,14 @@ describe('local account chooser', () => {
     expect(subs[0]).toMatch(/^local-[0-9a-f]{32}$/);
     expect(subs[2]).toBe(subs[0]);
     expect(subs[1]).not.toBe(subs[0]);
+  });
+
+  it('keeps the subjects a browser stored under the name the app had before', async () => {
+    const subjects = memoryStorage();
+    subjects.setItem('caelo.local_identity_subjects', JSON.stringify({ Anna: 'local-old' }));
+    const { api, fetchImpl } = setup(['Anna'], issuer(), subjects);
+    await api.google();
+    expect(sentQuery(fetchImpl).searchParams.get('sub')).toBe('local-old');
   });
 
   it.each([[null], [''], ['   ']])(

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { SocialLogin } from '@capgo/capacitor-social-login';
+import { isRecord, member } from '../models/json';
+import { LEGACY_WEB_KEY_PREFIX, WEB_KEY_PREFIX } from './web_keys';
 
 /** What a provider hands back after a successful sign-in. */
 export interface SocialIdentity {
@@ -112,7 +114,9 @@ function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'):
   };
 }
 
-const SUBJECTS_KEY = 'caelo.local_identity_subjects';
+const SUBJECTS_KEY = `${WEB_KEY_PREFIX}local_identity_subjects`;
+/** Read when the current key is missing, so a browser keeps its people across the rename. */
+const LEGACY_SUBJECTS_KEY = `${LEGACY_WEB_KEY_PREFIX}local_identity_subjects`;
 
 /** The local chooser: the same name typed in this browser always signs in as the same person. */
 export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
@@ -122,8 +126,10 @@ export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
   const subjectFor = (name: string): string => {
     let known: Record<string, string> = {};
     try {
-      const parsed: unknown = JSON.parse(subjects.getItem(SUBJECTS_KEY) ?? '{}');
-      if (typeof parsed === 'object' && parsed !== null) known = parsed as Record<string, string>;
+      const parsed: unknown = JSON.parse(
+        subjects.getItem(SUBJECTS_KEY) ?? subjects.getItem(LEGACY_SUBJECTS_KEY) ?? '{}',
+      );
+      if (isRecord(parsed)) known = parsed as Record<string, string>;
     } catch {
       // A damaged list only costs the old subjects; start a new one.
     }
@@ -146,10 +152,7 @@ export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
         headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       });
       const body: unknown = await response.json().catch(() => null);
-      const idToken =
-        typeof body === 'object' && body !== null
-          ? (body as { id_token?: unknown }).id_token
-          : null;
+      const idToken = member(body, 'id_token');
       if (!response.ok || typeof idToken !== 'string') {
         throw new Error(`the development issuer refused (status ${response.status})`);
       }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { webNotifications } from './notifications';
 import { WEB_PREFERENCES_PREFIX, webPreferences } from './preferences';
 import { WEB_TOKEN_KEY, webSecureToken } from './secure_token';
+import { migrateLegacyWebKeys } from './web_keys';
 
 beforeEach(() => {
   localStorage.clear();
@@ -36,5 +37,30 @@ describe('the browser fallbacks', () => {
     await expect(webNotifications.schedule({ id: 0, body: 'b', at: new Date() })).resolves.toBe(
       false,
     );
+  });
+});
+
+describe('the keys of an install from before the rename', () => {
+  it('are read under the new prefix: preferences and the token alike', async () => {
+    localStorage.setItem('caelo.pref.path', '/natal');
+    localStorage.setItem('caelo.unprotected.token', 'tok-old');
+    expect(Object.fromEntries(await webPreferences.readAll())).toEqual({ path: '/natal' });
+    expect(await webSecureToken.read()).toBe('tok-old');
+    expect(localStorage.getItem('zenora.pref.path')).toBe('/natal');
+    expect(localStorage.getItem('caelo.pref.path')).toBeNull();
+  });
+
+  it('lose to a key already written under the new prefix', () => {
+    localStorage.setItem('caelo.pref.notify', 'true');
+    localStorage.setItem('zenora.pref.notify', 'false');
+    migrateLegacyWebKeys();
+    expect(localStorage.getItem('zenora.pref.notify')).toBe('false');
+    expect(localStorage.getItem('caelo.pref.notify')).toBeNull();
+  });
+
+  it('leave keys of others alone', () => {
+    localStorage.setItem('caelonia.x', '1');
+    migrateLegacyWebKeys();
+    expect(localStorage.getItem('caelonia.x')).toBe('1');
   });
 });

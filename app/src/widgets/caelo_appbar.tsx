@@ -71,11 +71,16 @@ export function CaeloAppbar({
         data-align={centerWidget != null && title == null ? 'top' : 'center'}
         style={{ height }}
       >
-        <div className="caelo-appbar__left" role="button" aria-label="Back" onClick={onBack}>
+        <button
+          type="button"
+          className="tap-area caelo-appbar__left"
+          aria-label="Back"
+          onClick={onBack}
+        >
           <span className="caelo-appbar__back" style={{ background: backFill }}>
             <img src={asset('assets/svg/arrow_back.svg')} alt="" />
           </span>
-        </div>
+        </button>
         <div className="caelo-appbar__middle">{middle}</div>
         <div className="caelo-appbar__right" onClick={onSecondClick}>
           {right}

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type ChangeEvent } from 'react';
 import { InputCubit } from '../bloc/input_cubit';
-import { useCubit } from '../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../bloc/use_cubit';
 import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';
 import { useControllerText, type TextController } from './caelo_text_controller';
@@ -26,7 +26,7 @@ export function CaeloInput({
 }: CaeloInputProps) {
   const id = useId();
   const text = useControllerText(controller);
-  const [inputCubit] = useState(() => new InputCubit());
+  const inputCubit = useLocalCubit(() => new InputCubit());
   const { active } = useCubit(inputCubit);
   const [focused, setFocused] = useState(false);
 

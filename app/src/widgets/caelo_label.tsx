@@ -49,7 +49,7 @@ export function CaeloLabel({
   }
 
   return (
-    <div className="caelo-label-wrap">
+    <div className="caelo-label__wrap">
       {divider && <CaeloDivider />}
       <div
         className="caelo-label"

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MODAL_CUBIT } from '../global_cubits';
 import { loadData } from '../helpers/models_helper/load_data';
 import { navigateTo } from '../navigator';
-import { CaeloNavigationBar, NAVIGATION_TABS, type CaeloTab } from './caelo_navigation_bar';
+import type { NavigationTab } from '../helpers/models_helper/load_data';
+import { CaeloNavigationBar, NAVIGATION_TABS } from './caelo_navigation_bar';
 
 vi.mock('../helpers/models_helper/load_data', () => ({ loadData: vi.fn(async () => {}) }));
 vi.mock('../navigator', () => ({ navigateTo: vi.fn() }));
@@ -20,7 +21,7 @@ beforeEach(() => {
 const icons = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
 
 describe('CaeloNavigationBar', () => {
-  it.each<[CaeloTab, string]>([
+  it.each<[NavigationTab, string]>([
     ['home', '/main'],
     ['natal', '/natal'],
     ['fav', '/compatibility'],

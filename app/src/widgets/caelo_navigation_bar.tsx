@@ -2,22 +2,20 @@ import { useEffect } from 'react';
 import { CaeloColors } from '../constants/colors';
 import { MODAL_CUBIT } from '../global_cubits';
 import { asset } from '../helpers/asset';
-import { loadData } from '../helpers/models_helper/load_data';
+import { loadData, type NavigationTab } from '../helpers/models_helper/load_data';
 import { navigateTo } from '../navigator';
 import { isIOS, isNative } from '../platform/platform';
 import './caelo_navigation_bar.css';
 
-export type CaeloTab = 'home' | 'natal' | 'fav' | 'game' | 'articles';
-
 export interface CaeloNavigationBarProps {
   /** The highlighted tab. */
-  tab: CaeloTab;
+  tab: NavigationTab;
   /** Every screen passes 90; Android and iOS use their own heights. */
   height: number;
 }
 
 interface TabItem {
-  readonly tab: CaeloTab;
+  readonly tab: NavigationTab;
   readonly route: string;
   readonly label: string;
   /** Share of the row's width. */
@@ -33,11 +31,11 @@ export const NAVIGATION_TABS: readonly TabItem[] = [
   { tab: 'articles', route: '/articles', label: 'Articles', flex: 3, place: 'right' },
 ];
 
-export function highlightedIcon(tab: CaeloTab): string {
+export function highlightedIcon(tab: NavigationTab): string {
   return `assets/images/nav/${tab}.png`;
 }
 
-export function plainIcon(tab: CaeloTab): string {
+export function plainIcon(tab: NavigationTab): string {
   return `assets/svg/nav/${tab}.svg`;
 }
 

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useCubit } from '../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../bloc/use_cubit';
 import { PanelCubit } from '../bloc/panel_cubit';
 import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';
@@ -30,7 +29,7 @@ export function CaeloPanel({
   divider = false,
 }: CaeloPanelProps) {
   // One holder for as long as the panel is on screen, started from `open` at the first build.
-  const [panelCubit] = useState(() => new PanelCubit(open));
+  const panelCubit = useLocalCubit(() => new PanelCubit(open));
   const state = useCubit(panelCubit);
   const { onPointerDown, ink } = useInk();
 
@@ -59,22 +58,22 @@ export function CaeloPanel({
 
   if (!state.open) {
     return (
-      <div
-        className="caelo-panel caelo-panel--closed"
-        role="button"
+      <button
+        type="button"
+        className="tap-area caelo-panel caelo-panel--closed"
         aria-expanded={false}
         style={{ background: CaeloColors.nightBlueDark }}
         onClick={() => panelCubit.openPanel()}
       >
         {header}
-      </div>
+      </button>
     );
   }
 
   return (
-    <div
-      className="caelo-panel caelo-panel--open"
-      role="button"
+    <button
+      type="button"
+      className="tap-area caelo-panel caelo-panel--open"
       aria-expanded={true}
       style={{ background: CaeloColors.nightBlueDark }}
       onPointerDown={onPointerDown}
@@ -96,6 +95,6 @@ export function CaeloPanel({
         </span>
       )}
       {ink}
-    </div>
+    </button>
   );
 }

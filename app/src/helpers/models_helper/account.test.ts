@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
 import { NAVIGATOR } from '../../navigator';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
@@ -12,53 +11,29 @@ import {
   oneRoadAtATime,
   signUpController,
 } from './account';
+import {
+  fakeBackend,
+  openMemoryStore,
+  type FakeAnswer,
+  type FakeRequest,
+} from '../../test_support';
 
-interface Sent {
-  url: URL;
-  method: string;
-}
-
-let sent: Sent[] = [];
-let answers: Array<{ status: number; body: unknown }> = [];
+let sent: FakeRequest[] = [];
+let answers: FakeAnswer[] = [];
 
 function answer(body: unknown, status = 200) {
   answers.push({ status, body });
-}
-
-function memoryStores() {
-  const values = new Map<string, string>();
-  let token: string | null = null;
-  return {
-    preferences: {
-      readAll: async () => new Map(values),
-      set: async (k: string, v: string) => void values.set(k, v),
-      remove: async (k: string) => void values.delete(k),
-      clear: async () => values.clear(),
-    },
-    secure: {
-      read: async () => token,
-      write: async (t: string) => void (token = t),
-      remove: async () => void (token = null),
-    },
-  };
 }
 
 let navigations: string[] = [];
 let toasts = 0;
 
 beforeEach(async () => {
-  sent = [];
   answers = [];
   navigations = [];
   toasts = 0;
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input, init) => {
-    sent.push({ url: new URL(String(input)), method: init?.method ?? 'GET' });
-    const next = answers.shift() ?? { status: 500, body: null };
-    return new Response(JSON.stringify(next.body), { status: next.status });
-  };
-  UserSharedStorage.resetForTests(memoryStores());
-  await UserSharedStorage.getPrefs();
+  ({ sent } = fakeBackend(() => answers.shift() ?? { status: 500, body: null }));
+  await openMemoryStore();
   vi.spyOn(NAVIGATOR, 'replace').mockImplementation((name: string) => {
     navigations.push(name);
     return true;

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { CaeloToast } from '../../widgets/caelo_toast';
 import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
 import { navigateTo } from '../../navigator';
@@ -7,25 +5,15 @@ import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
 import type { UserState } from '../../logic_bloc/user_cubit';
+import { isConfirmed, isUserNotFound, parseAccessToken } from '../../models/account';
 
 export type SocType = 'google' | 'apple';
 
 /** The one short message the sign-in and sign-up roads show when the backend lets them down. */
 export const UNEXPECTED_ERROR = 'Unexpected error';
 
-function member(answer: unknown, key: string): unknown {
-  return typeof answer === 'object' && answer !== null
-    ? (answer as Record<string, unknown>)[key]
-    : undefined;
-}
-
-function accessToken(answer: unknown): string | null {
-  const token = member(answer, 'access_token');
-  return typeof token === 'string' && token !== '' ? token : null;
-}
-
 export function showUnexpectedError(): void {
-  TOAST_CUBIT.show(createElement(CaeloToast, { text: UNEXPECTED_ERROR }));
+  TOAST_CUBIT.showText(UNEXPECTED_ERROR);
 }
 
 /**
@@ -45,7 +33,7 @@ export async function loginController(
     showUnexpectedError();
     return;
   }
-  if (member(answer, 'message') === 'user_not_found') {
+  if (isUserNotFound(answer)) {
     state.socType = socType;
     state.socToken = socToken;
     state.user.name = name ?? '';
@@ -53,7 +41,12 @@ export async function loginController(
     navigateTo('/user_gender');
     return;
   }
-  const token = accessToken(answer);
+  await startSession(answer);
+}
+
+/** Keeps the session of a sign-in or sign-up answer and opens it; without one, a short toast. */
+async function startSession(answer: unknown): Promise<void> {
+  const token = parseAccessToken(answer);
   if (token === null) {
     showUnexpectedError();
     return;
@@ -71,13 +64,7 @@ export async function signUpController(state: UserState): Promise<void> {
     showUnexpectedError();
     return;
   }
-  const token = accessToken(answer);
-  if (token === null) {
-    showUnexpectedError();
-    return;
-  }
-  await UserSharedStorage.setToken(token);
-  navigateTo('/session');
+  await startSession(answer);
 }
 
 let roadRunning = false;
@@ -138,7 +125,7 @@ export async function deleteAccount(): Promise<boolean> {
   } catch {
     return false;
   }
-  if (member(answer, 'status') !== true) return false;
+  if (!isConfirmed(answer)) return false;
   MODAL_CUBIT.removeModal();
   void UserSharedStorage.clear();
   navigateTo('/start');

@@ -11,9 +11,8 @@ import { horoscopeController } from './horoscope';
 import { natalChartController } from './natal';
 import { zodiacController } from './zodiac';
 
-/** The navigation bar's tabs; the bar may name the middle ones by their screens or by their icons. */
-export type NavigationTab =
-  'home' | 'natal' | 'fav' | 'compatibility' | 'game' | 'games' | 'articles';
+/** The navigation bar's tabs, named after their icons. */
+export type NavigationTab = 'home' | 'natal' | 'fav' | 'game' | 'articles';
 
 /**
  * The navigation bar's data refresh, started unawaited on every build of the bar. It reloads

@@ -4,7 +4,7 @@ import type { UserCubit } from '../../logic_bloc/user_cubit';
 import { parseNatal } from '../../models/natal';
 import { APIHelper } from '../api_helper';
 import { withBusy } from './busy';
-import { firstPlaceId } from './zodiac';
+import { skyQuery } from './zodiac';
 
 /** Fetches the user's natal chart (through the day cache) into the natal holder. */
 export async function natalChartController(
@@ -13,10 +13,12 @@ export async function natalChartController(
   { preloaderCubit }: { preloaderCubit?: PreloaderCubit } = {},
 ): Promise<void> {
   await withBusy(preloaderCubit, undefined, async () => {
-    const { name, dob, dob_time: time, birth_place: place } = userCubit.state.user;
-    const placeId = await firstPlaceId(place);
-    if (placeId === null) return;
-    const planets = parseNatal(await APIHelper.getNatalChart(name, dob, time, placeId));
+    const query = await skyQuery(userCubit.state.user);
+    if (query === null) return;
+    const { name, dob, time, place, placeId } = query;
+    const planets = parseNatal(
+      await APIHelper.getNatalChart(name, dob, time, placeId, userCubit.state.natalFresh),
+    );
     if (planets === null) return;
     natalCubit.setParams(planets, `${dob}, ${time}`, place);
     userCubit.state.natalFresh = true;

@@ -1,29 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { APIHelper } from '../api_helper';
-import { UserSharedStorage } from '../user_shared_storage';
 import { PlaceCubit } from '../../logic_bloc/place_cubit';
+import { parsePlaces } from '../../models/place';
 import { getPlace } from './place';
+import {
+  fakeBackend,
+  openMemoryStore,
+  type FakeAnswer,
+  type FakeRequest,
+} from '../../test_support';
 
-let sent: URL[] = [];
-let reply: { status: number; body: unknown } = { status: 200, body: [] };
+let sent: FakeRequest[] = [];
+let reply: FakeAnswer = { status: 200, body: [] };
 
 beforeEach(async () => {
-  sent = [];
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input) => {
-    sent.push(new URL(String(input)));
-    return new Response(JSON.stringify(reply.body), { status: reply.status });
-  };
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(),
-      set: async () => {},
-      remove: async () => {},
-      clear: async () => {},
-    },
-    secure: { read: async () => null, write: async () => {}, remove: async () => {} },
-  });
-  await UserSharedStorage.getPrefs();
+  ({ sent } = fakeBackend(() => reply));
+  await openMemoryStore();
 });
 
 const rows = [
@@ -47,9 +38,9 @@ describe('getPlace', () => {
       const cubit = new PlaceCubit();
       await getPlace(cubit, text);
       expect(sent).toHaveLength(1);
-      expect(sent[0]?.pathname).toBe('/api/place/search');
-      expect([...sent[0]!.searchParams.keys()]).toEqual(['name']);
-      expect(sent[0]?.searchParams.get('name')).toBe(text);
+      expect(sent[0]?.url.pathname).toBe('/api/place/search');
+      expect([...sent[0]!.url.searchParams.keys()]).toEqual(['name']);
+      expect(sent[0]?.url.searchParams.get('name')).toBe(text);
       expect(cubit.state.places.map((p) => p.name)).toEqual(['Saint-Denis']);
     },
   );
@@ -57,9 +48,10 @@ describe('getPlace', () => {
   it.each([
     ['no answer', 500, null],
     ['an answer that is not a list', 200, { detail: 'nope' }],
+    ['a malformed row', 200, [{ ...rows[0], id: null }]],
   ])('%s rejects and keeps the earlier rows', async (_case, status, body) => {
     const cubit = new PlaceCubit();
-    cubit.setParameters(rows);
+    cubit.setParameters(parsePlaces(rows) ?? []);
     reply = { status, body };
     await expect(getPlace(cubit, 'Paris')).rejects.toThrow();
     expect(cubit.state.places).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { APIHelper } from '../api_helper';
 import type { PlaceCubit } from '../../logic_bloc/place_cubit';
+import { parsePlaces } from '../../models/place';
 
 /** The shortest text that is worth a search; shorter texts change nothing. */
 export const PLACE_SEARCH_MIN_LENGTH = 4;
@@ -10,7 +11,7 @@ export const PLACE_SEARCH_MIN_LENGTH = 4;
  */
 export async function getPlace(placeCubit: PlaceCubit, text: string): Promise<void> {
   if (text.length < PLACE_SEARCH_MIN_LENGTH) return;
-  const answer = await APIHelper.getPlace(text);
-  if (answer === null) throw new Error('the place search gave no answer');
-  placeCubit.setParameters(answer);
+  const places = parsePlaces(await APIHelper.getPlace(text));
+  if (places === null) throw new Error('the place search gave no usable answer');
+  placeCubit.setParameters(places);
 }

@@ -1,7 +1,7 @@
 import type { PreloaderCubit } from '../../bloc/preloader_cubit';
-import type { UserCubit } from '../../logic_bloc/user_cubit';
+import type { User, UserCubit } from '../../logic_bloc/user_cubit';
 import type { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
-import { isRecord } from '../../models/json';
+import { parseFirstPlaceId } from '../../models/place';
 import { parseZodiacLogic } from '../../models/zodiac_logic';
 import { APIHelper } from '../api_helper';
 import { withBusy } from './busy';
@@ -14,12 +14,23 @@ export { getSign } from '../../models/zodiac';
  * the id the sky endpoints want.
  */
 export async function firstPlaceId(birthPlace: string): Promise<string | null> {
-  const places = await APIHelper.getPlace(birthPlace);
-  if (!Array.isArray(places)) return null;
-  const first: unknown = places[0];
-  if (!isRecord(first)) return null;
-  const id = first.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  return parseFirstPlaceId(await APIHelper.getPlace(birthPlace));
+}
+
+/** The birth data the sky endpoints take: the profile's texts and its place's id. */
+export interface SkyQuery {
+  name: string;
+  dob: string;
+  time: string;
+  place: string;
+  placeId: string;
+}
+
+/** The user's birth data with the place id of a fresh search; null when the place is not found. */
+export async function skyQuery(user: User): Promise<SkyQuery | null> {
+  const { name, dob, dob_time: time, birth_place: place } = user;
+  const placeId = await firstPlaceId(place);
+  return placeId === null ? null : { name, dob, time, place, placeId };
 }
 
 /** Fetches the user's zodiac data (through the day cache) into the zodiac holder. */
@@ -29,10 +40,12 @@ export async function zodiacController(
   { preloaderCubit }: { preloaderCubit?: PreloaderCubit } = {},
 ): Promise<void> {
   await withBusy(preloaderCubit, undefined, async () => {
-    const { name, dob, dob_time: time, birth_place: place } = userCubit.state.user;
-    const placeId = await firstPlaceId(place);
-    if (placeId === null) return;
-    const logic = parseZodiacLogic(await APIHelper.getZodiac(name, dob, time, placeId));
+    const query = await skyQuery(userCubit.state.user);
+    if (query === null) return;
+    const { name, dob, time, placeId } = query;
+    const logic = parseZodiacLogic(
+      await APIHelper.getZodiac(name, dob, time, placeId, userCubit.state.zodiacFresh),
+    );
     if (logic === null) return;
     zodiacCubit.setParams(logic);
     userCubit.state.zodiacFresh = true;

@@ -6,12 +6,9 @@ import { CaeloAccordion } from '../../widgets/caelo_accordion';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloPanel } from '../../widgets/caelo_panel';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
-import { DecoratedGradient } from '../articles_screen/articles_screen';
+import { DecoratedGradient, TRANSLUCENT_TINT } from '../shared/decorated_gradient';
 import './article_screen.css';
 import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
-
-/** The back button's fill over a picture: a translucent light tint. */
-export const TRANSLUCENT_TINT = 'rgba(222, 226, 247, 0.2)';
 
 /** The article opened last, with one closed panel per sign section. */
 export function ArticleScreen() {

@@ -1,12 +1,12 @@
 import { ARTICLE_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
-import { asset } from '../../helpers/asset';
 import { openArticle } from '../../helpers/models_helper/articles';
 import type { Article } from '../../models/article';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { DecoratedGradient } from '../shared/decorated_gradient';
 import './articles_screen.css';
 import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
 
@@ -28,15 +28,6 @@ export function ArticlesScreen() {
       }
       navigationBar={<CaeloNavigationBar tab="articles" height={90} />}
     />
-  );
-}
-
-/** The app's dark blue gradient with a decoration picture at the top right. */
-export function DecoratedGradient({ picture }: { picture?: string }) {
-  return (
-    <div className="decorated-gradient">
-      {picture !== undefined && <img src={asset(picture)} alt="" />}
-    </div>
   );
 }
 

@@ -5,7 +5,7 @@ import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloBillet } from '../../widgets/caelo_billet';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
-import { DecoratedGradient } from '../articles_screen/articles_screen';
+import { DecoratedGradient } from '../shared/decorated_gradient';
 import './celebrities_screen.css';
 
 /** The celebrities of the last fetched list; a tap opens one's page. */
@@ -19,10 +19,10 @@ export function CelebritiesScreen() {
       body={
         <div className="celebrities-screen">
           {celebrities.map((celebrity, i) => (
-            <div
+            <button
+              type="button"
               key={`${i}-${celebrity.fullName}`}
-              className="celebrities-screen__row"
-              role="button"
+              className="tap-area celebrities-screen__row"
               data-testid="celebrity-billet"
               onClick={() => {
                 CELEBRITIES_CUBIT.setParams(celebrities, celebrity);
@@ -34,7 +34,7 @@ export function CelebritiesScreen() {
                 title={celebrity.fullName}
                 subTitle={celebrity.dob}
               />
-            </div>
+            </button>
           ))}
         </div>
       }

@@ -5,8 +5,8 @@ import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloTextBlock } from '../../widgets/caelo_text_block';
-import { TRANSLUCENT_TINT } from '../article_screen/article_screen';
-import { DecoratedGradient } from '../articles_screen/articles_screen';
+import { TRANSLUCENT_TINT } from '../shared/decorated_gradient';
+import { DecoratedGradient } from '../shared/decorated_gradient';
 import './celebrity_screen.css';
 import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
 

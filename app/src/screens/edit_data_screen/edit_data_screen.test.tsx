@@ -1,41 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APIHelper } from '../../helpers/api_helper';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { MODAL_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { NAVIGATOR } from '../../navigator';
 import { EditDataScreen } from './edit_data_screen';
+import { fakeBackend, openMemoryStore } from '../../test_support';
 
 let profiles: URL[] = [];
-const values = new Map<string, string>();
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   profiles = [];
-  values.clear();
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input) => {
-    const url = new URL(String(input));
+  fakeBackend(({ url }) => {
     if (url.pathname === '/api/place/search') {
-      return new Response(
-        JSON.stringify([
+      return {
+        body: [
           { id: 1, name: 'Lyon', country_code: 'FR', timezone: 'Europe/Paris', admin1_code: '84' },
-        ]),
-      );
+        ],
+      };
     }
     profiles.push(url);
-    return new Response(JSON.stringify({ status: true }));
-  };
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(values),
-      set: async (k, v) => void values.set(k, v),
-      remove: async (k) => void values.delete(k),
-      clear: async () => values.clear(),
-    },
-    secure: { read: async () => null, write: async () => {}, remove: async () => {} },
+    return { body: { status: true } };
   });
-  await UserSharedStorage.getPrefs();
+  await openMemoryStore();
   vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
   Object.assign(USER_CUBIT.state.user, { id: '77', gender: 'male', name: 'Old' });
 });

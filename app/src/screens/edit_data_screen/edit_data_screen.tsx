@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
@@ -38,8 +38,8 @@ export function EditDataScreen() {
   const date = useTextController();
   const time = useTextController();
   const city = useTextController();
-  const [placeCubit] = useState(() => new PlaceCubit());
-  const [buttonCubit] = useState(() => new ButtonCubit());
+  const placeCubit = useLocalCubit(() => new PlaceCubit());
+  const buttonCubit = useLocalCubit(() => new ButtonCubit());
   const { active } = useCubit(buttonCubit);
   const [saving, setSaving] = useState(false);
 
@@ -75,7 +75,7 @@ export function EditDataScreen() {
       background={
         // The screen's own background: the dark vertical gradient (#081134 to #141D4B).
         <div
-          className="edit-data-background"
+          className="edit-data__background"
           style={{ background: CaeloColors.gradientBlueDark }}
         />
       }
@@ -105,7 +105,7 @@ export function EditDataScreen() {
             />
           </Field>
           <PlaceResults controller={city} placeCubit={placeCubit} />
-          <div className="edit-data-save">
+          <div className="edit-data__save">
             <CaeloButton title="Save" type="basic" active={active} onTap={save} />
           </div>
         </div>
@@ -115,7 +115,7 @@ export function EditDataScreen() {
 }
 
 function Field({ children }: { children: React.ReactNode }) {
-  return <div className="edit-data-field">{children}</div>;
+  return <div className="edit-data__field">{children}</div>;
 }
 
 function clearing(controller: TextController, after: () => void) {

@@ -3,7 +3,7 @@ import { instagramUrl, youtubeUrl } from '../../config';
 import { asset } from '../../helpers/asset';
 import { openLink, openStore } from '../../helpers/service';
 import { CaeloContentBlock } from '../../widgets/caelo_content_block';
-import { SettingsFrame } from '../profile_screen/settings_frame';
+import { SettingsFrame } from '../shared/settings_frame';
 import './follow_us_screen.css';
 
 /** "/follow_us": who made the app, and the ways to its store page and social pages. */

@@ -1,7 +1,7 @@
 import { navigateTo } from '../../navigator';
 import { CaeloContentBlock } from '../../widgets/caelo_content_block';
 import { CaeloLabel } from '../../widgets/caelo_label';
-import { SettingsFrame } from '../profile_screen/settings_frame';
+import { SettingsFrame } from '../shared/settings_frame';
 import './language_screen.css';
 
 /** Seven rows, one per language the app might offer; English is the only one, so each returns. */

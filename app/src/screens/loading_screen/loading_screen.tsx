@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useEffect, useRef, type RefObject } from 'react';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { asset } from '../../helpers/asset';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { decorateTick, LOADING_TICK_MS, MOON_START, moonTick } from './loading_animations';
@@ -17,12 +17,11 @@ export const UNREACHABLE_MESSAGE =
  * no answer at all it says so and offers another try, keeping the stored token.
  */
 export function LoadingScreen() {
-  const [session] = useState(() => new SessionCubit());
+  const session = useLocalCubit(() => new SessionCubit());
   const { phase } = useCubit(session);
 
   useEffect(() => {
     void session.decide();
-    return () => session.close();
   }, [session]);
 
   return (

@@ -7,12 +7,13 @@ import { currentRoute, NAVIGATOR } from '../../navigator';
 import { LoadingScreen, UNREACHABLE_MESSAGE } from './loading_screen';
 import { preload } from './preload';
 import { SessionCubit } from './session_cubit';
+import { memoryStores, type MemoryStores } from '../../test_support';
 
 vi.mock('./preload', () => ({ preload: vi.fn(async () => {}) }));
 
 type Fetcher = typeof APIHelper.fetcher;
 let fetcher: ReturnType<typeof vi.fn<Fetcher>>;
-const secret = { token: null as string | null };
+let secret: MemoryStores['secret'];
 
 const USER = {
   id: 5,
@@ -35,20 +36,9 @@ async function decide(): Promise<SessionCubit> {
 }
 
 beforeEach(() => {
-  secret.token = null;
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(),
-      set: async () => {},
-      remove: async () => {},
-      clear: async () => {},
-    },
-    secure: {
-      read: async () => secret.token,
-      write: async (t) => void (secret.token = t),
-      remove: async () => void (secret.token = null),
-    },
-  });
+  const stores = memoryStores();
+  secret = stores.secret;
+  UserSharedStorage.resetForTests(stores);
   fetcher = vi.fn<Fetcher>();
   APIHelper.fetcher = fetcher;
   NAVIGATOR.setRouteGenerator((name) => <p>{name}</p>);

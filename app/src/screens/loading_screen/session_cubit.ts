@@ -2,6 +2,7 @@ import { Cubit } from '../../bloc/cubit';
 import { USER_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { isRecord } from '../../models/json';
 import { navigateTo } from '../../navigator';
 import { preload } from './preload';
 
@@ -42,7 +43,7 @@ export class SessionCubit extends Cubit<SessionState> {
       // A body that is not UTF-8 or not JSON tells no more than no answer at all.
       answer = null;
     }
-    if (!isObject(answer)) {
+    if (!isRecord(answer)) {
       this.#emit(new SessionState('unreachable'));
       return;
     }
@@ -64,8 +65,4 @@ export class SessionCubit extends Cubit<SessionState> {
     // The screen may have gone while a request was out; its holder is then closed.
     if (!this.isClosed) this.emit(state);
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

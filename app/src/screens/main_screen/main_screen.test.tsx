@@ -8,11 +8,11 @@ import {
   USER_CUBIT,
   ZODIAC_CUBIT,
 } from '../../global_cubits';
-import { APIHelper } from '../../helpers/api_helper';
 import { getSign } from '../../models/zodiac';
 import { NAVIGATOR } from '../../navigator';
 import { MainScreen } from './main_screen';
 import { wrapIndex } from './horoscope_carousel';
+import { fakeBackend } from '../../test_support';
 
 const answer = (word: string) => ({
   general: `${word} general`,
@@ -51,15 +51,11 @@ beforeAll(() => {
 
 beforeEach(() => {
   horoscopeStatus = 200;
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input) => {
-    const url = new URL(String(input));
-    if (url.pathname.startsWith('/api/v2/horoscope/')) {
-      const period = url.pathname.split('/').at(-1)!;
-      return new Response(JSON.stringify(answer(period)), { status: horoscopeStatus });
-    }
-    return new Response('null', { status: 404 });
-  };
+  fakeBackend(({ url }) => {
+    if (!url.pathname.startsWith('/api/v2/horoscope/')) return { status: 404, body: null };
+    const period = url.pathname.split('/').at(-1)!;
+    return { status: horoscopeStatus, body: answer(period) };
+  });
   Object.assign(USER_CUBIT.state.user, {
     name: 'Mary Ann Smith',
     dob: '1990-05-01',

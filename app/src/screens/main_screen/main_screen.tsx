@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { MainTabsCubit } from '../../bloc/main_tabs_cubit';
 import {
   ARTICLE_CUBIT,
@@ -60,7 +59,7 @@ export function MainScreen() {
 }
 
 function MainBody() {
-  const [tabs] = useState(() => new MainTabsCubit());
+  const tabs = useLocalCubit(() => new MainTabsCubit());
   const { active } = useCubit(tabs);
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   useCubit(USER_CUBIT);
@@ -94,9 +93,13 @@ function MainBody() {
   return (
     <div className="main-screen">
       <section className="main-screen__top">
-        <div className="main-screen__profile" role="button" onClick={() => navigateTo('/profile')}>
+        <button
+          type="button"
+          className="tap-area main-screen__profile"
+          onClick={() => navigateTo('/profile')}
+        >
           <CaeloProfileInfo />
-        </div>
+        </button>
         <div className="main-screen__articles" data-testid="latest-articles">
           {latest.map((article) => (
             <ArticleTile key={article.id} article={article} />
@@ -113,9 +116,9 @@ function MainBody() {
         >
           <img src={asset('assets/svg/settings.svg')} alt="" />
         </button>
-        <div
-          className="main-screen__billet"
-          role="button"
+        <button
+          type="button"
+          className="tap-area main-screen__billet"
           data-testid="sign-billet"
           onClick={() => navigateTo('/profile')}
         >
@@ -127,7 +130,7 @@ function MainBody() {
               subTitle="more about sign"
             />
           )}
-        </div>
+        </button>
       </section>
 
       <section className="main-screen__horoscope">

@@ -4,21 +4,12 @@ import { NotificationService } from '../../helpers/notify_service';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { NAVIGATOR } from '../../navigator';
 import { NotificationsScreen } from './notifications_screen';
+import { openMemoryStore } from '../../test_support';
 
-const values = new Map<string, string>();
+let values: Map<string, string>;
 
 beforeEach(async () => {
-  values.clear();
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(values),
-      set: async (k, v) => void values.set(k, v),
-      remove: async (k) => void values.delete(k),
-      clear: async () => values.clear(),
-    },
-    secure: { read: async () => null, write: async () => {}, remove: async () => {} },
-  });
-  await UserSharedStorage.getPrefs();
+  ({ prefs: values } = await openMemoryStore());
 });
 
 afterEach(() => vi.restoreAllMocks());

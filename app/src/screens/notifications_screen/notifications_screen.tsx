@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { NotifyCubit } from '../../bloc/notify_cubit';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { CaeloContentBlock } from '../../widgets/caelo_content_block';
 import { CaeloLabel } from '../../widgets/caelo_label';
-import { SettingsFrame } from '../profile_screen/settings_frame';
+import { SettingsFrame } from '../shared/settings_frame';
 import './notifications_screen.css';
 
 /** "/notifications": the one reminder switch. */
@@ -18,9 +17,8 @@ export function NotificationsScreen() {
 
 function NotificationsBody() {
   // The store is open by now (start-up opened it); a fresh install reads as on.
-  const [notifyCubit] = useState(() => new NotifyCubit(UserSharedStorage.getNotify()));
+  const notifyCubit = useLocalCubit(() => new NotifyCubit(UserSharedStorage.getNotify()));
   const { value } = useCubit(notifyCubit);
-  useEffect(() => () => notifyCubit.close(), [notifyCubit]);
 
   return (
     <div className="notifications-screen">

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { NAVIGATOR } from '../../navigator';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
+import { openMemoryStore } from '../../test_support';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -11,17 +11,7 @@ describe('PrivacyPolicyScreen', () => {
     [null, '/profile'],
     ['/main', '/main'],
   ])('with the return route %s goes back to %s', async (stored, back) => {
-    const values = new Map(stored === null ? [] : [['path', stored]]);
-    UserSharedStorage.resetForTests({
-      preferences: {
-        readAll: async () => values,
-        set: async () => {},
-        remove: async () => {},
-        clear: async () => {},
-      },
-      secure: { read: async () => null, write: async () => {}, remove: async () => {} },
-    });
-    await UserSharedStorage.getPrefs();
+    await openMemoryStore(stored === null ? {} : { path: stored });
     const replace = vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
     render(<PrivacyPolicyScreen />);
     expect(screen.getByText('Title')).toBeTruthy();

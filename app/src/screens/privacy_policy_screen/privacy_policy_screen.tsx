@@ -2,7 +2,7 @@ import { privacyPolicyRedirect, returnRoute } from '../../helpers/models_helper/
 import { CaeloAccordion } from '../../widgets/caelo_accordion';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloPanel } from '../../widgets/caelo_panel';
-import { SettingsFrame } from '../profile_screen/settings_frame';
+import { SettingsFrame } from '../shared/settings_frame';
 import './privacy_policy_screen.css';
 
 export const PRIVACY_SUMMARY =

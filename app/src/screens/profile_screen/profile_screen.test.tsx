@@ -2,44 +2,34 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playStoreUrl, termsUrl, privacyPolicyUrl } from '../../config';
 import { MODAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
-import { APIHelper } from '../../helpers/api_helper';
 import { GoogleSignInAPI } from '../../helpers/google_helper';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { getSign } from '../../models/zodiac';
 import { NAVIGATOR } from '../../navigator';
 import { links } from '../../platform/links';
 import { genderTitle, ProfileScreen } from './profile_screen';
+import { fakeBackend, memoryStores } from '../../test_support';
 
-const values = new Map<string, string>();
+let values: Map<string, string>;
 let tokenWrites: string[] = [];
 let order: string[] = [];
 let replace: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  values.clear();
   tokenWrites = [];
   order = [];
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(values),
-      set: async (k, v) => void values.set(k, v),
-      remove: async (k) => void values.delete(k),
-      clear: async () => values.clear(),
-    },
-    secure: {
-      read: async () => 'session-token',
-      write: async (t) => {
-        order.push(`token=${t}`);
-        tokenWrites.push(t);
-      },
-      remove: async () => {},
-    },
-  });
+  const stores = memoryStores({}, 'session-token');
+  stores.secure.write = async (t) => {
+    order.push(`token=${t}`);
+    tokenWrites.push(t);
+  };
+  values = stores.prefs;
+  UserSharedStorage.resetForTests(stores);
   await UserSharedStorage.getPrefs();
   // Fresh data: the navigation bar's refresh fetches nothing.
-  APIHelper.fetcher = async () => {
+  fakeBackend(() => {
     throw new Error('no request expected');
-  };
+  });
   Object.assign(USER_CUBIT.state, { natalFresh: true, zodiacFresh: true, horoscopeFresh: true });
   Object.assign(USER_CUBIT.state.user, {
     name: 'Anna Maria',

@@ -46,9 +46,9 @@ export function ProfileScreen() {
           </div>
           <div className="profile-screen__plates">
             <div className="profile-screen__row">
-              <div
-                className="profile-screen__plate profile-screen__plate--tap"
-                role="button"
+              <button
+                type="button"
+                className="tap-area profile-screen__plate profile-screen__plate--tap"
                 data-testid="sign-plate"
                 onClick={() => navigateTo('/zodiac_personal')}
               >
@@ -58,7 +58,7 @@ export function ProfileScreen() {
                   subTitle="zodiac sign"
                   highlighted={false}
                 />
-              </div>
+              </button>
               <div className="profile-screen__plate" data-testid="gender-plate">
                 <CaeloPlate
                   image={

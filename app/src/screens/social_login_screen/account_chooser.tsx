@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { MODAL_CUBIT } from '../../global_cubits';
@@ -39,7 +38,7 @@ interface AccountChooserProps {
 /** The local stand-in for the provider's account chooser: one name, one button. */
 export function AccountChooser({ onDone }: AccountChooserProps) {
   const controller = useTextController();
-  const [buttonCubit] = useState(() => new ButtonCubit());
+  const buttonCubit = useLocalCubit(() => new ButtonCubit());
   const { active } = useCubit(buttonCubit);
 
   const close = (name: string | null) => {
@@ -48,9 +47,9 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
   };
 
   return (
-    <div className="account-chooser-layer" onClick={() => close(null)}>
+    <div className="account-chooser__layer" onClick={() => close(null)}>
       <form
-        className="account-chooser-sheet"
+        className="account-chooser__sheet"
         role="dialog"
         aria-label="Choose an account"
         style={{ background: CaeloColors.nightBlueDarkest }}
@@ -62,7 +61,7 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
         }}
       >
         <CaeloSheetHeader title="Choose an account" onClose={() => close(null)} />
-        <p className="account-chooser-note" style={{ color: CaeloColors.nightBlueLighter }}>
+        <p className="account-chooser__note" style={{ color: CaeloColors.nightBlueLighter }}>
           The same name signs in as the same person on this device.
         </p>
         <CaeloInput
@@ -76,7 +75,7 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
             buttonCubit.setInactive();
           }}
         />
-        <div className="account-chooser-button">
+        <div className="account-chooser__button">
           <CaeloButton
             title="Continue"
             type="basic"

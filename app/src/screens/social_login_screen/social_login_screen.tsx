@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ValueCubit } from '../../bloc/value_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
@@ -17,7 +16,7 @@ import './social_login_screen.css';
 /** "/social_login": Google everywhere, Apple on iOS, behind the privacy-policy box. */
 export function SocialLoginScreen() {
   // value: the box is ticked; subValue: a sign-in was tried without it (stays set).
-  const [valueCubit] = useState(() => new ValueCubit<boolean>(false));
+  const valueCubit = useLocalCubit(() => new ValueCubit<boolean>(false));
   const { value: ticked, subValue: warned } = useCubit(valueCubit);
 
   const signIn = (road: typeof LoginGoogle) => {
@@ -34,11 +33,11 @@ export function SocialLoginScreen() {
       background={<CaeloBackground name="start" />}
       body={
         <div className="social-login">
-          <div className="social-login-main">
-            <h1 className="social-login-title" style={{ color: CaeloColors.white }}>
+          <div className="social-login__main">
+            <h1 className="social-login__title" style={{ color: CaeloColors.white }}>
               Sign in with Socials
             </h1>
-            <div className="social-login-buttons">
+            <div className="social-login__buttons">
               <CaeloButton
                 title="Sign in with Google"
                 type="basic"
@@ -56,10 +55,10 @@ export function SocialLoginScreen() {
                 />
               )}
             </div>
-            <div className="social-login-consent">
+            <div className="social-login__consent">
               <CaeloCheckbox checked={ticked} warning={warned} onTap={toggle} />
               <span
-                className="social-login-consent-text"
+                className="social-login__consent-text"
                 style={{ color: CaeloColors.nightBlueLighter }}
                 onClick={toggle}
               >
@@ -67,7 +66,7 @@ export function SocialLoginScreen() {
               </span>
             </div>
           </div>
-          <div className="social-login-bottom">
+          <div className="social-login__bottom">
             <CaeloButton title="Privacy Policy" type="text" active onTap={privacyPolicyRedirect} />
           </div>
         </div>

@@ -37,7 +37,7 @@ describe('start screen', () => {
   it('marks the dot of the present slide', async () => {
     const { container } = render(<StartScreen />);
     const active = () =>
-      [...container.querySelectorAll('.start-dot')].map((d) => d.getAttribute('data-active'));
+      [...container.querySelectorAll('.start__dot')].map((d) => d.getAttribute('data-active'));
     expect(active()).toEqual(['true', 'false', 'false']);
     await tapNext();
     expect(active()).toEqual(['false', 'true', 'false']);

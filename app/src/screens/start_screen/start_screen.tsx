@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useEffect, useRef } from 'react';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { OnboardCubit } from '../../bloc/onboard_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { asset } from '../../helpers/asset';
@@ -58,7 +58,7 @@ function play(
 
 /** "/start": three introductory slides, then the sign-in. */
 export function StartScreen() {
-  const [onboardCubit] = useState(() => new OnboardCubit());
+  const onboardCubit = useLocalCubit(() => new OnboardCubit());
   const { step } = useCubit(onboardCubit);
   const slide = SLIDES[Math.min(step, SLIDES.length - 1)]!;
   const fade = useRef<HTMLDivElement>(null);
@@ -112,7 +112,7 @@ export function StartScreen() {
           <CaeloBackground name="start" />
           <img
             ref={decoration}
-            className="start-decoration"
+            className="start__decoration"
             src={asset(slide.decoration)}
             alt=""
             draggable={false}
@@ -121,35 +121,35 @@ export function StartScreen() {
       }
       body={
         <div className="start">
-          <div className="start-top-space" />
-          <div ref={fade} className="start-slide" data-testid="start-slide">
-            <div className="start-picture-half">
-              <img className="start-picture" src={asset(slide.picture)} alt="" draggable={false} />
+          <div className="start__top-space" />
+          <div ref={fade} className="start__slide" data-testid="start-slide">
+            <div className="start__picture-half">
+              <img className="start__picture" src={asset(slide.picture)} alt="" draggable={false} />
             </div>
-            <div className="start-text-half">
-              <h1 className="start-title" style={{ color: CaeloColors.white }}>
+            <div className="start__text-half">
+              <h1 className="start__title" style={{ color: CaeloColors.white }}>
                 {slide.title}
               </h1>
-              <p className="start-description" style={{ color: CaeloColors.nightBlueLighter }}>
+              <p className="start__description" style={{ color: CaeloColors.nightBlueLighter }}>
                 {slide.description}
               </p>
             </div>
           </div>
-          <div className="start-bottom">
+          <div className="start__bottom">
             <CaeloButton title="Next" type="basic" active onTap={next} />
             <button
               type="button"
-              className="start-skip"
+              className="start__skip"
               style={{ color: CaeloColors.nightBlueLighter }}
               onClick={() => navigateTo('/social_login')}
             >
               Skip
             </button>
-            <div className="start-dots" aria-label={`Slide ${step + 1} of ${SLIDES.length}`}>
+            <div className="start__dots" aria-label={`Slide ${step + 1} of ${SLIDES.length}`}>
               {SLIDES.map((s, index) => (
                 <span
                   key={s.title}
-                  className="start-dot"
+                  className="start__dot"
                   data-active={index === step}
                   style={
                     index === step

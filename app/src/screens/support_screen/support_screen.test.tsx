@@ -2,38 +2,27 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOAST_CUBIT } from '../../global_cubits';
-import { APIHelper } from '../../helpers/api_helper';
-import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { SupportScreen } from './support_screen';
+import {
+  fakeBackend,
+  openMemoryStore,
+  type FakeAnswer,
+  type FakeRequest,
+} from '../../test_support';
 
-let sent: URL[] = [];
-let answer: () => Response;
+let sent: FakeRequest[] = [];
+let answer: () => FakeAnswer;
 
 beforeEach(async () => {
-  sent = [];
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input) => {
-    sent.push(new URL(String(input)));
-    return answer();
-  };
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(),
-      set: async () => {},
-      remove: async () => {},
-      clear: async () => {},
-    },
-    secure: { read: async () => 'token', write: async () => {}, remove: async () => {} },
-  });
-  await UserSharedStorage.getPrefs();
+  ({ sent } = fakeBackend(() => answer()));
+  await openMemoryStore({}, 'token');
 });
 
 afterEach(() => vi.restoreAllMocks());
 
 const json =
   (body: unknown, status = 200) =>
-  () =>
-    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  (): FakeAnswer => ({ status, body });
 
 function toastTexts(show: { mock: { calls: unknown[][] } }): string[] {
   return show.mock.calls.map(([toast]) => (toast as ReactElement<{ text: string }>).props.text);
@@ -58,9 +47,9 @@ describe('SupportScreen', () => {
       'Your question has been sent, we will respond within 3 days',
     ]);
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.pathname).toBe('/api/user/get_in_touch/');
-    expect(sent[0]?.searchParams.get('subject')).toBe('Me & you = us?');
-    expect(sent[0]?.searchParams.get('text')).toBe('Line one\nline two');
+    expect(sent[0]?.url.pathname).toBe('/api/user/get_in_touch/');
+    expect(sent[0]?.url.searchParams.get('subject')).toBe('Me & you = us?');
+    expect(sent[0]?.url.searchParams.get('text')).toBe('Line one\nline two');
     expect((screen.getByLabelText('Question for support') as HTMLInputElement).value).toBe(
       'Me & you = us?',
     );
@@ -72,7 +61,7 @@ describe('SupportScreen', () => {
   it.each([
     ['the backend refuses an empty text', json({ detail: 'text must not be empty' }, 400)],
     ['"status" is not true', json({ status: false })],
-    ['there is no answer', () => new Response('', { status: 500 })],
+    ['there is no answer', json(null, 500)],
     [
       'the connection fails',
       () => {
@@ -102,6 +91,6 @@ describe('SupportScreen', () => {
     send();
     send();
     await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(2));
-    expect(sent.map((u) => u.search)).toEqual(['?subject=&text=', '?subject=&text=']);
+    expect(sent.map((r) => r.url.search)).toEqual(['?subject=&text=', '?subject=&text=']);
   });
 });

@@ -1,12 +1,12 @@
 import { TOAST_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
+import { isConfirmed } from '../../models/account';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloContentBlock } from '../../widgets/caelo_content_block';
 import { CaeloInput } from '../../widgets/caelo_input';
 import { CaeloTextArea } from '../../widgets/caelo_text_area';
 import { useTextController } from '../../widgets/caelo_text_controller';
-import { CaeloToast } from '../../widgets/caelo_toast';
-import { SettingsFrame } from '../profile_screen/settings_frame';
+import { SettingsFrame } from '../shared/settings_frame';
 import './support_screen.css';
 
 export const SUPPORT_SENT = 'Your question has been sent, we will respond within 3 days';
@@ -57,9 +57,5 @@ export async function sendSupportRequest(subject: string, text: string): Promise
   } catch {
     // An unreadable answer counts as no answer.
   }
-  const sent =
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as Record<string, unknown>)['status'] === true;
-  TOAST_CUBIT.show(<CaeloToast text={sent ? SUPPORT_SENT : SUPPORT_FAILED} />);
+  TOAST_CUBIT.showText(isConfirmed(answer) ? SUPPORT_SENT : SUPPORT_FAILED);
 }

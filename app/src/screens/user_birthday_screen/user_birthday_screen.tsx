@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { USER_CUBIT } from '../../global_cubits';
 import { navigateTo } from '../../navigator';
 import { useTextController } from '../../widgets/caelo_text_controller';
-import { QuestionFrame, QuestionNote } from '../user_name_screen/question_frame';
+import { QuestionFrame, QuestionNote } from '../shared/question_frame';
 import { BirthDateField, BirthTimeField } from './birth_fields';
 import './user_birthday_screen.css';
 
@@ -17,7 +16,7 @@ export function birthdayNextEnabled(date: string, time: string): boolean {
 export function UserBirthdayScreen() {
   const date = useTextController();
   const time = useTextController();
-  const [buttonCubit] = useState(() => new ButtonCubit());
+  const buttonCubit = useLocalCubit(() => new ButtonCubit());
   const { active } = useCubit(buttonCubit);
 
   const picked = () => {

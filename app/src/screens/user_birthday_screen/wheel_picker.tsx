@@ -80,18 +80,18 @@ interface SheetProps {
 /** The bottom sheet around the wheels, with "Cancel" at the left and "Done" at the right. */
 function PickerSheet({ onCancel, onDone, label, children }: SheetProps) {
   return (
-    <div className="wheel-sheet-layer" onClick={onCancel} data-testid="wheel-sheet-layer">
+    <div className="wheel__sheet-layer" onClick={onCancel} data-testid="wheel-sheet-layer">
       <div
-        className="wheel-sheet"
+        className="wheel__sheet"
         role="dialog"
         aria-label={label}
         style={{ background: CaeloColors.nightBlueDarkest }}
         onClick={(event) => event.stopPropagation()}
       >
-        <div className="wheel-sheet-bar" style={{ borderColor: CaeloColors.nightBlueMedium }}>
+        <div className="wheel__sheet-bar" style={{ borderColor: CaeloColors.nightBlueMedium }}>
           <button
             type="button"
-            className="wheel-sheet-action"
+            className="wheel__sheet-action"
             style={{ color: CaeloColors.nightBlueLighter }}
             onClick={onCancel}
           >
@@ -99,16 +99,16 @@ function PickerSheet({ onCancel, onDone, label, children }: SheetProps) {
           </button>
           <button
             type="button"
-            className="wheel-sheet-action wheel-sheet-done"
+            className="wheel__sheet-action wheel__sheet-done"
             style={{ color: CaeloColors.blue }}
             onClick={onDone}
           >
             Done
           </button>
         </div>
-        <div className="wheel-columns">
+        <div className="wheel__columns">
           <div
-            className="wheel-band"
+            className="wheel__band"
             style={{
               top: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2),
               height: ITEM_HEIGHT,
@@ -193,7 +193,7 @@ export function Wheel({ label, options, value, onChange, flex = 1 }: WheelProps)
             key={option.key}
             role="option"
             aria-selected={at === index}
-            className="wheel-item"
+            className="wheel__item"
             style={{
               height: ITEM_HEIGHT,
               color: at === index ? CaeloColors.white : CaeloColors.nightBlueLight,
@@ -274,7 +274,7 @@ export function TimePickerSheet({ initial, onConfirm, onCancel }: TimePickerProp
         value={time.getHours()}
         onChange={(h) => setTime(at(h, time.getMinutes()))}
       />
-      <div className="wheel-colon" style={{ color: CaeloColors.white }}>
+      <div className="wheel__colon" style={{ color: CaeloColors.white }}>
         :
       </div>
       <Wheel

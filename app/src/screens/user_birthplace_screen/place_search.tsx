@@ -99,7 +99,7 @@ export function PlaceResults({ controller, placeCubit, rowsOffset = 0 }: PlaceRe
       style={{ paddingTop: show === 'rows' ? rowsOffset : 0 }}
     >
       {show === 'none-found' && (
-        <p className="place-results-empty" style={{ color: CaeloColors.white }}>
+        <p className="place-results__empty" style={{ color: CaeloColors.white }}>
           No places found
         </p>
       )}
@@ -114,18 +114,18 @@ export function PlaceResults({ controller, placeCubit, rowsOffset = 0 }: PlaceRe
 function PlaceWidget({ place, onTap }: { place: Place; onTap: () => void }) {
   return (
     <button type="button" role="listitem" className="place-row" onClick={onTap}>
-      <span className="place-row-line">
-        <span className="place-row-name" style={{ color: '#FFFFFF' }}>
+      <span className="place-row__line">
+        <span className="place-row__name" style={{ color: '#FFFFFF' }}>
           {place.name}
         </span>
-        <span className="place-row-admin" style={{ color: CaeloColors.nightBlueLight }}>
+        <span className="place-row__admin" style={{ color: CaeloColors.nightBlueLight }}>
           {place.adminCode}
         </span>
       </span>
-      <span className="place-row-country" style={{ color: CaeloColors.nightBlueLight }}>
+      <span className="place-row__country" style={{ color: CaeloColors.nightBlueLight }}>
         {place.countryCode.toUpperCase()}
       </span>
-      <span className="place-row-divider">
+      <span className="place-row__divider">
         <CaeloDivider />
       </span>
     </button>

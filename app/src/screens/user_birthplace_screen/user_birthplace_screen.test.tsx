@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APIHelper } from '../../helpers/api_helper';
-import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { NAVIGATOR } from '../../navigator';
 import { USER_CUBIT } from '../../global_cubits';
 import { UserBirthplaceScreen } from './user_birthplace_screen';
+import { fakeBackend, openMemoryStore } from '../../test_support';
 
 let searches: string[] = [];
 let signUps: URL[] = [];
@@ -30,26 +29,15 @@ beforeEach(async () => {
   vi.useFakeTimers();
   searches = [];
   signUps = [];
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input) => {
-    const url = new URL(String(input));
+  fakeBackend(({ url }) => {
     if (url.pathname === '/api/place/search') {
       searches.push(url.searchParams.get('name') ?? '');
-      return new Response(JSON.stringify(url.searchParams.get('name') === 'Xyzzy' ? [] : rows));
+      return { body: url.searchParams.get('name') === 'Xyzzy' ? [] : rows };
     }
     signUps.push(url);
-    return new Response(JSON.stringify({ access_token: 'session' }));
-  };
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(),
-      set: async () => {},
-      remove: async () => {},
-      clear: async () => {},
-    },
-    secure: { read: async () => null, write: async () => {}, remove: async () => {} },
+    return { body: { access_token: 'session' } };
   });
-  await UserSharedStorage.getPrefs();
+  await openMemoryStore();
   vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
 });
 

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useEffect, useRef } from 'react';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { USER_CUBIT } from '../../global_cubits';
 import { signUpController } from '../../helpers/models_helper/account';
 import { PlaceCubit } from '../../logic_bloc/place_cubit';
 import type { Place } from '../../models/place';
 import { useTextController } from '../../widgets/caelo_text_controller';
-import { QuestionFrame, QuestionNote } from '../user_name_screen/question_frame';
+import { QuestionFrame, QuestionNote } from '../shared/question_frame';
 import { PlaceResults, PlaceSearchField } from './place_search';
 import './user_birthplace_screen.css';
 
@@ -18,8 +18,8 @@ export function birthplaceNextEnabled(place: Place | null): boolean {
 /** "/user_birthplace": the last question; "Next" signs the new user up. */
 export function UserBirthplaceScreen() {
   const city = useTextController();
-  const [placeCubit] = useState(() => new PlaceCubit());
-  const [buttonCubit] = useState(() => new ButtonCubit());
+  const placeCubit = useLocalCubit(() => new PlaceCubit());
+  const buttonCubit = useLocalCubit(() => new ButtonCubit());
   const { active } = useCubit(buttonCubit);
   const signingUp = useRef(false);
 

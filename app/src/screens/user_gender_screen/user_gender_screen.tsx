@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { GenderCubit } from '../../bloc/gender_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { genders, type Gender } from '../../models/gender';
 import { navigateTo } from '../../navigator';
-import { QuestionFrame } from '../user_name_screen/question_frame';
+import { QuestionFrame } from '../shared/question_frame';
 import './user_gender_screen.css';
 
 /** "Next" on the gender screen: any tile tapped (the hidden "default" marks none). */
@@ -16,7 +15,7 @@ export function genderNextEnabled(gender: Gender): boolean {
 
 /** "/user_gender": three tiles, one chosen at a time. */
 export function UserGenderScreen() {
-  const [genderCubit] = useState(() => new GenderCubit());
+  const genderCubit = useLocalCubit(() => new GenderCubit());
   const { gender } = useCubit(genderCubit);
 
   return (
@@ -64,12 +63,12 @@ function GenderBlock({ gender, chosen, onTap }: GenderBlockProps) {
       onClick={onTap}
     >
       <img
-        className="gender-block-picture"
+        className="gender-block__picture"
         src={asset(gender.imagePath)}
         alt=""
         draggable={false}
       />
-      <span className="gender-block-label" style={{ color: CaeloColors.white }}>
+      <span className="gender-block__label" style={{ color: CaeloColors.white }}>
         {gender.label}
       </span>
     </button>

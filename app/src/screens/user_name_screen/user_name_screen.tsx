@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { useCubit } from '../../bloc/use_cubit';
+import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { USER_CUBIT } from '../../global_cubits';
 import { navigateTo } from '../../navigator';
 import { CaeloInput } from '../../widgets/caelo_input';
 import { useTextController } from '../../widgets/caelo_text_controller';
-import { QuestionFrame } from './question_frame';
+import { QuestionFrame } from '../shared/question_frame';
 
 /** "Next" on the name screen: any name at all, one character is enough. */
 export function nameNextEnabled(name: string): boolean {
@@ -15,7 +14,7 @@ export function nameNextEnabled(name: string): boolean {
 /** "/user_name": reached only by going back from the gender screen. Starts empty every time. */
 export function UserNameScreen() {
   const controller = useTextController();
-  const [buttonCubit] = useState(() => new ButtonCubit());
+  const buttonCubit = useLocalCubit(() => new ButtonCubit());
   const { active } = useCubit(buttonCubit);
 
   const check = (text: string) =>

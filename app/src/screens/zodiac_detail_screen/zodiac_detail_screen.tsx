@@ -2,7 +2,7 @@ import { useCubit } from '../../bloc/use_cubit';
 import { ZODIAC_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { CaeloTextBlock } from '../../widgets/caelo_text_block';
-import { ZodiacFrame, ZodiacHeader } from '../zodiac_personal_screen/zodiac_personal_screen';
+import { ZodiacFrame, ZodiacHeader } from '../shared/zodiac_frame';
 
 /** The user's sign with its dates and its general description. */
 export function ZodiacDetailScreen() {

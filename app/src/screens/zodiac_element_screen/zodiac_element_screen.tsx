@@ -1,7 +1,8 @@
 import { useCubit } from '../../bloc/use_cubit';
 import { ZODIAC_CUBIT } from '../../global_cubits';
 import { elementImage } from '../../models/zodiac';
-import { ZodiacFrame, ZodiacHeader } from '../zodiac_personal_screen/zodiac_personal_screen';
+import { ZodiacFrame, ZodiacHeader } from '../shared/zodiac_frame';
+import './zodiac_element_screen.css';
 
 /** The user's element with its description. */
 export function ZodiacElementScreen() {

@@ -1,55 +1,13 @@
-import type { ReactNode } from 'react';
 import { useCubit } from '../../bloc/use_cubit';
 import { USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { celebrityListController } from '../../helpers/models_helper/celebrities';
 import { elementImage, planetImage, signImage } from '../../models/zodiac';
 import { navigateTo } from '../../navigator';
-import { CaeloAppbar } from '../../widgets/caelo_appbar';
-import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloBillet } from '../../widgets/caelo_billet';
-import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
-import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { Plate } from '../../widgets/caelo_zodiac_plate';
+import { ZodiacFrame, ZodiacHeader } from '../shared/zodiac_frame';
 import './zodiac_screens.css';
-
-/** The frame shared by the three zodiac pages. */
-export function ZodiacFrame({ back, children }: { back: string; children: ReactNode }) {
-  return (
-    <CaeloScaffold
-      appBar={<CaeloAppbar onBack={() => navigateTo(back)} isShare />}
-      background={<CaeloBackground name="zodiac" />}
-      scrollable
-      body={<div className="zodiac-page">{children}</div>}
-      navigationBar={<CaeloNavigationBar tab="home" height={90} />}
-    />
-  );
-}
-
-/** The dark square with a picture, then a big title and a small upper-cased line. */
-export function ZodiacHeader({
-  picture,
-  title,
-  line,
-  below,
-}: {
-  picture: string;
-  title: string;
-  line: string;
-  below: number;
-}) {
-  return (
-    <div className="zodiac-header" style={{ marginBottom: below }}>
-      <span className="zodiac-header__square">
-        <img src={asset(picture)} alt="" />
-      </span>
-      <div className="zodiac-header__texts">
-        <h1 className="zodiac-header__title">{title}</h1>
-        <span className="zodiac-header__line">{line.toUpperCase()}</span>
-      </div>
-    </div>
-  );
-}
 
 /** The user's sign, its element, planet, moon and ascendant, and the way to the celebrities. */
 export function ZodiacPersonalScreen() {
@@ -60,9 +18,9 @@ export function ZodiacPersonalScreen() {
   return (
     <ZodiacFrame back="/profile">
       <ZodiacHeader picture={sign.image} title={sign.title} line={user.dob} below={24} />
-      <div
-        className="zodiac-page__part"
-        role="button"
+      <button
+        type="button"
+        className="tap-area zodiac-page__part"
         data-testid="general-about"
         onClick={() => navigateTo('/zodiac_detail')}
       >
@@ -71,11 +29,11 @@ export function ZodiacPersonalScreen() {
           title="General about"
           subTitle={`who is ${sign.title}?`}
         />
-      </div>
+      </button>
       <div className="zodiac-page__plates">
-        <div
-          className="zodiac-page__plate"
-          role="button"
+        <button
+          type="button"
+          className="tap-area zodiac-page__plate zodiac-page__plate--tap"
           data-testid="element-plate"
           onClick={() => navigateTo('/zodiac_element')}
         >
@@ -86,7 +44,7 @@ export function ZodiacPersonalScreen() {
             title={zodiacLogic.element}
             subTitle="Element"
           />
-        </div>
+        </button>
         <div className="zodiac-page__plate">
           <Plate
             image={

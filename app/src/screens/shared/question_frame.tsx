@@ -40,23 +40,28 @@ export function QuestionFrame({
         <>
           <CaeloBackground name="start" />
           {decoration && (
-            <img className="question-decoration" src={asset(decoration)} alt="" draggable={false} />
+            <img
+              className="question__decoration"
+              src={asset(decoration)}
+              alt=""
+              draggable={false}
+            />
           )}
         </>
       }
       appBar={<CaeloAppbar onBack={() => navigateTo(back)} />}
       body={
         <div className="question">
-          <h1 className="question-title" style={{ color: CaeloColors.white }}>
+          <h1 className="question__title" style={{ color: CaeloColors.white }}>
             {title}
           </h1>
-          <p className="question-subtitle" style={{ color: CaeloColors.nightBlueLighter }}>
+          <p className="question__subtitle" style={{ color: CaeloColors.nightBlueLighter }}>
             {subtitle}
           </p>
-          <div className="question-content">{children}</div>
-          <div className="question-bottom">
+          <div className="question__content">{children}</div>
+          <div className="question__bottom">
             <CaeloButton title="Next" type="basic" active={nextActive} onTap={onNext} />
-            <div className="question-privacy">
+            <div className="question__privacy">
               <CaeloButton
                 title="Privacy Policy"
                 type="text"
@@ -74,7 +79,7 @@ export function QuestionFrame({
 /** The grey note under the birth data fields. */
 export function QuestionNote({ children }: { children: ReactNode }) {
   return (
-    <p className="question-note" style={{ color: CaeloColors.nightBlueLight }}>
+    <p className="question__note" style={{ color: CaeloColors.nightBlueLight }}>
       {children}
     </p>
   );

@@ -1,10 +1,16 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PlaceCubit } from '../logic_bloc/place_cubit';
+import { Place } from '../models/place';
 import { ButtonCubit } from './button_cubit';
 import type { Cubit } from './cubit';
 import { InputCubit } from './input_cubit';
+import { MainTabsCubit } from './main_tabs_cubit';
 import { ModalCubit } from './modal_cubit';
+import { OnboardCubit } from './onboard_cubit';
 import { PanelCubit } from './panel_cubit';
 import { PreloaderCubit } from './preloader_cubit';
+import { useLocalCubit } from './use_cubit';
 import { ValueCubit } from './value_cubit';
 
 function emitsOf<S>(cubit: Cubit<S>, act: () => void): S[] {
@@ -95,5 +101,46 @@ describe('the generic holders', () => {
     expect(value.state).toMatchObject({ value: 3, subValue: true });
     value.changeSubValue();
     expect(value.state).toMatchObject({ value: 3, subValue: true });
+  });
+});
+
+describe('screen-local holders whose operations can come after their screen', () => {
+  it.each([
+    ['the main tabs', () => new MainTabsCubit(), (c: MainTabsCubit) => c.setActive('A WEEK')],
+    ['the start slides', () => new OnboardCubit(), (c: OnboardCubit) => c.nextStep()],
+    [
+      'a place search',
+      () => new PlaceCubit(),
+      (c: PlaceCubit) => c.setParameters([new Place('Paris', 'FR', '11')]),
+    ],
+  ] as const)('%s ignore a late operation once closed', (_case, make, late) => {
+    const cubit = make();
+    const before = cubit.state;
+    cubit.close();
+    expect(() => late(cubit as never)).not.toThrow();
+    expect(cubit.state).toBe(before);
+  });
+});
+
+describe('useLocalCubit', () => {
+  it('makes the holder once and closes it when the component goes', () => {
+    let made = 0;
+    const seen: ButtonCubit[] = [];
+    function Probe() {
+      seen.push(
+        useLocalCubit(() => {
+          made += 1;
+          return new ButtonCubit();
+        }),
+      );
+      return null;
+    }
+    const view = render(<Probe />);
+    view.rerender(<Probe />);
+    expect(made).toBe(1);
+    expect(seen[0]).toBe(seen[1]);
+    expect(seen[0]?.isClosed).toBe(false);
+    view.unmount();
+    expect(seen[0]?.isClosed).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { CaeloColors } from '../../constants/colors';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
-import './profile_screen.css';
+import './settings_frame.css';
 
 /**
  * The frame of the pages under the profile: a titled app bar whose back arrow returns to `back`,

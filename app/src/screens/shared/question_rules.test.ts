@@ -6,7 +6,7 @@ import { genderNextEnabled } from '../user_gender_screen/user_gender_screen';
 import { birthdayNextEnabled } from '../user_birthday_screen/user_birthday_screen';
 import { birthplaceNextEnabled } from '../user_birthplace_screen/user_birthplace_screen';
 import { resultsToShow } from '../user_birthplace_screen/place_search';
-import { saveEnabled } from './edit_data_screen';
+import { saveEnabled } from '../edit_data_screen/edit_data_screen';
 
 const paris = new Place('Paris', 'FR', '11');
 

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { USER_CUBIT } from './global_cubits';
+import { APIHelper } from './helpers/api_helper';
+import { UserSharedStorage } from './helpers/user_shared_storage';
+import { UserState, type UserCubit } from './logic_bloc/user_cubit';
+import type { PreferencesApi } from './platform/preferences';
+import type { SecureTokenApi } from './platform/secure_token';
+
+/** The device stores in memory: the preferences in a map, the session token in a box. */
+export function memoryStores(initial: Record<string, string> = {}, token: string | null = null) {
+  const prefs = new Map(Object.entries(initial));
+  const secret = { token };
+  const preferences: PreferencesApi = {
+    readAll: async () => new Map(prefs),
+    set: async (k, v) => void prefs.set(k, v),
+    remove: async (k) => void prefs.delete(k),
+    clear: async () => prefs.clear(),
+  };
+  const secure: SecureTokenApi = {
+    read: async () => secret.token,
+    write: async (t) => void (secret.token = t),
+    remove: async () => void (secret.token = null),
+  };
+  return { prefs, secret, preferences, secure };
+}
+
+export type MemoryStores = ReturnType<typeof memoryStores>;
+
+/** The app's store opened over fresh memory stores, which are returned for a look inside. */
+export async function openMemoryStore(
+  initial: Record<string, string> = {},
+  token: string | null = null,
+): Promise<MemoryStores> {
+  const stores = memoryStores(initial, token);
+  UserSharedStorage.resetForTests(stores);
+  await UserSharedStorage.getPrefs();
+  return stores;
+}
+
+export const BACKEND_ORIGIN = 'http://backend.test';
+
+export interface FakeRequest {
+  readonly url: URL;
+  readonly method: string;
+}
+
+/** What the fake backend answers: a JSON body (status 200 unless given), or a body that is no JSON. */
+export type FakeAnswer = { readonly status?: number; readonly body: unknown } | 'broken';
+
+/**
+ * Puts a fake backend behind the request layer: every request is recorded in `sent` and answered
+ * by `answer`. Returns the record.
+ */
+export function fakeBackend(answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>): {
+  sent: FakeRequest[];
+} {
+  const sent: FakeRequest[] = [];
+  APIHelper.origin = BACKEND_ORIGIN;
+  APIHelper.fetcher = async (input, init) => {
+    const request = { url: new URL(String(input)), method: init?.method ?? 'GET' };
+    sent.push(request);
+    const reply = await answer(request);
+    if (reply === 'broken') return new Response('{not json', { status: 200 });
+    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
+  };
+  return { sent };
+}
+
+/** An answer of status 200 with this body. */
+export const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
+
+/**
+ * The loaders' suites: before each test a place search with two rows, an open store and a blank
+ * user; after it the spies go. `sent` and `routes` stay the same objects, emptied and refilled
+ * before each test, so a suite may take them apart once.
+ */
+export function loaderBackendPerTest(): { sent: string[]; routes: Record<string, FakeAnswer> } {
+  const sent: string[] = [];
+  const routes: Record<string, FakeAnswer> = {};
+  beforeEach(async () => {
+    sent.length = 0;
+    for (const path of Object.keys(routes)) delete routes[path];
+    routes['/api/place/search'] = ok([{ id: 42, name: 'Paris' }, { id: 7 }]);
+    fakeBackend(({ url }) => {
+      sent.push(url.pathname + url.search);
+      return routes[url.pathname] ?? { status: 404, body: null };
+    });
+    await openMemoryStore();
+    Object.assign(USER_CUBIT.state, new UserState());
+    // The day cache says when it answers; these suites do not listen.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return { sent, routes };
+}
+
+export const zodiacAnswer = {
+  sign: 'leo',
+  general_about: 'about',
+  element: 'Fire',
+  element_text: 'warm',
+  planet: 'Sun',
+  planet_text: 'p',
+  moon: 'Cancer',
+  moon_text: 'm',
+  ascendant: 'Virgo',
+};
+
+/** A horoscope answer of the Leo whose eight blocks all say `word`. */
+export const horoscopeAnswer = (word: string) => ({
+  sign: 'leo',
+  general: word,
+  love: word,
+  work: word,
+  health: word,
+  social_life: word,
+  personal_growth: word,
+  emotions: word,
+  luck: word,
+});
+
+/** Fills the holder with Anna, born in Paris, and returns it. */
+export function fillUser<C extends UserCubit>(cubit: C): C {
+  cubit.state.setParameters({
+    id: '1',
+    name: 'Anna',
+    gender: 'female',
+    dob: '1990-05-01',
+    dob_time: '10:30',
+    birth_place: 'Paris',
+    birth_place_id: 'FR',
+  });
+  return cubit;
+}
