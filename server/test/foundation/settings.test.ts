@@ -9,6 +9,7 @@ describe('settings', () => {
       DATABASE_URL: 'file:./data/app.db',
       PUBLIC_ORIGIN: 'http://127.0.0.1:8080',
       AUTH_DEV_IDENTITY: false,
+      AUTH_DEV_TOKEN_LIFETIME: 600,
       GOOGLE_CLIENT_IDS: [],
       APPLE_CLIENT_IDS: [],
       LOG_LEVEL: 'info',
@@ -22,6 +23,7 @@ describe('settings', () => {
       DATABASE_URL: 'postgres://u@db/caelo',
       PUBLIC_ORIGIN: 'https://caelo.example',
       AUTH_DEV_IDENTITY: '1',
+      AUTH_DEV_TOKEN_LIFETIME: '45',
       GOOGLE_CLIENT_IDS: 'a.apps, b.apps ,',
       APPLE_CLIENT_IDS: 'com.example.caelo',
       LOG_LEVEL: 'warn',
@@ -31,6 +33,7 @@ describe('settings', () => {
       PORT: 9000,
       PUBLIC_ORIGIN: 'https://caelo.example',
       AUTH_DEV_IDENTITY: true,
+      AUTH_DEV_TOKEN_LIFETIME: 45,
       GOOGLE_CLIENT_IDS: ['a.apps', 'b.apps'],
       APPLE_CLIENT_IDS: ['com.example.caelo'],
     });
@@ -47,6 +50,8 @@ describe('settings', () => {
     [{ AUTH_DEV_IDENTITY: 'yes' }, /AUTH_DEV_IDENTITY/],
     [{ AUTH_DEV_IDENTITY: '1', NODE_ENV: 'production' }, /refused with NODE_ENV=production/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ AUTH_DEV_TOKEN_LIFETIME: '0' }, /AUTH_DEV_TOKEN_LIFETIME/],
+    [{ AUTH_DEV_TOKEN_LIFETIME: '10m' }, /AUTH_DEV_TOKEN_LIFETIME/],
   ])('refuses %j at boot', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

@@ -7,6 +7,7 @@ import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
 import type { UserState } from '../../logic_bloc/user_cubit';
+import { noRenewal, sendSignUpRenewing, type IdentityRenewal } from './sign_up';
 
 export type SocType = 'google' | 'apple';
 
@@ -62,11 +63,17 @@ export async function loginController(
   navigateTo('/session');
 }
 
-/** Registers the new user with everything the questions gathered. */
-export async function signUpController(state: UserState): Promise<void> {
+/**
+ * Registers the new user with everything the questions gathered; `renew` gets a fresh identity
+ * token when the one from sign-in has expired.
+ */
+export async function signUpController(
+  state: UserState,
+  renew: IdentityRenewal = noRenewal,
+): Promise<void> {
   let answer: unknown;
   try {
-    answer = await APIHelper.sendSignUp(state.toParameters());
+    answer = await sendSignUpRenewing(state, renew);
   } catch {
     showUnexpectedError();
     return;

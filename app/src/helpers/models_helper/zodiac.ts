@@ -4,6 +4,7 @@ import type { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
 import { isRecord } from '../../models/json';
 import { parseZodiacLogic } from '../../models/zodiac_logic';
 import { APIHelper } from '../api_helper';
+import { birthPlaceId } from './birth_place';
 import { withBusy } from './busy';
 
 export { getSign } from '../../models/zodiac';
@@ -29,8 +30,8 @@ export async function zodiacController(
   { preloaderCubit }: { preloaderCubit?: PreloaderCubit } = {},
 ): Promise<void> {
   await withBusy(preloaderCubit, undefined, async () => {
-    const { name, dob, dob_time: time, birth_place: place } = userCubit.state.user;
-    const placeId = await firstPlaceId(place);
+    const { name, dob, dob_time: time } = userCubit.state.user;
+    const placeId = await birthPlaceId(userCubit.state.user);
     if (placeId === null) return;
     const logic = parseZodiacLogic(await APIHelper.getZodiac(name, dob, time, placeId));
     if (logic === null) return;
