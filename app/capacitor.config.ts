@@ -7,7 +7,8 @@ const config: CapacitorConfig = {
   backgroundColor: '#02071E',
   plugins: {
     LocalNotifications: {
-      // The notification icon resource "img" (res/drawable/img.xml) and the accent colour.
+      // The notification icon resource "img" (res/drawable*/img.png, made by the art script)
+      // and the accent colour.
       smallIcon: 'img',
       iconColor: '#1552CD',
     },

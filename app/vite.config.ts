@@ -1,23 +1,16 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { refusedBackendOrigin } from './src/backend_origin';
 
-// A release must reach its backend over TLS: refuse to build one for a plain-HTTP origin other
-// than this machine (src/config.ts refuses the same at run time for the page's own origin).
+// A release must reach a configured backend over TLS: refuse to build one for a plain-HTTP
+// origin other than this machine. The page's own origin (nothing configured) is always fine.
 const backendOriginGuard: Plugin = {
   name: 'backend-origin-guard',
   configResolved({ command, isProduction, env }) {
-    const origin = String(env['VITE_BACKEND_ORIGIN'] ?? '');
-    const local = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\/?$/;
-    if (
-      command === 'build' &&
-      isProduction &&
-      origin &&
-      !origin.startsWith('https://') &&
-      !local.test(origin)
-    ) {
-      throw new Error(`VITE_BACKEND_ORIGIN=${origin}: a production build needs an HTTPS origin`);
-    }
+    if (command !== 'build' || !isProduction) return;
+    const refusal = refusedBackendOrigin(String(env['VITE_BACKEND_ORIGIN'] ?? ''));
+    if (refusal !== null) throw new Error(refusal);
   },
 };
 

@@ -46,8 +46,11 @@ async function freePort(): Promise<number> {
   });
 }
 
-/** Starts the backend on a free port with a fresh SQLite database and the development issuer. */
-export async function startServer(): Promise<RunningServer> {
+/**
+ * Starts the backend on a free port with a fresh SQLite database and the development issuer;
+ * `settings` adds or overrides server settings for one test file.
+ */
+export async function startServer(settings: Record<string, string> = {}): Promise<RunningServer> {
   if (!existsSync(join(repoRoot, 'app', 'dist', 'index.html'))) {
     throw new Error('app/dist is missing: run `npm run build -w app` first');
   }
@@ -64,6 +67,7 @@ export async function startServer(): Promise<RunningServer> {
       AUTH_DEV_IDENTITY: '1',
       LOG_LEVEL: 'warn',
       NODE_ENV: 'test',
+      ...settings,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,

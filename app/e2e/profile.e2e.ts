@@ -71,19 +71,22 @@ describe('the profile roads in Chromium', () => {
     await backToProfile('/notifications');
   });
 
-  it('sends a support message, and an empty one only shows "Unexpected error"', async () => {
+  it('sends a support message, and offers no "Send" for a blank one', async () => {
     await menuRow('Support').click();
     await settledOn('/support');
     const support = on('/support');
     await shot('support');
 
     road.api.length = 0;
-    await support.getByRole('button', { name: 'Send' }).click();
-    await road.page.getByText('Unexpected error').last().waitFor({ timeout: 5_000 });
-    expect(road.api).toEqual(['POST /api/user/get_in_touch/?subject=&text=']);
+    const send = support.getByRole('button', { name: 'Send' });
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await support.getByPlaceholder('Text').fill('  \n ');
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    // A tap on the inactive button still lands (and is swallowed), as a finger's would.
+    await send.click({ force: true });
+    await road.page.waitForTimeout(300);
+    expect(road.api).toEqual([]);
 
-    await road.page.waitForTimeout(2_200);
-    road.api.length = 0;
     await support.getByLabel('Question for support').fill('Rising & falling = ?');
     await support.getByPlaceholder('Text').fill('Why does my moon change?');
     await support.getByRole('button', { name: 'Send' }).click();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusedBackendOrigin } from './backend_origin';
 import { isAllowedBackendOrigin, resolveBackendOrigin } from './config';
 
 describe('the backend origin', () => {
@@ -6,26 +7,34 @@ describe('the backend origin', () => {
     ['https://api.caelo.app', true],
     ['http://127.0.0.1:8080', true],
     ['http://localhost:5173', true],
+    ['http://localhost:5173/', true],
     ['http://[::1]:8080', true],
     ['http://api.caelo.app', false],
     ['http://192.168.1.5:8080', false],
     ['capacitor://localhost', false],
     ['not a url', false],
-  ])('%s allowed in production: %s', (origin, allowed) => {
+  ])('configured as %s, a release may be built: %s', (origin, allowed) => {
     expect(isAllowedBackendOrigin(origin)).toBe(allowed);
-    const resolve = () => resolveBackendOrigin(origin, 'https://page.test', true);
-    if (allowed) expect(resolve()).toBe(origin);
-    else expect(resolve).toThrow(/needs HTTPS/);
+    if (allowed) expect(refusedBackendOrigin(origin)).toBeNull();
+    else expect(refusedBackendOrigin(origin)).toMatch(/needs an HTTPS origin/);
   });
 
-  it('defaults to the page origin and drops a trailing slash', () => {
-    expect(resolveBackendOrigin(undefined, 'http://127.0.0.1:8080', true)).toBe(
-      'http://127.0.0.1:8080',
+  it.each([[undefined], ['']])('left unset (%j), a release may be built', (configured) => {
+    expect(refusedBackendOrigin(configured)).toBeNull();
+  });
+
+  it.each([
+    ['http://192.168.1.5:8080', 'a phone on the local network'],
+    ['http://127.0.0.1:8080', 'npm start'],
+    ['https://zenora.example', 'a deployed page'],
+  ])('uses the page origin %s (%s) when none is configured', (page) => {
+    expect(resolveBackendOrigin(undefined, page)).toBe(page);
+    expect(resolveBackendOrigin('', page)).toBe(page);
+  });
+
+  it('takes a configured origin without its trailing slash', () => {
+    expect(resolveBackendOrigin('https://api.test/', 'http://192.168.1.5:8080')).toBe(
+      'https://api.test',
     );
-    expect(resolveBackendOrigin('https://api.test/', '', true)).toBe('https://api.test');
-  });
-
-  it('lets a development build use any origin', () => {
-    expect(resolveBackendOrigin('http://api.test', '', false)).toBe('http://api.test');
   });
 });

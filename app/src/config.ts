@@ -3,8 +3,7 @@
 
 const env = import.meta.env;
 
-/** Plain HTTP is allowed only to this machine (development and the test roads). */
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+export { isAllowedBackendOrigin } from './backend_origin';
 
 /**
  * The backend's origin (scheme and host, no trailing slash). Empty means the page's own origin,
@@ -27,32 +26,14 @@ export const termsUrl: string = env.VITE_TERMS_URL ?? 'https://caelo.app/terms';
 export const instagramUrl: string = env.VITE_INSTAGRAM_URL ?? 'https://www.instagram.com/caelo.app';
 export const youtubeUrl: string = env.VITE_YOUTUBE_URL ?? 'https://www.youtube.com/@caelo.app';
 
-/** True when the origin is HTTPS, or plain HTTP to this machine (development and tests). */
-export function isAllowedBackendOrigin(origin: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(origin);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname);
-}
-
 /**
- * A production build talks to its backend only over TLS; a plain-HTTP origin elsewhere than this
- * machine is refused outright, so a misconfigured release cannot leak the bearer token.
+ * The configured origin, else the page's own. The page's own origin is always right, whatever
+ * its scheme (a phone on the local network opens `http://192.168.x.y:8080`): the backend served
+ * this page. A configured plain-HTTP origin elsewhere than this machine is refused when the
+ * release is built (vite.config.ts), never here, where refusing could only leave a blank page.
  */
-export function resolveBackendOrigin(
-  configured: string | undefined,
-  pageOrigin: string,
-  production: boolean = env.PROD,
-): string {
-  const origin = (configured || pageOrigin).replace(/\/+$/, '');
-  if (production && !isAllowedBackendOrigin(origin)) {
-    throw new Error(`Refusing backend origin ${origin}: a production build needs HTTPS`);
-  }
-  return origin;
+export function resolveBackendOrigin(configured: string | undefined, pageOrigin: string): string {
+  return (configured || pageOrigin).replace(/\/+$/, '');
 }
 
 // The fixed zodiac tables (twelve signs, four elements) live beside their records.

@@ -1,22 +1,21 @@
 import { createRoot } from 'react-dom/client';
 import { provideLocalAccountChooser } from './helpers/google_helper';
-import { NotificationService } from './helpers/notify_service';
+import { startReminders } from './helpers/notify_service';
 import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
 import { MyApp } from './my_app';
 import './styles/global.css';
 
 /**
- * Start-up: the reminder service is prepared (not waited for), the day's reminder is handed to
- * the platform (waited for: it never fails), then the root runs. Time zones come with the
- * JavaScript engine, so there is no database to load.
+ * Start-up: the root runs first, so the first frame never waits on a permission prompt; the
+ * reminder service is prepared and the day's reminder handed to the platform after that frame,
+ * in the background. Time zones come with the JavaScript engine, so there is no database to load.
  */
-async function main(): Promise<void> {
+function main(): void {
   provideLocalAccountChooser(chooseLocalAccount);
-  void new NotificationService().initNotification().catch(() => {});
-  await new NotificationService().scheduleNotification();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<MyApp />);
+  void startReminders();
 }
 
-void main();
+main();

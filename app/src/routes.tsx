@@ -4,6 +4,11 @@ import { LoadingScreen } from './screens/loading_screen/loading_screen';
 import { SessionScreen } from './screens/session_screen/session_screen';
 import { StartScreen } from './screens/start_screen/start_screen';
 import { MainScreen } from './screens/main_screen/main_screen';
+import {
+  ScreenBackdrop,
+  ScreenLoadBoundary,
+  type Backdrop,
+} from './screens/shared/screen_backdrop';
 
 const prefetches: (() => Promise<unknown>)[] = [];
 
@@ -16,9 +21,14 @@ function eager(Screen: ComponentType): Build {
 /**
  * A screen whose code is fetched on first use, so the start-up script holds only the loading
  * scene and the two screens it leads to. Once fetched (see prefetchScreens), the screen builds
- * at once; before that it shows nothing until its code arrives, over the still-painted page below.
+ * at once; before that its background stands in until its code arrives, and code that cannot be
+ * fetched ends in an offer to reload.
  */
-function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Build {
+function onDemand<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+  backdrop: Backdrop = 'gradient',
+): Build {
   let loaded: ComponentType | null = null;
   const loadCode = () =>
     load().then((module) => {
@@ -31,9 +41,11 @@ function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
     const Screen = loaded;
     if (Screen) return <Screen />;
     return (
-      <Suspense fallback={null}>
-        <Deferred />
-      </Suspense>
+      <ScreenLoadBoundary backdrop={backdrop}>
+        <Suspense fallback={<ScreenBackdrop name={backdrop} />}>
+          <Deferred />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   return () => <LazyScreen />;
@@ -63,35 +75,43 @@ export const routeTable: Readonly<Record<string, Build>> = {
   '/social_login': onDemand(
     () => import('./screens/social_login_screen/social_login_screen'),
     (m) => m.SocialLoginScreen,
+    'start',
   ),
   '/user_name': onDemand(
     () => import('./screens/user_name_screen/user_name_screen'),
     (m) => m.UserNameScreen,
+    'start',
   ),
   '/user_gender': onDemand(
     () => import('./screens/user_gender_screen/user_gender_screen'),
     (m) => m.UserGenderScreen,
+    'start',
   ),
   '/user_birthday': onDemand(
     () => import('./screens/user_birthday_screen/user_birthday_screen'),
     (m) => m.UserBirthdayScreen,
+    'start',
   ),
   '/user_birthplace': onDemand(
     () => import('./screens/user_birthplace_screen/user_birthplace_screen'),
     (m) => m.UserBirthplaceScreen,
+    'start',
   ),
   '/main': eager(MainScreen),
   '/zodiac_personal': onDemand(
     () => import('./screens/zodiac_personal_screen/zodiac_personal_screen'),
     (m) => m.ZodiacPersonalScreen,
+    'zodiac',
   ),
   '/zodiac_detail': onDemand(
     () => import('./screens/zodiac_detail_screen/zodiac_detail_screen'),
     (m) => m.ZodiacDetailScreen,
+    'zodiac',
   ),
   '/zodiac_element': onDemand(
     () => import('./screens/zodiac_element_screen/zodiac_element_screen'),
     (m) => m.ZodiacElementScreen,
+    'zodiac',
   ),
   '/edit_data': onDemand(
     () => import('./screens/edit_data_screen/edit_data_screen'),
@@ -109,6 +129,7 @@ export const routeTable: Readonly<Record<string, Build>> = {
   '/profile': onDemand(
     () => import('./screens/profile_screen/profile_screen'),
     (m) => m.ProfileScreen,
+    'profile',
   ),
   '/language': onDemand(
     () => import('./screens/language_screen/language_screen'),
@@ -153,6 +174,7 @@ export const routeTable: Readonly<Record<string, Build>> = {
   '/daily': onDemand(
     () => import('./screens/daily_screen/daily_screen'),
     (m) => m.DailyScreen,
+    'start',
   ),
   '/natal': onDemand(
     () => import('./screens/natal_screen/natal_screen'),

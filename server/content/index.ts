@@ -81,8 +81,7 @@ export function coffeeByPeriod(period: CoffeePeriod): readonly CoffeeReading[] {
 }
 
 /**
- * Everything the content must satisfy; the server refuses to start on a violation. Texts may not
- * hold "&": the app decodes HTML character references in answers, which would eat "&x;" forms.
+ * Everything the content must satisfy; the server refuses to start on a violation.
  */
 export function contentProblems(): string[] {
   const problems: string[] = [];
@@ -182,7 +181,6 @@ export function contentProblems(): string[] {
 
   for (const [where, text] of texts) {
     if (text.trim() !== text || text.length === 0) problems.push(`${where}: empty or padded`);
-    if (text.includes('&')) problems.push(`${where}: holds "&"`);
   }
   return problems;
 }

@@ -8,6 +8,7 @@ export interface Settings {
   DATABASE_URL: string;
   PUBLIC_ORIGIN: string;
   AUTH_DEV_IDENTITY: boolean;
+  AUTH_DEV_TOKEN_LIFETIME: number;
   GOOGLE_CLIENT_IDS: string[];
   APPLE_CLIENT_IDS: string[];
   LOG_LEVEL: string;
@@ -46,6 +47,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     1200,
     problems,
   );
+  const AUTH_DEV_TOKEN_LIFETIME = devTokenLifetime(env.AUTH_DEV_TOKEN_LIFETIME, problems);
   const LOG_LEVEL = text(env.LOG_LEVEL) ?? 'info';
   if (!LOG_LEVELS.includes(LOG_LEVEL)) {
     problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
@@ -62,6 +64,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     DATABASE_URL,
     PUBLIC_ORIGIN,
     AUTH_DEV_IDENTITY,
+    AUTH_DEV_TOKEN_LIFETIME,
     GOOGLE_CLIENT_IDS: list(env.GOOGLE_CLIENT_IDS),
     APPLE_CLIENT_IDS: list(env.APPLE_CLIENT_IDS),
     LOG_LEVEL,
@@ -123,6 +126,18 @@ function trustProxy(value: string | undefined, problems: string[]): false | numb
     return false;
   }
   return entries;
+}
+
+/** Seconds a development identity token lives; short ones let a test outlive one. */
+function devTokenLifetime(value: string | undefined, problems: string[]): number {
+  const raw = text(value);
+  if (raw === undefined) return 600;
+  const n = Number(raw);
+  if (!/^\d+$/.test(raw) || n < 1 || n > 86_400) {
+    problems.push('AUTH_DEV_TOKEN_LIFETIME must be a whole number of seconds from 1 to 86400');
+    return 600;
+  }
+  return n;
 }
 
 function databaseUrl(value: string, problems: string[]): string {

@@ -9,6 +9,7 @@ describe('settings', () => {
       DATABASE_URL: 'file:./data/app.db',
       PUBLIC_ORIGIN: 'http://127.0.0.1:8080',
       AUTH_DEV_IDENTITY: false,
+      AUTH_DEV_TOKEN_LIFETIME: 600,
       GOOGLE_CLIENT_IDS: [],
       APPLE_CLIENT_IDS: [],
       LOG_LEVEL: 'info',
@@ -24,6 +25,7 @@ describe('settings', () => {
       DATABASE_URL: 'postgres://u@db/caelo',
       PUBLIC_ORIGIN: 'https://caelo.example',
       AUTH_DEV_IDENTITY: '1',
+      AUTH_DEV_TOKEN_LIFETIME: '45',
       GOOGLE_CLIENT_IDS: 'a.apps, b.apps ,',
       APPLE_CLIENT_IDS: 'com.example.caelo',
       LOG_LEVEL: 'warn',
@@ -33,6 +35,7 @@ describe('settings', () => {
       PORT: 9000,
       PUBLIC_ORIGIN: 'https://caelo.example',
       AUTH_DEV_IDENTITY: true,
+      AUTH_DEV_TOKEN_LIFETIME: 45,
       GOOGLE_CLIENT_IDS: ['a.apps', 'b.apps'],
       APPLE_CLIENT_IDS: ['com.example.caelo'],
     });
@@ -54,6 +57,8 @@ describe('settings', () => {
     [{ RATE_LIMIT_PER_MINUTE: 'many' }, /RATE_LIMIT_PER_MINUTE/],
     [{ RATE_LIMIT_PER_MINUTE: '-5' }, /RATE_LIMIT_PER_MINUTE/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ AUTH_DEV_TOKEN_LIFETIME: '0' }, /AUTH_DEV_TOKEN_LIFETIME/],
+    [{ AUTH_DEV_TOKEN_LIFETIME: '10m' }, /AUTH_DEV_TOKEN_LIFETIME/],
   ])('refuses %j at boot', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

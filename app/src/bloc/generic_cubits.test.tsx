@@ -5,7 +5,6 @@ import { Place } from '../models/place';
 import { ButtonCubit } from './button_cubit';
 import type { Cubit } from './cubit';
 import { InputCubit } from './input_cubit';
-import { MainTabsCubit } from './main_tabs_cubit';
 import { ModalCubit } from './modal_cubit';
 import { OnboardCubit } from './onboard_cubit';
 import { PanelCubit } from './panel_cubit';
@@ -106,7 +105,6 @@ describe('the generic holders', () => {
 
 describe('screen-local holders whose operations can come after their screen', () => {
   it.each([
-    ['the main tabs', () => new MainTabsCubit(), (c: MainTabsCubit) => c.setActive('A WEEK')],
     ['the start slides', () => new OnboardCubit(), (c: OnboardCubit) => c.nextStep()],
     [
       'a place search',

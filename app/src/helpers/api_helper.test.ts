@@ -77,6 +77,35 @@ describe('sendRequest', () => {
     expect(await APIHelper.sendRequest('/x', 'post')).toBeNull();
   });
 
+  it.each([
+    ['the answer', () => new Promise<Response>(() => {})],
+    ['the body', async () => new Response(new ReadableStream({ start() {} }), { status: 200 })],
+  ])('gives up on %s after 15 s and aborts the request', async (_case, stalled) => {
+    await open('tok');
+    vi.useFakeTimers();
+    fetcher.mockImplementation(stalled);
+    let settled = false;
+    const result = APIHelper.sendRequest('/api/user/me/', 'post').finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toBeNull();
+    expect(fetcher.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    [200, '{}'],
+    [401, '{"detail":"x"}'],
+    [429, '{"detail":"slow down"}'],
+    [500, '{}'],
+  ])('tells the caller the status %i', async (status, body) => {
+    await open();
+    fetcher.mockResolvedValue(answer(status, body));
+    const heard: number[] = [];
+    await APIHelper.sendRequest('/api/user/me/', 'post', { onStatus: (s) => heard.push(s) });
+    expect(heard).toEqual([status]);
+  });
+
   it('turns a body cut off mid-way into null', async () => {
     await open('t');
     const broken = new Response(
@@ -115,9 +144,31 @@ describe('jsonDecodeUtf8', () => {
     ['hex', '{"t":"Sun &#x26; Moon &#X2665;"}', 'Sun & Moon \u2665'],
     ['HTML5 named', '{"t":"&rsquo;s &hellip; &NotEqualTilde;"}', '\u2019s \u2026 \u2242\u0338'],
     ['none', '{"t":"plain & simple"}', 'plain & simple'],
+    ['a quotation mark', '{"t":"Bob &quot;B&quot; Jones"}', 'Bob "B" Jones'],
+    ['no unterminated', '{"t":"Ann&not Lee, R&D, &amp"}', 'Ann&not Lee, R&D, &amp'],
   ])('decodes %s character references', async (_case, body, text) => {
     await open();
     expect(await APIHelper.jsonDecodeUtf8(bytes(body))).toEqual({ t: text });
+  });
+
+  it('decodes inside string values at any depth, never member names or other values', async () => {
+    await open();
+    const body = '{"a&amp;b":[1,true,null,"x &lt; y",{"n":"&#x2665;"}],"__proto__":"&gt;"}';
+    const value = (await APIHelper.jsonDecodeUtf8(bytes(body))) as Record<string, unknown>;
+    expect(value['a&amp;b']).toEqual([1, true, null, 'x < y', { n: '\u2665' }]);
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toBe('>');
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+  });
+
+  it('takes the user record as typed', async () => {
+    await open('tok');
+    fetcher.mockResolvedValue(
+      answer(200, '{"name":"Bob &quot;B&quot; Jones","birth_place":"Ann&not"}'),
+    );
+    expect(await APIHelper.sendUserMe()).toEqual({
+      name: 'Bob &quot;B&quot; Jones',
+      birth_place: 'Ann&not',
+    });
   });
 
   it('keeps the unescaped text in the cache entry', async () => {
@@ -136,10 +187,10 @@ describe('jsonDecodeUtf8', () => {
     expect(prefs.has('NATAL_x')).toBe(false);
   });
 
-  it('stores a text that is not JSON and then fails', async () => {
+  it('fails on a text that is not JSON before anything is stored', async () => {
     const { prefs } = await open();
     await expect(APIHelper.jsonDecodeUtf8(bytes('<html>'), 'NATAL_y')).rejects.toThrow(SyntaxError);
-    expect(prefs.has('NATAL_y')).toBe(true);
+    expect(prefs.has('NATAL_y')).toBe(false);
   });
 });
 

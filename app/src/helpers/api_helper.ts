@@ -1,10 +1,15 @@
-import { decodeHTML } from 'entities';
 import { backendOrigin } from '../config';
+import { decodeReferences } from './character_references';
+import { requestDeadline } from './request_deadline';
 import { UserSharedStorage } from './user_shared_storage';
 
 export interface RequestOptions {
   /** Stores the decoded answer text in the day cache under this key. */
   readonly cacheKey?: string;
+  /** Hears the status code of the answer, when one came. */
+  readonly onStatus?: (status: number) => void;
+  /** The answer holds the user's own texts: they arrive as typed, references and all. */
+  readonly verbatim?: boolean;
 }
 
 const e = encodeURIComponent;
@@ -12,7 +17,8 @@ const e = encodeURIComponent;
 /**
  * The one road to the backend. Every parameter travels in the path or the query; bodies are
  * empty. Status 500 and 404 and transport failures come back as null, every other status as
- * its decoded body, so the backend's "detail" rejections reach the callers as objects.
+ * its decoded body, so the backend's "detail" rejections reach the callers as objects. A request
+ * that has not fully answered within the time limit counts as a transport failure.
  */
 export class APIHelper {
   /** Test seam: the fetch used for every request. */
@@ -22,7 +28,7 @@ export class APIHelper {
   static async sendRequest(
     path: string,
     method: string,
-    { cacheKey }: RequestOptions = {},
+    { cacheKey, onStatus, verbatim }: RequestOptions = {},
   ): Promise<unknown> {
     const token = UserSharedStorage.getToken();
     const headers = {
@@ -32,28 +38,44 @@ export class APIHelper {
       'X-Time-Zone': Intl.DateTimeFormat().resolvedOptions().timeZone,
     };
     let bytes: Uint8Array;
+    const deadline = requestDeadline();
     try {
-      const response = await APIHelper.fetcher(APIHelper.origin + path, {
-        method: method === 'post' ? 'POST' : method === 'delete' ? 'DELETE' : 'GET',
-        headers,
-      });
+      const response = await deadline.race(
+        APIHelper.fetcher(APIHelper.origin + path, {
+          method: method === 'post' ? 'POST' : method === 'delete' ? 'DELETE' : 'GET',
+          headers,
+          signal: deadline.signal,
+        }),
+      );
+      onStatus?.(response.status);
       if (response.status === 500 || response.status === 404) return null;
-      bytes = new Uint8Array(await response.arrayBuffer());
+      bytes = new Uint8Array(await deadline.race(response.arrayBuffer()));
     } catch {
-      // No connection, TLS failure or a dropped body: callers only know "no answer".
+      // No connection, TLS failure, a dropped body or no answer in time: callers only know
+      // "no answer".
       return null;
+    } finally {
+      deadline.clear();
     }
-    return APIHelper.jsonDecodeUtf8(bytes, cacheKey);
+    return APIHelper.jsonDecodeUtf8(bytes, cacheKey, verbatim);
   }
 
   /**
-   * Strict UTF-8, then every HTML character reference (HTML5 named, decimal, hexadecimal) over
-   * the raw JSON text, then the cache write, then JSON. Malformed bytes or JSON throw.
+   * Strict UTF-8, then JSON, then every HTML character reference (HTML5 named, decimal,
+   * hexadecimal) inside the string values, then the cache write of the decoded value. Decoding
+   * after parsing keeps a reference such as &quot; from breaking the JSON around it. Malformed
+   * bytes or JSON throw before anything is stored.
    */
-  static async jsonDecodeUtf8(bytes: Uint8Array, cacheKey?: string): Promise<unknown> {
-    const text = decodeHTML(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    if (cacheKey !== undefined) await UserSharedStorage.setAPICache(cacheKey, text);
-    return JSON.parse(text) as unknown;
+  static async jsonDecodeUtf8(
+    bytes: Uint8Array,
+    cacheKey?: string,
+    verbatim = false,
+  ): Promise<unknown> {
+    const parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
+    const value = verbatim ? parsed : decodeReferences(parsed);
+    if (cacheKey !== undefined)
+      await UserSharedStorage.setAPICache(cacheKey, JSON.stringify(value));
+    return value;
   }
 
   /** A relative picture path from the backend, made absolute on the backend's origin. */
@@ -61,8 +83,9 @@ export class APIHelper {
     return `${APIHelper.origin}/${path}`;
   }
 
-  static sendUserMe(): Promise<unknown> {
-    return APIHelper.sendRequest('/api/user/me/', 'post');
+  static sendUserMe(options: RequestOptions = {}): Promise<unknown> {
+    // The user's record holds what the user typed; a name like "Ann&not Lee" is no reference.
+    return APIHelper.sendRequest('/api/user/me/', 'post', { ...options, verbatim: true });
   }
 
   static sendCheckUserSoc(socType: string, socToken: string): Promise<unknown> {
@@ -73,8 +96,8 @@ export class APIHelper {
   }
 
   /** `query` is `UserState.toParameters()`, already encoded. */
-  static sendSignUp(query: string): Promise<unknown> {
-    return APIHelper.sendRequest(`/api/auth/sign_up/${query}`, 'post');
+  static sendSignUp(query: string, options: RequestOptions = {}): Promise<unknown> {
+    return APIHelper.sendRequest(`/api/auth/sign_up/${query}`, 'post', options);
   }
 
   static changeUserProfile(query: string): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { notifyTexts } from '../config';
 import type { NotificationsApi } from '../platform/notifications';
-import { NotificationService } from './notify_service';
+import { NotificationService, startReminders } from './notify_service';
 import { UserSharedStorage } from './user_shared_storage';
 import { memoryStores } from '../test_support';
 
@@ -64,5 +64,41 @@ describe('scheduleNotification', () => {
     expect(notifyTexts[12]).toBe(
       'Ignite your intuition with the stars. Read your daily horoscope\u26A1\uFE0F',
     );
+  });
+});
+
+describe('startReminders', () => {
+  it('waits for the first frame, then prepares and schedules, one after the other', async () => {
+    await openStore();
+    const steps: string[] = [];
+    let paint!: () => void;
+    const firstFrame = () => new Promise<void>((resolve) => (paint = resolve));
+    const service = new NotificationService({
+      init: async () => void steps.push('init'),
+      schedule: async () => (steps.push('schedule'), true),
+      cancel: async () => {},
+    });
+    const started = startReminders(service, firstFrame);
+    await Promise.resolve();
+    expect(steps).toEqual([]);
+    paint();
+    await started;
+    expect(steps).toEqual(['init', 'schedule']);
+  });
+
+  it('still schedules after a failed preparation, and never rejects', async () => {
+    await openStore();
+    const schedule = vi.fn(async () => {
+      throw new Error('denied');
+    });
+    const service = new NotificationService({
+      init: async () => {
+        throw new Error('no plugin');
+      },
+      schedule,
+      cancel: async () => {},
+    });
+    await expect(startReminders(service, async () => {})).resolves.toBeUndefined();
+    expect(schedule).toHaveBeenCalledOnce();
   });
 });

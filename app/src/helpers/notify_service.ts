@@ -57,3 +57,28 @@ export class NotificationService {
     return new Date(due);
   }
 }
+
+/** Resolves once the first frame has been painted: a task queued from the frame callback. */
+export function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
+ * Prepares the reminder service, then schedules the day's reminder, once the first frame is on
+ * screen. Asking for the notification right (and on Android for exact alarms) brings up system
+ * screens, which must never hold up the first drawing; nothing waits for this, and a failure
+ * only costs this start's reminder.
+ */
+export async function startReminders(
+  service: NotificationService = new NotificationService(),
+  firstFrame: () => Promise<void> = afterFirstFrame,
+): Promise<void> {
+  await firstFrame();
+  try {
+    // One prompt at a time: the scheduling checks the right that the preparation asked for.
+    await service.initNotification();
+  } catch {
+    // Scheduling below then ends without a reminder.
+  }
+  await service.scheduleNotification();
+}

@@ -1,11 +1,13 @@
 import { Cubit } from '../bloc/cubit';
 import { Horoscope, horoscopeRows, type HoroscopeBlock } from '../models/horoscope';
-import type { HoroscopeAnswer } from '../models/horoscope';
+import type { HoroscopeAnswer, Period } from '../models/horoscope';
 
 export class HoroscopeState {
   constructor(
     readonly horoscope: Horoscope,
     public blocks: readonly HoroscopeBlock[],
+    /** The period whose texts are held, so the tabs mark the one shown. */
+    readonly period: Period = 'today',
   ) {}
 
   /** Overwrites the held record in place and rebuilds the blocks from it. */
@@ -29,10 +31,10 @@ export class HoroscopeCubit extends Cubit<HoroscopeState> {
     super(new HoroscopeState(new Horoscope(), []));
   }
 
-  setHoroscope(response: HoroscopeAnswer): void {
+  setHoroscope(response: HoroscopeAnswer, period: Period = 'today'): void {
     if (import.meta.env.DEV) console.log('horoscope', response);
     const current = this.state;
     current.setParams(response);
-    this.emit(new HoroscopeState(current.horoscope, current.blocks));
+    this.emit(new HoroscopeState(current.horoscope, current.blocks, period));
   }
 }

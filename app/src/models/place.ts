@@ -32,7 +32,11 @@ export function parsePlaces(answer: unknown): Place[] | null {
 export function parseFirstPlaceId(answer: unknown): string | null {
   if (!Array.isArray(answer)) return null;
   const first: unknown = answer[0];
-  if (!isRecord(first)) return null;
-  const id = first.id;
+  return isRecord(first) ? placeIdOf(first) : null;
+}
+
+/** A search row's id as the sky endpoints want it: a text, whether the row gave a number or not. */
+export function placeIdOf(row: Record<string, unknown>): string | null {
+  const id = row.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }

@@ -28,9 +28,22 @@ export const nativeLinks = {
   },
 } satisfies LinksApi;
 
+/**
+ * Opens the URL in a new tab; false only when the browser refused the tab (a blocked pop-up).
+ * The "noopener" feature would hide that, since window.open then returns null either way: the
+ * tab opens blank, loses its way back to this page, and only then goes to the URL.
+ */
 function openWindow(url: string): boolean {
-  // A blocked pop-up yields null; noopener keeps the page out of the opened tab's reach.
-  return window.open(url, '_blank', 'noopener') !== null;
+  const opened = window.open('about:blank', '_blank');
+  if (opened === null) return false;
+  try {
+    opened.opener = null;
+    opened.location.href = url;
+  } catch {
+    opened.close();
+    return false;
+  }
+  return true;
 }
 
 export const webLinks = {

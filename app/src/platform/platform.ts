@@ -18,3 +18,8 @@ export function isIOS(): boolean {
 export function isNative(): boolean {
   return platform.isNative();
 }
+
+/** Starts the web app over from its page, fetching its code anew. */
+export function reloadApp(): void {
+  window.location.reload();
+}

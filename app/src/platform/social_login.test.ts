@@ -80,6 +80,38 @@ describe('local account chooser', () => {
     await expect(api.google()).rejects.toThrow();
   });
 
+  it('gives up on an issuer that never answers after 15 s', async () => {
+    vi.useFakeTimers();
+    try {
+      const { api } = setup(
+        ['Anna'],
+        vi.fn<typeof fetch>(() => new Promise(() => {})),
+      );
+      const result = expect(api.google()).rejects.toThrow(/no answer/);
+      await vi.advanceTimersByTimeAsync(15_000);
+      await result;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('renews the last account without the chooser, and asks when there is none', async () => {
+    let asked = 0;
+    const fetchImpl = issuer();
+    const api = localSocialLogin({
+      origin: 'http://127.0.0.1:8080',
+      chooseLocalAccount: async () => (asked++, 'Anna'),
+      subjects: memoryStorage(),
+      fetch: fetchImpl,
+    });
+    await expect(api.renewGoogle()).resolves.toEqual({ idToken: 'token-1', name: 'Anna' });
+    expect(asked).toBe(1);
+    await api.renewGoogle();
+    expect(asked).toBe(1);
+    const subs = [0, 1].map((i) => sentQuery(fetchImpl, i).searchParams.get('sub'));
+    expect(subs[1]).toBe(subs[0]);
+  });
+
   it('offers no Apple sign-in', async () => {
     await expect(setup([]).api.apple()).rejects.toThrow();
   });

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SocialLogin } from '@capgo/capacitor-social-login';
+import { requestDeadline } from '../helpers/request_deadline';
 import { isRecord, member } from '../models/json';
 import { LEGACY_WEB_KEY_PREFIX, WEB_KEY_PREFIX } from './web_keys';
 
@@ -14,6 +15,11 @@ export interface SocialIdentity {
 export interface SocialLoginApi {
   readonly kind: 'native' | 'web' | 'local';
   google(): Promise<SocialIdentity | null>;
+  /**
+   * A fresh identity token for the account of the last Google sign-in: without a dialog where
+   * the provider allows it, else through its chooser. `null` means the user cancelled.
+   */
+  renewGoogle(): Promise<SocialIdentity | null>;
   apple(): Promise<SocialIdentity | null>;
   /** Disconnects the Google account so that the next sign-in shows the chooser again. */
   logoutGoogle(): Promise<void>;
@@ -91,6 +97,27 @@ function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'):
         throw error;
       }
     },
+    async renewGoogle() {
+      if (Capacitor.getPlatform() !== 'android') return this.google();
+      await init();
+      try {
+        // Android's bottom sheet picks the one account already used here without asking.
+        const { result } = await SocialLogin.login({
+          provider: 'google',
+          options: {
+            nonce: makeNonce(),
+            style: 'bottom',
+            filterByAuthorizedAccounts: true,
+            autoSelectEnabled: true,
+          },
+        });
+        if (result.responseType !== 'online' || !result.idToken) return this.google();
+        return { idToken: result.idToken, name: result.profile.name };
+      } catch (error) {
+        if (isUserCancelled(error)) return null;
+        return this.google();
+      }
+    },
     async apple() {
       if (Capacitor.getPlatform() !== 'ios')
         throw new Error('Apple sign-in is offered on iOS only');
@@ -140,23 +167,45 @@ export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
     return subject;
   };
 
-  return {
-    kind: 'local',
-    async google() {
-      const typed = await options.chooseLocalAccount();
-      const name = typed?.trim();
-      if (!name) return null;
-      const query = `?name=${encodeURIComponent(name)}&sub=${encodeURIComponent(subjectFor(name))}`;
-      const response = await doFetch(`${options.origin}/api/dev/identity${query}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-      });
-      const body: unknown = await response.json().catch(() => null);
+  /** The name of the last sign-in in this run: a renewal asks the issuer again for it. */
+  let lastName: string | null = null;
+
+  const issue = async (name: string): Promise<SocialIdentity> => {
+    const query = `?name=${encodeURIComponent(name)}&sub=${encodeURIComponent(subjectFor(name))}`;
+    // A sign-in that never hears back must still end, or its buttons stay dead.
+    const deadline = requestDeadline();
+    try {
+      const response = await deadline.race(
+        doFetch(`${options.origin}/api/dev/identity${query}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+          signal: deadline.signal,
+        }),
+      );
+      const body: unknown = await deadline.race(response.json()).catch(() => null);
       const idToken = member(body, 'id_token');
       if (!response.ok || typeof idToken !== 'string') {
         throw new Error(`the development issuer refused (status ${response.status})`);
       }
+      lastName = name;
       return { idToken, name };
+    } finally {
+      deadline.clear();
+    }
+  };
+
+  const google = async (): Promise<SocialIdentity | null> => {
+    const typed = await options.chooseLocalAccount();
+    const name = typed?.trim();
+    if (!name) return null;
+    return issue(name);
+  };
+
+  return {
+    kind: 'local',
+    google,
+    renewGoogle() {
+      return lastName === null ? google() : issue(lastName);
     },
     apple() {
       return Promise.reject(new Error('Apple sign-in is offered on iOS only'));

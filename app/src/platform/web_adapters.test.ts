@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { webLinks } from './links';
 import { webNotifications } from './notifications';
 import { WEB_PREFERENCES_PREFIX, webPreferences } from './preferences';
 import { WEB_TOKEN_KEY, webSecureToken } from './secure_token';
@@ -62,5 +63,35 @@ describe('the keys of an install from before the rename', () => {
     localStorage.setItem('caelonia.x', '1');
     migrateLegacyWebKeys();
     expect(localStorage.getItem('caelonia.x')).toBe('1');
+  });
+});
+
+describe('opening a link in the browser', () => {
+  it('reports success for a tab that opened, cut off from this page, on the URL', async () => {
+    const tab = { opener: window as unknown, location: { href: 'about:blank' }, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window);
+    await expect(webLinks.openExternal('https://example.test/page')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(tab.opener).toBeNull();
+    expect(tab.location.href).toBe('https://example.test/page');
+    open.mockRestore();
+  });
+
+  it.each([
+    ['a blocked pop-up', () => null],
+    [
+      'a tab that cannot be sent on',
+      () =>
+        ({
+          close: () => {},
+          set opener(_v: unknown) {
+            throw new Error('denied');
+          },
+        }) as unknown as Window,
+    ],
+  ])('reports failure for %s', async (_case, result) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(result);
+    await expect(webLinks.openInAppBrowser('https://example.test/')).resolves.toBe(false);
+    open.mockRestore();
   });
 });

@@ -13,6 +13,8 @@ export interface CaeloInputProps {
   onClear?: () => void;
   onTap?: () => void;
   readOnly?: boolean;
+  /** The most characters the field takes, as the backend allows. */
+  maxLength?: number;
 }
 
 /** A one-line text field with a floating label and a clear mark while it holds text. */
@@ -23,6 +25,7 @@ export function CaeloInput({
   onClear,
   onTap,
   readOnly = false,
+  maxLength,
 }: CaeloInputProps) {
   const id = useId();
   const text = useControllerText(controller);
@@ -70,6 +73,7 @@ export function CaeloInput({
         spellCheck={false}
         value={text}
         readOnly={readOnly}
+        maxLength={maxLength}
         onChange={change}
         onClick={onTap}
         onFocus={() => setFocused(true)}

@@ -15,7 +15,6 @@ export const DEV_ISSUER = 'urn:caelo:dev-identity';
 export const DEV_AUDIENCE = 'caelo-dev';
 const KEY_FILE = 'dev-identity-key.json';
 const ALG = 'ES256';
-const TOKEN_LIFETIME_S = 10 * 60;
 
 export interface DevIssuer {
   trusted: TrustedIssuer;
@@ -26,7 +25,7 @@ export interface DevIssuer {
  * A local identity provider for browsers without a Google client. Its key is made on first start
  * and kept beside the database (owner-only), so tokens survive restarts of the same installation.
  */
-export async function openDevIssuer(dataDir: string): Promise<DevIssuer> {
+export async function openDevIssuer(dataDir: string, lifetimeS = 10 * 60): Promise<DevIssuer> {
   const privateJwk = await loadOrCreateKey(dataDir);
   const { d: _d, ...publicJwk } = privateJwk;
   const privateKey = (await importJWK(privateJwk, ALG)) as CryptoKey;
@@ -40,7 +39,7 @@ export async function openDevIssuer(dataDir: string): Promise<DevIssuer> {
         .setAudience(DEV_AUDIENCE)
         .setSubject(subject)
         .setIssuedAt()
-        .setExpirationTime(`${TOKEN_LIFETIME_S}s`)
+        .setExpirationTime(`${lifetimeS}s`)
         .sign(privateKey),
   };
 }

@@ -5,7 +5,9 @@ import { providerIssuers, verifyIdToken, type SocialKind } from '../identity/ver
 
 export default fp(async function identity(app: FastifyInstance) {
   const providers = providerIssuers(app.settings);
-  const dev = app.settings.AUTH_DEV_IDENTITY ? await openDevIssuer(app.storage.dataDir) : undefined;
+  const dev = app.settings.AUTH_DEV_IDENTITY
+    ? await openDevIssuer(app.storage.dataDir, app.settings.AUTH_DEV_TOKEN_LIFETIME)
+    : undefined;
   if (dev) app.log.warn('development identity issuer is on (AUTH_DEV_IDENTITY=1)');
   app.decorate('identity', {
     dev,

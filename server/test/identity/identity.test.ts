@@ -134,6 +134,18 @@ describe('development issuer', () => {
     });
   });
 
+  it.each([
+    [undefined, 600],
+    [45, 45],
+  ])('issues tokens that live the configured %s seconds', async (lifetime, seconds) => {
+    const token = await (await openDevIssuer(dir, lifetime)).issue('x', '');
+    const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as {
+      iat: number;
+      exp: number;
+    };
+    expect(claims.exp - claims.iat).toBe(seconds);
+  });
+
   it('is not trusted by another installation', async () => {
     const other = mkdtempSync(join(tmpdir(), 'caelo-dev-other-'));
     const token = await (await openDevIssuer(dir)).issue('x', '');

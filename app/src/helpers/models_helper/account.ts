@@ -6,6 +6,7 @@ import { links } from '../../platform/links';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
 import type { UserState } from '../../logic_bloc/user_cubit';
 import { isConfirmed, isUserNotFound, parseAccessToken } from '../../models/account';
+import { noRenewal, sendSignUpRenewing, type IdentityRenewal } from './sign_up';
 
 export type SocType = 'google' | 'apple';
 
@@ -55,11 +56,17 @@ async function startSession(answer: unknown): Promise<void> {
   navigateTo('/session');
 }
 
-/** Registers the new user with everything the questions gathered. */
-export async function signUpController(state: UserState): Promise<void> {
+/**
+ * Registers the new user with everything the questions gathered; `renew` gets a fresh identity
+ * token when the one from sign-in has expired.
+ */
+export async function signUpController(
+  state: UserState,
+  renew: IdentityRenewal = noRenewal,
+): Promise<void> {
   let answer: unknown;
   try {
-    answer = await APIHelper.sendSignUp(state.toParameters());
+    answer = await sendSignUpRenewing(state, renew);
   } catch {
     showUnexpectedError();
     return;

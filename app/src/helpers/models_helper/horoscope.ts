@@ -22,7 +22,7 @@ export async function horoscopeController(
       await APIHelper.getHoroscope(logic.sign.title.toLowerCase(), type),
     );
     if (answer === null) return false;
-    horoscopeCubit.setHoroscope(answer);
+    horoscopeCubit.setHoroscope(answer, type);
     userCubit.state.horoscopeFresh = true;
     success?.();
     return true;

@@ -1,21 +1,12 @@
 import type { PreloaderCubit } from '../../bloc/preloader_cubit';
 import type { User, UserCubit } from '../../logic_bloc/user_cubit';
 import type { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
-import { parseFirstPlaceId } from '../../models/place';
 import { parseZodiacLogic } from '../../models/zodiac_logic';
 import { APIHelper } from '../api_helper';
+import { birthPlaceId } from './birth_place';
 import { withBusy } from './busy';
 
 export { getSign } from '../../models/zodiac';
-
-/**
- * The place id of the user's birth place: the backend's search is asked again each time, and
- * its first row decides. The stored `birth_place_id` is a country code after onboarding, not
- * the id the sky endpoints want.
- */
-export async function firstPlaceId(birthPlace: string): Promise<string | null> {
-  return parseFirstPlaceId(await APIHelper.getPlace(birthPlace));
-}
 
 /** The birth data the sky endpoints take: the profile's texts and its place's id. */
 export interface SkyQuery {
@@ -26,10 +17,10 @@ export interface SkyQuery {
   placeId: string;
 }
 
-/** The user's birth data with the place id of a fresh search; null when the place is not found. */
+/** The user's birth data with the id of the chosen birthplace; null when the place is not found. */
 export async function skyQuery(user: User): Promise<SkyQuery | null> {
   const { name, dob, dob_time: time, birth_place: place } = user;
-  const placeId = await firstPlaceId(place);
+  const placeId = await birthPlaceId(user);
   return placeId === null ? null : { name, dob, time, place, placeId };
 }
 

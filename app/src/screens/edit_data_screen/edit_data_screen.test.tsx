@@ -90,6 +90,14 @@ describe('edit data screen', () => {
     expect(saveActive()).toBe(true);
   });
 
+  it.each([
+    ['Name', '100'],
+    ['City', '200'],
+  ])('%s takes no more than the backend keeps (%s characters)', (label, limit) => {
+    render(<EditDataScreen />);
+    expect(input(label).getAttribute('maxlength')).toBe(limit);
+  });
+
   it.each(['Name', 'Date', 'Time', 'City'])('clearing %s disables "Save" again', async (label) => {
     render(<EditDataScreen />);
     for (const step of Object.values(steps)) await step();

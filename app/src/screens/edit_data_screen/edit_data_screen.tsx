@@ -15,6 +15,7 @@ import { useTextController, type TextController } from '../../widgets/caelo_text
 import { BirthDateField, BirthTimeField } from '../user_birthday_screen/birth_fields';
 import { PlaceResults, PlaceSearchField } from '../user_birthplace_screen/place_search';
 import './edit_data_screen.css';
+import { NAME_MAX_LENGTH } from '../../constants/limits';
 
 export interface EditTexts {
   name: string;
@@ -86,6 +87,7 @@ export function EditDataScreen() {
             <CaeloInput
               label="Name"
               controller={name}
+              maxLength={NAME_MAX_LENGTH}
               onChanged={check}
               onClear={clearing(name, check)}
             />

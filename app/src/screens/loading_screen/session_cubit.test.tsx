@@ -78,6 +78,9 @@ describe('the session decision', () => {
   it.each([
     ['a 500', () => respond(500, { detail: 'boom' })],
     ['a 404', () => respond(404, { detail: 'gone' })],
+    ['a 429 of a throttled backend', () => respond(429, { detail: 'Rate limit exceeded' })],
+    ['a 503', () => respond(503, { detail: 'Service unavailable' })],
+    ['a 403', () => respond(403, { detail: 'Forbidden' })],
     ['no connection', () => fetcher.mockRejectedValue(new TypeError('Failed to fetch'))],
     ['a body that is not JSON', () => fetcher.mockResolvedValue(new Response('<html>'))],
     ['a user object without its members', () => respond(200, { id: 1 })],

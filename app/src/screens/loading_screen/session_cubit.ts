@@ -14,9 +14,10 @@ export class SessionState {
 
 /**
  * The session decision, run each time the loading scene is shown: no token leads to the
- * onboarding, a rejected token ("detail") too, anything else fills the profile and preloads.
- * A user request without any answer (server down, 500, 404, no connection) is not a rejection:
- * the token stays and the scene offers to try again instead of sending the user to sign-in.
+ * onboarding, a rejected token (401) too, a user record fills the profile and preloads.
+ * Anything else (server down or throttled, 429, 5xx, no connection, no answer in time) is not a
+ * rejection: the token stays and the scene offers to try again instead of sending the user to
+ * sign-in.
  */
 export class SessionCubit extends Cubit<SessionState> {
   constructor() {
@@ -37,18 +38,19 @@ export class SessionCubit extends Cubit<SessionState> {
       return;
     }
     let answer: unknown;
+    let status: number | null = null;
     try {
-      answer = await APIHelper.sendUserMe();
+      answer = await APIHelper.sendUserMe({ onStatus: (code) => (status = code) });
     } catch {
       // A body that is not UTF-8 or not JSON tells no more than no answer at all.
       answer = null;
     }
-    if (!isRecord(answer)) {
-      this.#emit(new SessionState('unreachable'));
+    if (status === 401) {
+      navigateTo('/start');
       return;
     }
-    if (answer['detail'] !== undefined && answer['detail'] !== null) {
-      navigateTo('/start');
+    if (!isRecord(answer) || !isUserAnswer(status, answer)) {
+      this.#emit(new SessionState('unreachable'));
       return;
     }
     try {
@@ -65,4 +67,10 @@ export class SessionCubit extends Cubit<SessionState> {
     // The screen may have gone while a request was out; its holder is then closed.
     if (!this.isClosed) this.emit(state);
   }
+}
+
+/** Only a successful answer without a rejection is a user record; a throttled one is not. */
+function isUserAnswer(status: number | null, answer: Record<string, unknown>): boolean {
+  const ok = status !== null && status >= 200 && status < 300;
+  return ok && (answer['detail'] === undefined || answer['detail'] === null);
 }

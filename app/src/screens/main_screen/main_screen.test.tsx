@@ -139,6 +139,27 @@ describe('MainScreen', () => {
     expect(screen.getByText('week general')).toBeTruthy();
   });
 
+  it('marks the period of the held texts on a new main screen and after a refresh', async () => {
+    const tab = (label: string) => screen.getByRole('tab', { name: label });
+    const first = render(<MainScreen />);
+    await act(async () => {
+      fireEvent.click(tab('A MONTH'));
+    });
+    await vi.waitFor(() => expect(tab('A MONTH').getAttribute('aria-selected')).toBe('true'));
+    // "Read more" and back: a new main screen over the month's texts.
+    first.unmount();
+    render(<MainScreen />);
+    expect(screen.getByText('month general')).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent)).toEqual([
+      'A MONTH',
+    ]);
+    // The navigation bar's refresh brings today's texts back, and the mark with them.
+    await act(async () => {
+      HOROSCOPE_CUBIT.setHoroscope({ ...answer('today'), socialLife: 's', personalGrowth: 'p' });
+    });
+    expect(tab('TODAY').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('shows the tabs without a carousel before the first horoscope', () => {
     HOROSCOPE_CUBIT.state.blocks = [];
     render(<MainScreen />);

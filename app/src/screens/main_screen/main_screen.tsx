@@ -1,5 +1,4 @@
-import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
-import { MainTabsCubit } from '../../bloc/main_tabs_cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import {
   ARTICLE_CUBIT,
   DAILY_CUBIT,
@@ -45,6 +44,14 @@ export const mainTabs: readonly MainCustomTab[] = [
   { label: 'A YEAR', type: 'year' },
 ];
 
+/**
+ * The tab marked active: always the period whose texts are held, also after a return to a new
+ * main screen or a refresh of today's texts by the navigation bar.
+ */
+export function activeTabLabel(period: Period): string {
+  return mainTabs.find((tab) => tab.type === period)?.label ?? 'TODAY';
+}
+
 /** The home of the app: profile, latest articles, sign, horoscope by period and teasers. */
 export function MainScreen() {
   return (
@@ -59,11 +66,10 @@ export function MainScreen() {
 }
 
 function MainBody() {
-  const tabs = useLocalCubit(() => new MainTabsCubit());
-  const { active } = useCubit(tabs);
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   useCubit(USER_CUBIT);
-  const { blocks } = useCubit(HOROSCOPE_CUBIT);
+  const { blocks, period } = useCubit(HOROSCOPE_CUBIT);
+  const active = activeTabLabel(period);
   // Written in place during loading; read at build time.
   const { latest } = ARTICLE_CUBIT.state;
   const { settings } = DAILY_CUBIT.state;
@@ -75,10 +81,8 @@ function MainBody() {
   const selectTab = async (tab: MainCustomTab) => {
     PRELOADER_CUBIT.show();
     try {
-      await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT, {
-        type: tab.type,
-        success: () => tabs.setActive(tab.label),
-      });
+      // The mark moves with the held period, once its texts have arrived.
+      await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT, { type: tab.type });
     } finally {
       PRELOADER_CUBIT.hide();
     }

@@ -7,6 +7,7 @@ import { CaeloInput } from '../../widgets/caelo_input';
 import { CaeloSheetHeader } from '../../widgets/caelo_sheet_header';
 import { useTextController } from '../../widgets/caelo_text_controller';
 import './account_chooser.css';
+import { NAME_MAX_LENGTH } from '../../constants/limits';
 
 /**
  * Shows the browser's account chooser and resolves with the typed name, or null when it is
@@ -67,6 +68,7 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
         <CaeloInput
           label="Name"
           controller={controller}
+          maxLength={NAME_MAX_LENGTH}
           onChanged={(text) =>
             text.trim() === '' ? buttonCubit.setInactive() : buttonCubit.setActive()
           }

@@ -59,7 +59,7 @@ describe('SupportScreen', () => {
   });
 
   it.each([
-    ['the backend refuses an empty text', json({ detail: 'text must not be empty' }, 400)],
+    ['the backend refuses the text', json({ detail: 'text is too long' }, 400)],
     ['"status" is not true', json({ status: false })],
     ['there is no answer', json(null, 500)],
     [
@@ -72,25 +72,38 @@ describe('SupportScreen', () => {
     answer = failing;
     const show = vi.spyOn(TOAST_CUBIT, 'show');
     render(<SupportScreen />);
-    type('Subject', '');
+    type('Subject', 'Message');
     send();
     await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
     expect(toastTexts(show)).toEqual(['Unexpected error']);
     expect((screen.getByLabelText('Question for support') as HTMLInputElement).value).toBe(
       'Subject',
     );
+    expect((screen.getByPlaceholderText('Text') as HTMLTextAreaElement).value).toBe('Message');
   });
 
-  it('keeps "Send" enabled with empty fields, and each press sends again', async () => {
-    answer = json({ detail: 'text must not be empty' }, 400);
-    const show = vi.spyOn(TOAST_CUBIT, 'show');
+  it.each([
+    ['an empty text', 'Subject', '', false],
+    ['a text of blanks and line breaks', 'Subject', ' \n\t ', false],
+    ['a text with one character', '', ' ? ', true],
+  ])('with %s "Send" is active: %s', async (_case, subject, message, active) => {
+    answer = json({ status: true });
     render(<SupportScreen />);
-    expect(screen.getByRole('button', { name: 'Send' }).getAttribute('aria-disabled')).toBe(
-      'false',
-    );
+    type(subject, message);
+    const button = screen.getByRole('button', { name: 'Send' });
+    expect(button.getAttribute('aria-disabled')).toBe(String(!active));
     send();
     send();
-    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(2));
-    expect(sent.map((r) => r.url.search)).toEqual(['?subject=&text=', '?subject=&text=']);
+    await vi.waitFor(() => expect(sent).toHaveLength(active ? 2 : 0));
+  });
+
+  it.each([
+    ['Question for support', 200],
+    ['Text', 5000],
+  ])('"%s" takes at most the backend\'s %i characters', (field, limit) => {
+    render(<SupportScreen />);
+    const element =
+      field === 'Text' ? screen.getByPlaceholderText(field) : screen.getByLabelText(field);
+    expect(element.getAttribute('maxlength')).toBe(String(limit));
   });
 });

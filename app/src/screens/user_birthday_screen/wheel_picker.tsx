@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CaeloColors } from '../../constants/colors';
+import { WheelMotion } from './wheel_motion';
 import './wheel_picker.css';
 
 /** The birth dates the date wheel offers. */
@@ -128,15 +129,18 @@ interface WheelProps {
   value: number;
   onChange: (key: number) => void;
   flex?: number;
+  /** Told while the wheel turns, so its sheet's "Done" can wait for the resting value. */
+  motion?: WheelMotion;
 }
 
 /**
  * One scrolling wheel. Scrolling snaps an option into the centre band; tapping an option turns
  * the wheel to it. Keyboard users move it with the arrow keys.
  */
-export function Wheel({ label, options, value, onChange, flex = 1 }: WheelProps) {
+export function Wheel({ label, options, value, onChange, flex = 1, motion }: WheelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const self = useRef({});
   const index = Math.max(
     0,
     options.findIndex((o) => o.key === value),
@@ -149,16 +153,25 @@ export function Wheel({ label, options, value, onChange, flex = 1 }: WheelProps)
     if (Math.round(el.scrollTop / ITEM_HEIGHT) !== index) el.scrollTop = index * ITEM_HEIGHT;
   }, [index, options.length]);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(() => {
+    const wheel = self.current;
+    return () => {
+      clearTimeout(settle.current);
+      motion?.stopped(wheel);
+    };
+  }, [motion]);
 
   const onScroll = () => {
     clearTimeout(settle.current);
+    motion?.started(self.current);
     settle.current = setTimeout(() => {
       const el = ref.current;
-      if (!el) return;
-      const at = Math.min(options.length - 1, Math.max(0, Math.round(el.scrollTop / ITEM_HEIGHT)));
-      const option = options[at];
-      if (option && option.key !== value) onChange(option.key);
+      if (el) {
+        const top = Math.round(el.scrollTop / ITEM_HEIGHT);
+        const option = options[Math.min(options.length - 1, Math.max(0, top))];
+        if (option && option.key !== value) onChange(option.key);
+      }
+      motion?.stopped(self.current);
     }, 80);
   };
 
@@ -218,31 +231,34 @@ interface DatePickerProps {
 
 /** Month, day and year wheels between 1 January 1900 and 1 January 2022. */
 export function DatePickerSheet({ initial, onConfirm, onCancel }: DatePickerProps) {
-  const [date, setDate] = useState(() => clampDate(initial ?? new Date()));
+  const [date, setDate, motion, done] = useRestingValue(() => clampDate(initial ?? new Date()));
   const year = date.getFullYear();
   const month = date.getMonth();
   const { months, days, years } = dateColumns(year, month);
 
   return (
-    <PickerSheet label="Date" onCancel={onCancel} onDone={() => onConfirm(date)}>
+    <PickerSheet label="Date" onCancel={onCancel} onDone={() => done(onConfirm)}>
       <Wheel
         label="Month"
         flex={1.6}
         options={months.map((m) => ({ key: m, label: MONTH_NAMES[m] ?? '' }))}
         value={month}
-        onChange={(m) => setDate(composeDate(year, m, date.getDate()))}
+        motion={motion}
+        onChange={(m) => setDate((d) => composeDate(d.getFullYear(), m, d.getDate()))}
       />
       <Wheel
         label="Day"
         options={days.map((d) => ({ key: d, label: String(d) }))}
         value={date.getDate()}
-        onChange={(d) => setDate(composeDate(year, month, d))}
+        motion={motion}
+        onChange={(day) => setDate((d) => composeDate(d.getFullYear(), d.getMonth(), day))}
       />
       <Wheel
         label="Year"
         options={years.map((y) => ({ key: y, label: String(y) }))}
         value={year}
-        onChange={(y) => setDate(composeDate(y, month, date.getDate()))}
+        motion={motion}
+        onChange={(y) => setDate((d) => composeDate(y, d.getMonth(), d.getDate()))}
       />
     </PickerSheet>
   );
@@ -259,20 +275,21 @@ const MINUTES = range(0, 59).map((m) => ({ key: m, label: String(m).padStart(2, 
 
 /** Hour (of the 24-hour day) and minute wheels. */
 export function TimePickerSheet({ initial, onConfirm, onCancel }: TimePickerProps) {
-  const [time, setTime] = useState(() => initial ?? new Date());
-  const at = (hour: number, minute: number) => {
+  const [time, setTime, motion, done] = useRestingValue(() => initial ?? new Date());
+  const at = (time: Date, hour: number, minute: number) => {
     const next = new Date(time);
     next.setHours(hour, minute, 0, 0);
     return next;
   };
 
   return (
-    <PickerSheet label="Time" onCancel={onCancel} onDone={() => onConfirm(time)}>
+    <PickerSheet label="Time" onCancel={onCancel} onDone={() => done(onConfirm)}>
       <Wheel
         label="Hour"
         options={HOURS}
         value={time.getHours()}
-        onChange={(h) => setTime(at(h, time.getMinutes()))}
+        motion={motion}
+        onChange={(h) => setTime((t) => at(t, h, t.getMinutes()))}
       />
       <div className="wheel__colon" style={{ color: CaeloColors.white }}>
         :
@@ -281,8 +298,52 @@ export function TimePickerSheet({ initial, onConfirm, onCancel }: TimePickerProp
         label="Minute"
         options={MINUTES}
         value={time.getMinutes()}
-        onChange={(m) => setTime(at(time.getHours(), m))}
+        motion={motion}
+        onChange={(m) => setTime((t) => at(t, t.getHours(), m))}
       />
     </PickerSheet>
   );
+}
+
+/**
+ * A picker's value with its wheels' motion. Changes go through a ref as well as the state, so
+ * "Done", once the wheels have come to rest, confirms the value they rest on even before React
+ * has drawn it; a second tap while waiting confirms nothing more.
+ */
+function useRestingValue(
+  initial: () => Date,
+): [
+  Date,
+  (change: (value: Date) => Date) => void,
+  WheelMotion,
+  (confirm: (value: Date) => void) => void,
+] {
+  const [value, setValue] = useState(initial);
+  const latest = useRef(value);
+  const [motion] = useState(() => new WheelMotion());
+  const confirming = useRef(false);
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+  const change = (step: (value: Date) => Date) => {
+    latest.current = step(latest.current);
+    setValue(latest.current);
+  };
+  const done = (confirm: (value: Date) => void) => {
+    if (confirming.current) return;
+    if (motion.atRest) {
+      confirm(latest.current);
+      return;
+    }
+    confirming.current = true;
+    void motion.rest().then(() => {
+      // A sheet cancelled while its wheels were still turning confirms nothing.
+      if (!closed.current) confirm(latest.current);
+    });
+  };
+  return [value, change, motion, done];
 }

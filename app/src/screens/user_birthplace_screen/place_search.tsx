@@ -8,6 +8,7 @@ import { CaeloDivider } from '../../widgets/caelo_divider';
 import { CaeloInput } from '../../widgets/caelo_input';
 import { useControllerText, type TextController } from '../../widgets/caelo_text_controller';
 import './place_search.css';
+import { PLACE_MAX_LENGTH } from '../../constants/limits';
 
 interface PlaceSearchFieldProps {
   controller: TextController;
@@ -52,6 +53,7 @@ export function PlaceSearchField({
     <CaeloInput
       label="City"
       controller={controller}
+      maxLength={PLACE_MAX_LENGTH}
       readOnly={place !== null}
       onChanged={(text) => {
         timer.change(text);

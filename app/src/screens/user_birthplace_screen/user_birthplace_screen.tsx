@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ButtonCubit } from '../../bloc/button_cubit';
 import { USER_CUBIT } from '../../global_cubits';
+import { renewIdentity } from '../../helpers/identity_renewal';
 import { signUpController } from '../../helpers/models_helper/account';
 import { PlaceCubit } from '../../logic_bloc/place_cubit';
 import type { Place } from '../../models/place';
@@ -39,7 +40,7 @@ export function UserBirthplaceScreen() {
     state.user.birth_place = place.name;
     state.user.birth_place_id = place.countryCode;
     signingUp.current = true;
-    void signUpController(state).finally(() => {
+    void signUpController(state, renewIdentity).finally(() => {
       signingUp.current = false;
     });
   };

@@ -29,6 +29,11 @@ describe('name screen', () => {
     expect(NAVIGATOR.replace).toHaveBeenCalledWith('/user_gender');
   });
 
+  it('takes no more than the 100 characters the backend keeps of a name', () => {
+    render(<UserNameScreen />);
+    expect(screen.getByLabelText('Name').getAttribute('maxlength')).toBe('100');
+  });
+
   it('the clear mark empties the field and disables "Next"', () => {
     render(<UserNameScreen />);
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Anna' } });

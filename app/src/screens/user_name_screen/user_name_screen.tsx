@@ -5,6 +5,7 @@ import { navigateTo } from '../../navigator';
 import { CaeloInput } from '../../widgets/caelo_input';
 import { useTextController } from '../../widgets/caelo_text_controller';
 import { QuestionFrame } from '../shared/question_frame';
+import { NAME_MAX_LENGTH } from '../../constants/limits';
 
 /** "Next" on the name screen: any name at all, one character is enough. */
 export function nameNextEnabled(name: string): boolean {
@@ -34,6 +35,7 @@ export function UserNameScreen() {
       <CaeloInput
         label="Name"
         controller={controller}
+        maxLength={NAME_MAX_LENGTH}
         onChanged={check}
         onClear={() => {
           controller.clear();

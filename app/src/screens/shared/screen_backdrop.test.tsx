@@ -1,0 +1,35 @@
+import { lazy, Suspense } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { reloadApp } from '../../platform/platform';
+import { ScreenBackdrop, ScreenLoadBoundary, SCREEN_LOAD_FAILED } from './screen_backdrop';
+
+vi.mock('../../platform/platform', () => ({ reloadApp: vi.fn() }));
+
+function Deferred({ load }: { load: () => Promise<{ default: () => null }> }) {
+  const Screen = lazy(load);
+  return (
+    <ScreenLoadBoundary backdrop="profile">
+      <Suspense fallback={<ScreenBackdrop name="profile" />}>
+        <Screen />
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
+}
+
+describe('a screen loaded on demand', () => {
+  it('shows its background while the code is on its way', () => {
+    render(<Deferred load={() => new Promise(() => {})} />);
+    expect(screen.getByTestId('screen-backdrop').dataset.backdrop).toBe('profile');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('offers a reload over its background when the code cannot be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Deferred load={() => Promise.reject(new TypeError('Failed to fetch module'))} />);
+    expect((await screen.findByRole('alert')).textContent).toContain(SCREEN_LOAD_FAILED);
+    expect(screen.getByTestId('screen-backdrop').dataset.backdrop).toBe('profile');
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(reloadApp).toHaveBeenCalledOnce();
+  });
+});
