@@ -9,6 +9,7 @@ export class Cubit<S> {
   #state: S;
   #listeners = new Set<Listener<S>>();
   #closed = false;
+  #version = 0;
 
   constructor(initial: S) {
     this.#state = initial;
@@ -18,6 +19,14 @@ export class Cubit<S> {
     return this.#state;
   }
 
+  /**
+   * Moves with every emit. Bindings compare it instead of the state, which may be an equal value
+   * or the same object written in place, and which they may have missed before they subscribed.
+   */
+  get version(): number {
+    return this.#version;
+  }
+
   get isClosed(): boolean {
     return this.#closed;
   }
@@ -25,6 +34,7 @@ export class Cubit<S> {
   emit(state: S): void {
     if (this.#closed) throw new Error(`Cannot emit new states after calling close`);
     this.#state = state;
+    this.#version += 1;
     for (const listener of [...this.#listeners]) listener(state);
   }
 

@@ -1,25 +1,15 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /**
  * Reads a holder's state and re-renders on every emit. useSyncExternalStore skips a render when
- * the snapshot is the same object, so the snapshot is a counter that moves with each emit.
+ * the snapshot is unchanged, so the snapshot is the holder's own emit count: an equal state still
+ * renders, and an emit that lands between this render and the subscription is not lost.
  */
 export function useCubit<S>(cubit: Cubit<S>): S {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      cubit.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [cubit],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const version = () => cubit.version;
+  useSyncExternalStore(subscribe, version, version);
   return cubit.state;
 }
 
