@@ -5,14 +5,14 @@ import { CELEBRITIES } from './celebrities.js';
 import { COFFEE_READINGS } from './coffee.js';
 import { FORTUNE_COOKIES } from './cookies.js';
 import { INSPIRATIONS } from './inspirations.js';
-import { SIGN_NAMES, sunSignOf, type SignName } from './signs.js';
+import type { SignKey } from '../src/astro/zodiac.js';
+import { SIGN_NAMES, sunSignOf } from './signs.js';
 import { TAROT_DECK } from './tarot.js';
 import { TIPS } from './tips.js';
 import type { CoffeePeriod, CoffeeReading, DailyQuote, TarotCard } from './types.js';
 
 export { AFFIRMATIONS, ARTICLES, CELEBRITIES, COFFEE_READINGS, FORTUNE_COOKIES, INSPIRATIONS };
 export { TAROT_DECK, TIPS, SIGN_NAMES, sunSignOf };
-export type { SignName };
 
 export const COFFEE_PERIODS: readonly CoffeePeriod[] = ['present', 'near_future', 'distant_future'];
 
@@ -140,7 +140,7 @@ export function contentProblems(): string[] {
     'celebrity slugs',
     CELEBRITIES.map((c) => c.slug),
   );
-  const perSign = new Map<SignName, number>();
+  const perSign = new Map<SignKey, number>();
   for (const celebrity of CELEBRITIES) {
     try {
       const { sign, nearCusp } = sunSignOf(celebrity.born);

@@ -1,16 +1,14 @@
-import { MONTHS, SIGNS } from '../src/astro/zodiac.js';
-
-export type SignName = Lowercase<(typeof SIGNS)[number]>;
+import { MONTHS, SIGNS, type SignKey, signKey } from '../src/astro/zodiac.js';
 
 /** The twelve signs in zodiac order, lower case as the app builds asset paths from them. */
-export const SIGN_NAMES: readonly SignName[] = SIGNS.map((s) => s.toLowerCase() as SignName);
+export const SIGN_NAMES: readonly SignKey[] = SIGNS.map(signKey);
 
 /**
  * First day (month, day) of each sign in the usual calendar table. The Sun's ingress moves by a
  * day from year to year, so a birthday within a day of a change is ambiguous without the birth
  * time; `sunSignOf` reports those through `nearCusp` and our content avoids them.
  */
-const SIGN_STARTS: readonly (readonly [number, number, SignName])[] = [
+const SIGN_STARTS: readonly (readonly [number, number, SignKey])[] = [
   [1, 20, 'aquarius'],
   [2, 19, 'pisces'],
   [3, 21, 'aries'],
@@ -28,7 +26,7 @@ const SIGN_STARTS: readonly (readonly [number, number, SignName])[] = [
 const DAY_MS = 86_400_000;
 
 export interface SunSign {
-  sign: SignName;
+  sign: SignKey;
   /** True when the date lies within two days of a sign change. */
   nearCusp: boolean;
 }
@@ -43,7 +41,7 @@ export function sunSignOf(isoDate: string): SunSign {
   if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
     throw new Error(`no such day: ${isoDate}`);
 
-  let sign: SignName = 'capricorn';
+  let sign: SignKey = 'capricorn';
   for (const [m, d, name] of SIGN_STARTS) {
     if (month > m || (month === m && day >= d)) sign = name;
   }

@@ -1,4 +1,4 @@
-import type { SignName } from './signs.js';
+import type { SignKey } from '../src/astro/zodiac.js';
 
 export interface DailyQuote {
   text: string;
@@ -12,7 +12,7 @@ export interface ArticleEntry {
   emoji: string | null;
   /** Calendar date "YYYY-MM-DD"; lists are ordered by it and it is shown as display text. */
   created: string;
-  sections: Record<SignName, string>;
+  sections: Record<SignKey, string>;
 }
 
 export interface CelebrityEntry {

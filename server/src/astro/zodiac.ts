@@ -15,6 +15,12 @@ export const SIGNS = [
   'Pisces',
 ] as const;
 export type SignName = (typeof SIGNS)[number];
+/** A sign as the app's paths and the content's keys spell it ("aries"); see `signKey`. */
+export type SignKey = Lowercase<SignName>;
+
+export function signKey(sign: SignName): SignKey {
+  return sign.toLowerCase() as SignKey;
+}
 
 /** English month names, for the dates our texts print. */
 export const MONTHS = [

@@ -20,7 +20,7 @@ import {
   personalSentences,
 } from '../astro/readings/horoscope.js';
 import { natalAnswer, zodiacAnswer } from '../astro/readings/natal.js';
-import { parseSign, SIGNS } from '../astro/zodiac.js';
+import { parseSign, SIGNS, signKey } from '../astro/zodiac.js';
 import { SESSION_CACHE_TTL_MS } from '../repositories/sessions.js';
 import { refusal } from '../plugins/errors.js';
 import { errorAnswers } from '../schemas/common.js';
@@ -36,7 +36,7 @@ import {
   ZodiacAnswer,
 } from '../schemas/sky.js';
 
-const SIGN_LIST = SIGNS.map((s) => s.toLowerCase()).join(', ');
+const SIGN_LIST = SIGNS.map(signKey).join(', ');
 
 /** A map that forgets its oldest entry past a size, for caches whose keys come from requests. */
 class Lru<K, V> {
