@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { NotificationService } from './helpers/notify_service';
 import { MyApp } from './my_app';
+import { offlineShell } from './platform/offline_shell';
 import './styles/global.css';
 
 /**
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<MyApp />);
+  offlineShell.register();
 }
 
 void main();

@@ -1,4 +1,3 @@
-import { decodeHTML } from 'entities';
 import { backendOrigin } from '../config';
 import { USER_CUBIT } from '../global_cubits';
 import { UserSharedStorage } from './user_shared_storage';
@@ -9,6 +8,18 @@ export interface RequestOptions {
 }
 
 const e = encodeURIComponent;
+
+let htmlDecoder: Promise<(text: string) => string> | null = null;
+
+/**
+ * The decoder's tables of every HTML5 named reference weigh more than the rest of the start-up
+ * script's own code; they are fetched with the first request, beside its answer, and a text
+ * without an ampersand holds no reference to decode.
+ */
+function loadHtmlDecoder(): Promise<(text: string) => string> {
+  htmlDecoder ??= import('entities').then((module) => module.decodeHTML);
+  return htmlDecoder;
+}
 
 /**
  * The one road to the backend. Every parameter travels in the path or the query; bodies are
@@ -31,6 +42,7 @@ export class APIHelper {
       // Before sign-up there is no token; the backend then sees the literal text null.
       Authorization: `Bearer ${token ?? 'null'}`,
     };
+    void loadHtmlDecoder().catch(() => (htmlDecoder = null));
     let bytes: Uint8Array;
     try {
       const response = await APIHelper.fetcher(APIHelper.origin + path, {
@@ -51,7 +63,8 @@ export class APIHelper {
    * the raw JSON text, then the cache write, then JSON. Malformed bytes or JSON throw.
    */
   static async jsonDecodeUtf8(bytes: Uint8Array, cacheKey?: string): Promise<unknown> {
-    const text = decodeHTML(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    const raw = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    const text = raw.includes('&') ? (await loadHtmlDecoder())(raw) : raw;
     if (cacheKey !== undefined) await UserSharedStorage.setAPICache(cacheKey, text);
     return JSON.parse(text) as unknown;
   }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useCubit } from '../../bloc/use_cubit';
-import { asset } from '../../helpers/asset';
 import { CaeloButton } from '../../widgets/caelo_button';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import { decorateTick, LOADING_TICK_MS, MOON_START, moonTick } from './loading_animations';
 import { SessionCubit } from './session_cubit';
 import './loading_screen.css';
@@ -27,9 +27,9 @@ export function LoadingScreen() {
 
   return (
     <div className="loading-screen" data-testid="loading-screen">
-      <img
+      <CaeloPicture
         className="loading-screen__background"
-        src={asset('assets/images/preload_background.png')}
+        path="assets/images/preload_background.png"
         alt=""
       />
       <DecorateAnimation />
@@ -53,10 +53,10 @@ function DecorateAnimation() {
   const image = useRef<HTMLImageElement>(null);
   useTicker((angle) => decorateTick(angle), 0, image);
   return (
-    <img
+    <CaeloPicture
       ref={image}
       className="loading-screen__decorate"
-      src={asset('assets/images/preload_decorate.png')}
+      path="assets/images/preload_decorate.png"
       alt=""
     />
   );
@@ -75,10 +75,10 @@ function MoonAnimation() {
     image,
   );
   return (
-    <img
+    <CaeloPicture
       ref={image}
       className="loading-screen__moon"
-      src={asset('assets/images/preload_moon.png')}
+      path="assets/images/preload_moon.png"
       alt=""
     />
   );

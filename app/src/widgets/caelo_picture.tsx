@@ -1,0 +1,56 @@
+import type { ImgHTMLAttributes, Ref } from 'react';
+import { asset } from '../helpers/asset';
+import twinned from './modern_pictures.json';
+import './caelo_picture.css';
+
+/** Pictures that ship a WebP twin beside their PNG or GIF (art/modern.mjs writes them). */
+export const MODERN_PICTURES: ReadonlySet<string> = new Set(twinned);
+
+export function webpTwin(path: string): string | null {
+  return MODERN_PICTURES.has(path) ? path.replace(/\.(png|gif)$/, '.webp') : null;
+}
+
+export interface CaeloPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
+  /** The bundle path of the PNG or GIF ("assets/images/moon.png"). */
+  path: string;
+  ref?: Ref<HTMLImageElement>;
+}
+
+/**
+ * A bundle picture, offered as its WebP twin where one exists, with the original for a browser
+ * that cannot show WebP. The <picture> takes no box of its own, so the <img> is laid out as if
+ * it stood alone.
+ */
+export function CaeloPicture({ path, ref, ...img }: CaeloPictureProps) {
+  const webp = webpTwin(path);
+  const tag = <img ref={ref} src={asset(path)} {...img} />;
+  if (webp === null) return tag;
+  return (
+    <picture className="caelo-picture">
+      <source srcSet={asset(webp)} type="image/webp" />
+      {tag}
+    </picture>
+  );
+}
+
+const preloaded = new Set<string>();
+
+/**
+ * Puts a picture into the image cache ahead of use. For a twinned one the hint names the WebP
+ * with its type, so a browser fetches it only if it can show it, and never both files.
+ */
+export function preloadPicture(path: string): void {
+  const webp = webpTwin(path);
+  if (webp === null) {
+    new Image().src = asset(path);
+    return;
+  }
+  if (preloaded.has(webp)) return;
+  preloaded.add(webp);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.type = 'image/webp';
+  link.href = asset(webp);
+  document.head.append(link);
+}
