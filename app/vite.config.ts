@@ -27,55 +27,10 @@ const backendOriginGuard: Plugin = {
 /** The app's night blue, behind every screen and the splash of an installed app. */
 const BACKGROUND = '#02071E';
 
-/** The faces the first slide sets its title, text and buttons in (src/styles/fonts.css). */
-const FIRST_SLIDE_FONTS = /^static\/inter-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
-
-/** What the first slide draws, as the browser fetches it (the WebP twins, see caelo_picture). */
-const FIRST_SLIDE_PICTURES = [
-  'assets/gif/background.webp',
-  'assets/images/moon.webp',
-  'assets/images/start_decorate_1.webp',
-];
-
-/**
- * Preload hints for the first slide's fonts, whose hashed names exist only once the bundle is
- * written: the browser would otherwise find them only after the script has run and laid out text.
- */
-const firstSlideHints: Plugin = {
-  name: 'first-slide-hints',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, { bundle, filename }) {
-      if (!bundle || !filename.endsWith('index.html')) return [];
-      const fonts = Object.keys(bundle).filter((name) => FIRST_SLIDE_FONTS.test(name));
-      return [
-        ...fonts.map((name) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            href: `/${name}`,
-            crossorigin: '',
-          },
-          injectTo: 'head' as const,
-        })),
-        ...FIRST_SLIDE_PICTURES.map((path) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'image', type: 'image/webp', href: `/${path}` },
-          injectTo: 'head' as const,
-        })),
-      ];
-    },
-  },
-};
-
 export default defineConfig({
   plugins: [
     react(),
     backendOriginGuard,
-    firstSlideHints,
     // Brotli and gzip copies beside every text file; the server picks one by Accept-Encoding.
     compression({
       include: /\.(html|js|mjs|css|svg|json|webmanifest)$/,

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, signUp, startServer } from './lib/server.mjs';
 
-const BUDGET_MS = 1500;
+const BUDGET_MS = 800;
 const CPU_SLOWDOWN = 4;
 const RUNS = 7;
 const app = new URL('..', import.meta.url).pathname;

@@ -1,3 +1,4 @@
+import './first_slide_hints';
 import { createRoot } from 'react-dom/client';
 import { NotificationService } from './helpers/notify_service';
 import { MyApp } from './my_app';

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { MODAL_CUBIT } from './global_cubits';
+import { afterPageLoad } from './helpers/after_load';
 import { LoadingScreen } from './screens/loading_screen/loading_screen';
 import { SessionScreen } from './screens/session_screen/session_screen';
 import { StartScreen } from './screens/start_screen/start_screen';
@@ -42,14 +43,16 @@ function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
 let prefetched = false;
 
 /**
- * Fetches the code of every screen loaded on demand, so later navigations stay instant. Each
- * screen is asked for in a task of its own, so the page never stalls for long; repeated calls
- * do nothing.
+ * Fetches the code of every screen loaded on demand, so later navigations stay instant, once the
+ * page has loaded (before, it would slow the pictures of the screen in view). Each screen is asked
+ * for in a task of its own, so the page never stalls for long; repeated calls do nothing.
  */
 export function prefetchScreens(): void {
   if (prefetched) return;
   prefetched = true;
-  for (const loadCode of prefetches) setTimeout(() => void loadCode().catch(() => {}), 0);
+  afterPageLoad(() => {
+    for (const loadCode of prefetches) setTimeout(() => void loadCode().catch(() => {}), 0);
+  });
 }
 
 /**

@@ -1,3 +1,4 @@
+import { afterPageLoad } from '../helpers/after_load';
 import { isNative } from './platform';
 
 export interface OfflineShellApi {
@@ -12,13 +13,11 @@ export interface OfflineShellApi {
 export const offlineShell = {
   register() {
     if (isNative() || !import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-    // After the page has loaded, so installing the shell never competes with the first paint.
-    const start = () => {
+    // Installing fetches the whole shell: only once the first screen has what it needs.
+    afterPageLoad(() => {
       void import('workbox-window')
         .then(({ Workbox }) => new Workbox('/sw.js').register())
         .catch(() => {});
-    };
-    if (document.readyState === 'complete') start();
-    else window.addEventListener('load', start, { once: true });
+    });
   },
 } satisfies OfflineShellApi;

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CaeloPicture, preloadPicture } from './caelo_picture';
 
 describe('CaeloPicture', () => {
@@ -17,14 +17,24 @@ describe('CaeloPicture', () => {
     if (source) expect(source.getAttribute('type')).toBe('image/webp');
   });
 
+  const hints = (name: string) =>
+    [...document.head.querySelectorAll('link[rel="preload"]')]
+      .filter((l) => l.getAttribute('href')?.includes(name))
+      .map((l) => [l.getAttribute('href'), l.getAttribute('type')]);
+
   it('preloads a twinned picture once, by a typed hint for its WebP only', () => {
-    preloadPicture('assets/images/sphere.png');
-    preloadPicture('assets/images/sphere.png');
-    const hints = [...document.head.querySelectorAll('link[rel="preload"]')].filter((l) =>
-      l.getAttribute('href')?.includes('sphere'),
+    preloadPicture('assets/images/sphere.png', { now: true });
+    preloadPicture('assets/images/sphere.png', { now: true });
+    expect(hints('sphere')).toEqual([['/assets/images/sphere.webp', 'image/webp']]);
+  });
+
+  it('leaves a picture for later screens until the page has loaded and gone quiet', async () => {
+    preloadPicture('assets/images/star_personality.png');
+    expect(hints('star_personality')).toEqual([]);
+    await vi.waitFor(() =>
+      expect(hints('star_personality')).toEqual([
+        ['/assets/images/star_personality.webp', 'image/webp'],
+      ]),
     );
-    expect(hints.map((l) => [l.getAttribute('href'), l.getAttribute('type')])).toEqual([
-      ['/assets/images/sphere.webp', 'image/webp'],
-    ]);
   });
 });

@@ -1,4 +1,5 @@
 import type { ImgHTMLAttributes, Ref } from 'react';
+import { afterPageLoad } from '../helpers/after_load';
 import { asset } from '../helpers/asset';
 import twinned from './modern_pictures.json';
 import './caelo_picture.css';
@@ -8,6 +9,11 @@ export const MODERN_PICTURES: ReadonlySet<string> = new Set(twinned);
 
 export function webpTwin(path: string): string | null {
   return MODERN_PICTURES.has(path) ? path.replace(/\.(png|gif)$/, '.webp') : null;
+}
+
+/** The address a current browser fetches for a bundle picture: its WebP twin if it has one. */
+export function shownPicture(path: string): string {
+  return asset(webpTwin(path) ?? path);
 }
 
 export interface CaeloPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
@@ -35,22 +41,32 @@ export function CaeloPicture({ path, ref, ...img }: CaeloPictureProps) {
 
 const preloaded = new Set<string>();
 
+export interface PreloadOptions {
+  /** Fetch at once, for the screen being drawn; otherwise once the page has loaded. */
+  now?: boolean;
+}
+
 /**
  * Puts a picture into the image cache ahead of use. For a twinned one the hint names the WebP
  * with its type, so a browser fetches it only if it can show it, and never both files.
  */
-export function preloadPicture(path: string): void {
+export function preloadPicture(path: string, { now = false }: PreloadOptions = {}): void {
   const webp = webpTwin(path);
-  if (webp === null) {
-    new Image().src = asset(path);
-    return;
-  }
-  if (preloaded.has(webp)) return;
-  preloaded.add(webp);
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.type = 'image/webp';
-  link.href = asset(webp);
-  document.head.append(link);
+  const key = webp ?? path;
+  if (preloaded.has(key)) return;
+  preloaded.add(key);
+  const fetch = () => {
+    if (webp === null) {
+      new Image().src = asset(path);
+      return;
+    }
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.type = 'image/webp';
+    link.href = asset(webp);
+    document.head.append(link);
+  };
+  if (now) fetch();
+  else afterPageLoad(fetch);
 }

@@ -14,7 +14,8 @@ export const UNREACHABLE_MESSAGE =
 
 /**
  * The animated scene of every start. Shown, it runs the session decision; when the backend gives
- * no answer at all it says so and offers another try, keeping the stored token.
+ * no answer at all it says so and offers another try, keeping the stored token. Its pictures
+ * come once the store has a token: a first visit goes straight on to the slides.
  */
 export function LoadingScreen() {
   const [session] = useState(() => new SessionCubit());
@@ -27,13 +28,17 @@ export function LoadingScreen() {
 
   return (
     <div className="loading-screen" data-testid="loading-screen">
-      <CaeloPicture
-        className="loading-screen__background"
-        path="assets/images/preload_background.png"
-        alt=""
-      />
-      <DecorateAnimation />
-      <MoonAnimation />
+      {phase !== 'opening' && (
+        <>
+          <CaeloPicture
+            className="loading-screen__background"
+            path="assets/images/preload_background.png"
+            alt=""
+          />
+          <DecorateAnimation />
+          <MoonAnimation />
+        </>
+      )}
       <div className="loading-screen__name">
         <span className="loading-screen__name-first">{NAME_RUNS[0]}</span>
         <span className="loading-screen__name-second">{NAME_RUNS[1]}</span>

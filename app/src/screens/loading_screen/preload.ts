@@ -14,6 +14,7 @@ import { natalChartController } from '../../helpers/models_helper/natal';
 import { zodiacController } from '../../helpers/models_helper/zodiac';
 import { settingsImage } from '../../models/daily';
 import { navigateTo } from '../../navigator';
+import { shownPicture } from '../../widgets/caelo_picture';
 
 const MAIN_BACKGROUND = 'assets/gif/background.gif';
 
@@ -50,7 +51,7 @@ export async function preload(): Promise<void> {
   performance.mark('preload-start');
   // The main screen's animated background is the app's heaviest picture: fetched and decoded
   // beside the requests, it is ready when the main screen first paints.
-  void cacheImage(asset(MAIN_BACKGROUND));
+  void cacheImage(shownPicture(MAIN_BACKGROUND));
   void warmPictures(MAIN_PICTURES);
   // The sign comes from the zodiac data, and the horoscope request needs it.
   await zodiacController(USER_CUBIT, ZODIAC_CUBIT);

@@ -5,10 +5,14 @@ import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { navigateTo } from '../../navigator';
 import { preload } from './preload';
 
-export type SessionPhase = 'deciding' | 'unreachable';
+/**
+ * "opening" while the store is read: a visitor without a token leaves for the onboarding at once,
+ * so the scene does not fetch its pictures for them.
+ */
+export type SessionPhase = 'opening' | 'deciding' | 'unreachable';
 
 export class SessionState {
-  constructor(readonly phase: SessionPhase = 'deciding') {}
+  constructor(readonly phase: SessionPhase = 'opening') {}
 }
 
 /**
@@ -23,7 +27,7 @@ export class SessionCubit extends Cubit<SessionState> {
   }
 
   async decide(): Promise<void> {
-    this.#emit(new SessionState('deciding'));
+    if (this.state.phase === 'unreachable') this.#emit(new SessionState('deciding'));
     try {
       await UserSharedStorage.getPrefs();
     } catch {
@@ -35,6 +39,7 @@ export class SessionCubit extends Cubit<SessionState> {
       navigateTo('/start');
       return;
     }
+    if (this.state.phase === 'opening') this.#emit(new SessionState('deciding'));
     let answer: unknown;
     try {
       answer = await APIHelper.sendUserMe();
