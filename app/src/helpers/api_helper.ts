@@ -1,5 +1,6 @@
 import { backendOrigin } from '../config';
 import { USER_CUBIT } from '../global_cubits';
+import { afterPageLoad } from './after_load';
 import { UserSharedStorage } from './user_shared_storage';
 
 export interface RequestOptions {
@@ -13,13 +14,21 @@ let htmlDecoder: Promise<(text: string) => string> | null = null;
 
 /**
  * The decoder's tables of every HTML5 named reference weigh more than the rest of the start-up
- * script's own code; they are fetched with the first request, beside its answer, and a text
- * without an ampersand holds no reference to decode.
+ * script's own code, and building them costs a slow phone tens of milliseconds: they come once
+ * the page has loaded, or with the first answer that holds an ampersand, since a text without
+ * one holds no reference to decode.
  */
 function loadHtmlDecoder(): Promise<(text: string) => string> {
-  htmlDecoder ??= import('entities').then((module) => module.decodeHTML);
+  if (htmlDecoder === null) {
+    const loading = import('entities').then((module) => module.decodeHTML);
+    // A failed fetch (offline) is tried again by the next answer that needs it.
+    loading.catch(() => (htmlDecoder = null));
+    htmlDecoder = loading;
+  }
   return htmlDecoder;
 }
+
+afterPageLoad(() => void loadHtmlDecoder().catch(() => {}));
 
 /**
  * The one road to the backend. Every parameter travels in the path or the query; bodies are
@@ -42,7 +51,6 @@ export class APIHelper {
       // Before sign-up there is no token; the backend then sees the literal text null.
       Authorization: `Bearer ${token ?? 'null'}`,
     };
-    void loadHtmlDecoder().catch(() => (htmlDecoder = null));
     let bytes: Uint8Array;
     try {
       const response = await APIHelper.fetcher(APIHelper.origin + path, {

@@ -73,6 +73,11 @@ export const files = fp(async function files(
 });
 
 /**
+ * Answers of the API go out as they are: compressing each one (a cached horoscope is 3 KB) took
+ * the signed-in horoscope route from about 10,000 to 3,300 answers a second with Brotli and 4,600
+ * with gzip, under half the bare route's rate that the throughput benchmark holds it to; the
+ * answers that matter to a slow link are the app's files, which are compressed once, at build.
+ *
  * Answers of the API carry a session's data (every request of the app has a bearer, if only
  * "Bearer null"): no cache on the way, nor the browser's, may keep them.
  */

@@ -123,5 +123,7 @@ describe('API answers', () => {
     });
     expect(res.statusCode).toBe(status);
     expect(res.headers['cache-control']).toBe(CACHE_RULES.api);
+    // Compressed per answer they would cost the throughput budget (see the delivery plugin).
+    expect(res.headers['content-encoding']).toBeUndefined();
   });
 });
