@@ -1,10 +1,10 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { MODAL_CUBIT } from './global_cubits';
 import { afterPageLoad } from './helpers/after_load';
+import { registerScreenCode } from './screen_code';
 import { LoadingScreen } from './screens/loading_screen/loading_screen';
 import { SessionScreen } from './screens/session_screen/session_screen';
 import { StartScreen } from './screens/start_screen/start_screen';
-import { MainScreen } from './screens/main_screen/main_screen';
 
 const prefetches: (() => Promise<unknown>)[] = [];
 
@@ -16,10 +16,14 @@ function eager(Screen: ComponentType): Build {
 
 /**
  * A screen whose code is fetched on first use, so the start-up script holds only the loading
- * scene and the two screens it leads to. Once fetched (see prefetchScreens), the screen builds
+ * scene and the onboarding's first screen. Once fetched (see prefetchScreens), the screen builds
  * at once; before that it shows nothing until its code arrives, over the still-painted page below.
  */
-function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Build {
+function onDemand<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+  name?: string,
+): Build {
   let loaded: ComponentType | null = null;
   const loadCode = () =>
     load().then((module) => {
@@ -27,6 +31,7 @@ function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
       return { default: loaded };
     });
   prefetches.push(loadCode);
+  if (name !== undefined) registerScreenCode(name, loadCode);
   const Deferred = lazy(loadCode);
   function LazyScreen() {
     const Screen = loaded;
@@ -58,7 +63,7 @@ export function prefetchScreens(): void {
 /**
  * The named routes, in table order. A name enters together with its screen. Routes carry no
  * arguments: a screen showing a chosen item reads it from an app-wide holder. Only the loading
- * scene and the screens it leads to are eager; the rest load on demand.
+ * scene and the first slides are eager; the rest load on demand.
  */
 export const routeTable: Readonly<Record<string, Build>> = {
   '/session': eager(SessionScreen),
@@ -83,7 +88,13 @@ export const routeTable: Readonly<Record<string, Build>> = {
     () => import('./screens/user_birthplace_screen/user_birthplace_screen'),
     (m) => m.UserBirthplaceScreen,
   ),
-  '/main': eager(MainScreen),
+  // On demand too: a first visit never needs it, and a signed-in start fetches it beside the
+  // preload's requests (see screen_code.ts).
+  '/main': onDemand(
+    () => import('./screens/main_screen/main_screen'),
+    (m) => m.MainScreen,
+    '/main',
+  ),
   '/zodiac_personal': onDemand(
     () => import('./screens/zodiac_personal_screen/zodiac_personal_screen'),
     (m) => m.ZodiacPersonalScreen,
