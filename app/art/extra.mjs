@@ -35,7 +35,14 @@ export function extraTargets() {
     {
       path: 'resources/icon.png',
       svg: appIconSvg(),
-      outputs: () => [['resources/icon.png', 1024]],
+      // The web app manifest's icons and the home-screen icon of a phone browser come from the
+      // same drawing.
+      outputs: () => [
+        ['resources/icon.png', 1024],
+        ['public/icons/icon-512.png', 512],
+        ['public/icons/icon-192.png', 192],
+        ['public/icons/apple-touch-icon.png', 180],
+      ],
     },
   ];
 }

@@ -7,6 +7,7 @@ import { catalog } from './catalog.mjs';
 import { encodePng } from './lib/png.mjs';
 import { extraTargets } from './extra.mjs';
 import { writeBackgroundGif } from './pictures/gif.mjs';
+import { writeModernTwins } from './modern.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -41,4 +42,5 @@ for (const t of extraTargets()) {
     write(rel, encodePng(t.svg, px, 'rgba').data);
   }
 }
+total += await writeModernTwins(appDir, only);
 console.log(`${count} pictures, ${(total / 1024).toFixed(0)} KB under public/assets`);

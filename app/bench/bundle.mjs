@@ -1,11 +1,12 @@
 // The initial JavaScript of the production build, gzip-compressed: the entry script of
-// index.html and every module it preloads. Budget: 150 KB for the shell and kit, React included.
+// index.html and every module it preloads. Budget: 100 KB for the shell and kit, React and
+// ReactDOM (about 60 KB of it) included; what only later screens or answers need loads later.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 150;
+const BUDGET_KB = 100;
 const app = new URL('..', import.meta.url).pathname;
 const dist = join(app, 'dist');
 

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, signUp, startServer } from './lib/server.mjs';
 
-const BUDGET_MS = 1500;
+const BUDGET_MS = 800;
 const CPU_SLOWDOWN = 4;
 const RUNS = 7;
 const app = new URL('..', import.meta.url).pathname;
@@ -54,7 +54,10 @@ try {
     // Marks the first frame painted with the main screen in it (its fade has begun), and keeps
     // the requests sent up to that moment: what the session decision and the preload asked for.
     await context.addInitScript(() => {
-      const seen = () => document.querySelector('.route-page[data-route="/main"]') !== null;
+      // The screen's own content, not only its page: a screen whose code is still on its way
+      // leaves its page empty.
+      const seen = () =>
+        document.querySelector('.route-page[data-route="/main"] .main-screen') !== null;
       const observer = new MutationObserver(() => {
         if (!seen()) return;
         observer.disconnect();

@@ -1,7 +1,8 @@
 // Picture weight against its budgets: everything the app ships under assets/ (public/, and the
 // build when there is one) against 4 MB, and what the loading scene and the start slides load
-// before anything else against 400 KB.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+// before anything else against 400 KB, both as a current browser fetches it (the WebP twins) and
+// as one without WebP does (the originals).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,6 +25,11 @@ const FIRST_SCREEN = [
   'assets/images/start_decorate_3.png',
 ];
 
+const twinned = new Set(
+  JSON.parse(readFileSync(join(appDir, 'src/widgets/modern_pictures.json'), 'utf8')),
+);
+const fetched = (rel) => (twinned.has(rel) ? rel.replace(/\.(png|gif)$/, '.webp') : rel);
+
 function walk(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((n) => {
@@ -36,28 +42,36 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 let failed = false;
 
 function report(label, root) {
-  const files = ['images', 'svg', 'gif'].flatMap((d) => walk(join(root, 'assets', d)));
+  // The build's Brotli and gzip copies of the SVGs are other encodings, not more pictures.
+  const files = ['images', 'svg', 'gif']
+    .flatMap((d) => walk(join(root, 'assets', d)))
+    .filter((f) => !/\.(br|gz)$/.test(f));
   const total = files.reduce((s, f) => s + statSync(f).size, 0);
   const ok = total <= TOTAL_BUDGET;
   failed ||= !ok;
   console.log(
     `${label}: ${files.length} pictures, ${kb(total)} of ${kb(TOTAL_BUDGET)} ${ok ? 'ok' : 'OVER'}`,
   );
-  let first = 0;
-  for (const rel of FIRST_SCREEN) {
-    const f = join(root, rel);
-    if (!existsSync(f)) {
-      console.log(`  missing first-screen picture ${rel}`);
-      failed = true;
-      continue;
+  for (const [kind, pick] of [
+    ['WebP where twinned', fetched],
+    ['originals', (rel) => rel],
+  ]) {
+    let first = 0;
+    for (const rel of FIRST_SCREEN.map(pick)) {
+      const f = join(root, rel);
+      if (!existsSync(f)) {
+        console.log(`  missing first-screen picture ${rel}`);
+        failed = true;
+        continue;
+      }
+      first += statSync(f).size;
     }
-    first += statSync(f).size;
+    const okFirst = first <= FIRST_BUDGET;
+    failed ||= !okFirst;
+    console.log(
+      `${label} first screen, ${kind}: ${FIRST_SCREEN.length} pictures, ${kb(first)} of ${kb(FIRST_BUDGET)} ${okFirst ? 'ok' : 'OVER'}`,
+    );
   }
-  const okFirst = first <= FIRST_BUDGET;
-  failed ||= !okFirst;
-  console.log(
-    `${label} first screen: ${FIRST_SCREEN.length} pictures, ${kb(first)} of ${kb(FIRST_BUDGET)} ${okFirst ? 'ok' : 'OVER'}`,
-  );
 }
 
 report('public', join(appDir, 'public'));

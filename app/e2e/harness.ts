@@ -97,12 +97,15 @@ export async function startServer(settings: Record<string, string> = {}): Promis
     origin,
     output,
     async stop() {
-      if (child.exitCode === null && child.pid !== undefined) {
+      // A child ended by a signal keeps a null exit code: both tell whether it still runs, so a
+      // second stop (a test that took the backend away) signals nothing.
+      const running = () => child.exitCode === null && child.signalCode === null;
+      if (running() && child.pid !== undefined) {
         const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
         // npx starts tsx which starts node: signal the whole group this harness created.
         process.kill(-child.pid, 'SIGTERM');
         await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
-        if (child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
+        if (running()) process.kill(-child.pid, 'SIGKILL');
       }
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -1,8 +1,10 @@
+import './first_slide_hints';
 import { createRoot } from 'react-dom/client';
 import { provideLocalAccountChooser } from './helpers/google_helper';
 import { startReminders } from './helpers/notify_service';
 import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
 import { MyApp } from './my_app';
+import { offlineShell } from './platform/offline_shell';
 import './styles/global.css';
 
 /**
@@ -16,6 +18,7 @@ function main(): void {
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<MyApp />);
   void startReminders();
+  offlineShell.register();
 }
 
 main();

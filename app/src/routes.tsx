@@ -1,9 +1,10 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { MODAL_CUBIT } from './global_cubits';
+import { afterPageLoad } from './helpers/after_load';
+import { registerScreenCode } from './screen_code';
 import { LoadingScreen } from './screens/loading_screen/loading_screen';
 import { SessionScreen } from './screens/session_screen/session_screen';
 import { StartScreen } from './screens/start_screen/start_screen';
-import { MainScreen } from './screens/main_screen/main_screen';
 import {
   ScreenBackdrop,
   ScreenLoadBoundary,
@@ -20,14 +21,16 @@ function eager(Screen: ComponentType): Build {
 
 /**
  * A screen whose code is fetched on first use, so the start-up script holds only the loading
- * scene and the two screens it leads to. Once fetched (see prefetchScreens), the screen builds
+ * scene and the onboarding's first screen. Once fetched (see prefetchScreens), the screen builds
  * at once; before that its background stands in until its code arrives, and code that cannot be
- * fetched ends in an offer to reload.
+ * fetched ends in an offer to reload. A named screen's code can also be asked for ahead of its
+ * route (see screen_code.ts).
  */
 function onDemand<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
   backdrop: Backdrop = 'gradient',
+  name?: string,
 ): Build {
   let loaded: ComponentType | null = null;
   const loadCode = () =>
@@ -36,6 +39,7 @@ function onDemand<M>(
       return { default: loaded };
     });
   prefetches.push(loadCode);
+  if (name !== undefined) registerScreenCode(name, loadCode);
   const Deferred = lazy(loadCode);
   function LazyScreen() {
     const Screen = loaded;
@@ -54,20 +58,22 @@ function onDemand<M>(
 let prefetched = false;
 
 /**
- * Fetches the code of every screen loaded on demand, so later navigations stay instant. Each
- * screen is asked for in a task of its own, so the page never stalls for long; repeated calls
- * do nothing.
+ * Fetches the code of every screen loaded on demand, so later navigations stay instant, once the
+ * page has loaded (before, it would slow the pictures of the screen in view). Each screen is asked
+ * for in a task of its own, so the page never stalls for long; repeated calls do nothing.
  */
 export function prefetchScreens(): void {
   if (prefetched) return;
   prefetched = true;
-  for (const loadCode of prefetches) setTimeout(() => void loadCode().catch(() => {}), 0);
+  afterPageLoad(() => {
+    for (const loadCode of prefetches) setTimeout(() => void loadCode().catch(() => {}), 0);
+  });
 }
 
 /**
  * The named routes, in table order. A name enters together with its screen. Routes carry no
  * arguments: a screen showing a chosen item reads it from an app-wide holder. Only the loading
- * scene and the screens it leads to are eager; the rest load on demand.
+ * scene and the first slides are eager; the rest load on demand.
  */
 export const routeTable: Readonly<Record<string, Build>> = {
   '/session': eager(SessionScreen),
@@ -97,7 +103,14 @@ export const routeTable: Readonly<Record<string, Build>> = {
     (m) => m.UserBirthplaceScreen,
     'start',
   ),
-  '/main': eager(MainScreen),
+  // On demand too: a first visit never needs it, and a signed-in start fetches it beside the
+  // preload's requests (see screen_code.ts).
+  '/main': onDemand(
+    () => import('./screens/main_screen/main_screen'),
+    (m) => m.MainScreen,
+    'start',
+    '/main',
+  ),
   '/zodiac_personal': onDemand(
     () => import('./screens/zodiac_personal_screen/zodiac_personal_screen'),
     (m) => m.ZodiacPersonalScreen,

@@ -9,7 +9,8 @@ import loggingPlugin, { loggerOptions } from './plugins/logging.js';
 import placesPlugin from './plugins/places.js';
 import securityPlugin from './plugins/security.js';
 import storagePlugin from './plugins/storage.js';
-import { docs, files } from './plugins/web.js';
+import { apiCaching, files } from './plugins/delivery.js';
+import { docs } from './plugins/web.js';
 import authRoutes from './routes/auth.js';
 import devRoutes from './routes/dev.js';
 import placeRoutes from './routes/place.js';
@@ -65,6 +66,7 @@ export async function buildApp(
   await app.register(errorsPlugin);
   await app.register(loggingPlugin);
   await app.register(securityPlugin, { rateLimit: options.rateLimit ?? true });
+  await app.register(apiCaching);
   await app.register(docs);
   await app.register(storagePlugin, { purgeEveryMs: options.purgeEveryMs });
   await app.register(identityPlugin);

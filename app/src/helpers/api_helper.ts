@@ -1,5 +1,6 @@
 import { backendOrigin } from '../config';
-import { decodeReferences } from './character_references';
+import { afterPageLoad } from './after_load';
+import { decodeReferences, loadReferenceDecoder } from './character_references';
 import { requestDeadline } from './request_deadline';
 import { UserSharedStorage } from './user_shared_storage';
 
@@ -13,6 +14,8 @@ export interface RequestOptions {
 }
 
 const e = encodeURIComponent;
+
+afterPageLoad(() => void loadReferenceDecoder().catch(() => {}));
 
 /**
  * The one road to the backend. Every parameter travels in the path or the query; bodies are
@@ -72,7 +75,7 @@ export class APIHelper {
     verbatim = false,
   ): Promise<unknown> {
     const parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
-    const value = verbatim ? parsed : decodeReferences(parsed);
+    const value = verbatim ? parsed : await decodeReferences(parsed);
     if (cacheKey !== undefined)
       await UserSharedStorage.setAPICache(cacheKey, JSON.stringify(value));
     return value;

@@ -1,4 +1,4 @@
-import { asset } from '../helpers/asset';
+import { CaeloPicture } from './caelo_picture';
 import './caelo_background.css';
 
 /** The named screen backgrounds and their pictures. */
@@ -23,6 +23,12 @@ export function CaeloBackground({ name }: CaeloBackgroundProps) {
   const path = Object.hasOwn(BACKGROUNDS, name) ? BACKGROUNDS[name] : undefined;
   if (path === undefined) return null;
   return (
-    <img className="caelo-background" src={asset(path)} alt="" decoding="async" draggable={false} />
+    <CaeloPicture
+      className="caelo-background"
+      path={path}
+      alt=""
+      decoding="async"
+      draggable={false}
+    />
   );
 }

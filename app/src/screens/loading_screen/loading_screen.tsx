@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
-import { asset } from '../../helpers/asset';
 import { CaeloButton } from '../../widgets/caelo_button';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import { decorateTick, LOADING_TICK_MS, MOON_START, moonTick } from './loading_animations';
 import { SessionCubit } from './session_cubit';
 import './loading_screen.css';
@@ -14,7 +14,8 @@ export const UNREACHABLE_MESSAGE =
 
 /**
  * The animated scene of every start. Shown, it runs the session decision; when the backend gives
- * no answer at all it says so and offers another try, keeping the stored token.
+ * no answer at all it says so and offers another try, keeping the stored token. Its pictures
+ * come once the store has a token: a first visit goes straight on to the slides.
  */
 export function LoadingScreen() {
   const session = useLocalCubit(() => new SessionCubit());
@@ -26,13 +27,17 @@ export function LoadingScreen() {
 
   return (
     <div className="loading-screen" data-testid="loading-screen">
-      <img
-        className="loading-screen__background"
-        src={asset('assets/images/preload_background.png')}
-        alt=""
-      />
-      <DecorateAnimation />
-      <MoonAnimation />
+      {phase !== 'opening' && (
+        <>
+          <CaeloPicture
+            className="loading-screen__background"
+            path="assets/images/preload_background.png"
+            alt=""
+          />
+          <DecorateAnimation />
+          <MoonAnimation />
+        </>
+      )}
       <div className="loading-screen__name">
         <span className="loading-screen__name-first">{NAME_RUNS[0]}</span>
         <span className="loading-screen__name-second">{NAME_RUNS[1]}</span>
@@ -52,10 +57,10 @@ function DecorateAnimation() {
   const image = useRef<HTMLImageElement>(null);
   useTicker((angle) => decorateTick(angle), 0, image);
   return (
-    <img
+    <CaeloPicture
       ref={image}
       className="loading-screen__decorate"
-      src={asset('assets/images/preload_decorate.png')}
+      path="assets/images/preload_decorate.png"
       alt=""
     />
   );
@@ -74,10 +79,10 @@ function MoonAnimation() {
     image,
   );
   return (
-    <img
+    <CaeloPicture
       ref={image}
       className="loading-screen__moon"
-      src={asset('assets/images/preload_moon.png')}
+      path="assets/images/preload_moon.png"
       alt=""
     />
   );

@@ -14,6 +14,8 @@ import { natalChartController } from '../../helpers/models_helper/natal';
 import { zodiacController } from '../../helpers/models_helper/zodiac';
 import { settingsImage } from '../../models/daily';
 import { navigateTo } from '../../navigator';
+import { fetchScreenCode } from '../../screen_code';
+import { shownPicture } from '../../widgets/caelo_picture';
 
 const MAIN_BACKGROUND = 'assets/gif/background.gif';
 
@@ -48,9 +50,10 @@ export const dailyImageKeys = ['tip_image', 'affirmation_image', 'inspiration_im
 export async function preload(): Promise<void> {
   // Marks for the cold-start benchmark's breakdown; they cost nothing when nobody reads them.
   performance.mark('preload-start');
+  const mainScreenCode = fetchScreenCode('/main');
   // The main screen's animated background is the app's heaviest picture: fetched and decoded
   // beside the requests, it is ready when the main screen first paints.
-  void cacheImage(asset(MAIN_BACKGROUND));
+  void cacheImage(shownPicture(MAIN_BACKGROUND));
   void warmPictures(MAIN_PICTURES);
   // The sign comes from the zodiac data, and the horoscope request needs it.
   await zodiacController(USER_CUBIT, ZODIAC_CUBIT);
@@ -67,6 +70,8 @@ export async function preload(): Promise<void> {
     const path = settingsImage(settings, key);
     if (path !== null) await cacheImage(APIHelper.getImageLink(path));
   }
+  // Its code came beside the requests; opened before it is there, the screen would be empty.
+  await mainScreenCode;
   performance.mark('preload-end');
   navigateTo('/main');
 }

@@ -111,7 +111,11 @@ describe('LoadingScreen', () => {
 
   it('turns the decoration and swings the moon on 5 ms timers, stopped when it goes', async () => {
     vi.useFakeTimers();
+    secret.token = 'good';
+    respond(200, USER);
     const { container, unmount } = render(<LoadingScreen />);
+    // The scene's pictures come once the store has given a token.
+    await act(async () => {});
     const decorate = container.querySelector<HTMLElement>('.loading-screen__decorate');
     const moon = container.querySelector<HTMLElement>('.loading-screen__moon');
     act(() => vi.advanceTimersByTime(50));
@@ -120,5 +124,16 @@ describe('LoadingScreen', () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     vi.useRealTimers();
+  });
+
+  it.each([
+    ['no token', null, 0],
+    ['a token', 'good', 3],
+  ])('with %s draws %s of its pictures', async (_case, token, pictures) => {
+    secret.token = token;
+    respond(200, USER);
+    const { container } = render(<LoadingScreen />);
+    await act(async () => {});
+    expect(container.querySelectorAll('img')).toHaveLength(pictures);
   });
 });

@@ -6,10 +6,14 @@ import { isRecord } from '../../models/json';
 import { navigateTo } from '../../navigator';
 import { preload } from './preload';
 
-export type SessionPhase = 'deciding' | 'unreachable';
+/**
+ * "opening" while the store is read: a visitor without a token leaves for the onboarding at once,
+ * so the scene does not fetch its pictures for them.
+ */
+export type SessionPhase = 'opening' | 'deciding' | 'unreachable';
 
 export class SessionState {
-  constructor(readonly phase: SessionPhase = 'deciding') {}
+  constructor(readonly phase: SessionPhase = 'opening') {}
 }
 
 /**
@@ -25,7 +29,7 @@ export class SessionCubit extends Cubit<SessionState> {
   }
 
   async decide(): Promise<void> {
-    this.#emit(new SessionState('deciding'));
+    if (this.state.phase === 'unreachable') this.#emit(new SessionState('deciding'));
     try {
       await UserSharedStorage.getPrefs();
     } catch {
@@ -37,6 +41,7 @@ export class SessionCubit extends Cubit<SessionState> {
       navigateTo('/start');
       return;
     }
+    if (this.state.phase === 'opening') this.#emit(new SessionState('deciding'));
     let answer: unknown;
     let status: number | null = null;
     try {

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { OnboardCubit } from '../../bloc/onboard_cubit';
 import { CaeloColors } from '../../constants/colors';
-import { asset } from '../../helpers/asset';
 import { navigateTo } from '../../navigator';
 import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloButton } from '../../widgets/caelo_button';
+import { CaeloPicture, preloadPicture } from '../../widgets/caelo_picture';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import './start_screen.css';
 
@@ -67,8 +67,8 @@ export function StartScreen() {
 
   useEffect(() => {
     for (const s of SLIDES) {
-      new Image().src = asset(s.picture);
-      new Image().src = asset(s.decoration);
+      preloadPicture(s.picture);
+      preloadPicture(s.decoration);
     }
     void play(fade.current, [{ opacity: 0 }, { opacity: 1 }], {
       duration: FADE_MS,
@@ -110,10 +110,10 @@ export function StartScreen() {
       background={
         <>
           <CaeloBackground name="start" />
-          <img
+          <CaeloPicture
             ref={decoration}
             className="start__decoration"
-            src={asset(slide.decoration)}
+            path={slide.decoration}
             alt=""
             draggable={false}
           />
@@ -124,7 +124,12 @@ export function StartScreen() {
           <div className="start__top-space" />
           <div ref={fade} className="start__slide" data-testid="start-slide">
             <div className="start__picture-half">
-              <img className="start__picture" src={asset(slide.picture)} alt="" draggable={false} />
+              <CaeloPicture
+                className="start__picture"
+                path={slide.picture}
+                alt=""
+                draggable={false}
+              />
             </div>
             <div className="start__text-half">
               <h1 className="start__title" style={{ color: CaeloColors.white }}>

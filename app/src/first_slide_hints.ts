@@ -1,0 +1,25 @@
+// Runs first of all the start-up script's modules, as soon as the script has arrived: the first
+// slide's faces and pictures start loading while React builds the page, instead of after the
+// text is laid out. Hints in the page itself would share the slow link with the script and hold
+// it back, and everything waits for the script.
+import regular from '@fontsource/inter/files/inter-latin-400-normal.woff2?url';
+import semiBold from '@fontsource/inter/files/inter-latin-600-normal.woff2?url';
+import bold from '@fontsource/inter/files/inter-latin-700-normal.woff2?url';
+import { preloadPicture } from './widgets/caelo_picture';
+
+for (const href of [regular, semiBold, bold]) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.append(link);
+}
+for (const path of [
+  'assets/gif/background.gif',
+  'assets/images/moon.png',
+  'assets/images/start_decorate_1.png',
+]) {
+  preloadPicture(path, { now: true });
+}

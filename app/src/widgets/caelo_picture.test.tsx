@@ -1,0 +1,40 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CaeloPicture, preloadPicture } from './caelo_picture';
+
+describe('CaeloPicture', () => {
+  it.each([
+    ['assets/images/moon.png', '/assets/images/moon.webp'],
+    ['assets/gif/background.gif', '/assets/gif/background.webp'],
+    ['assets/images/avatar.png', null],
+  ])('%s offers WebP %s before the original', (path, webp) => {
+    const { container } = render(<CaeloPicture path={path} alt="" className="x" />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(`/${path}`);
+    expect(img.className).toBe('x');
+    const source = container.querySelector('picture > source');
+    expect(source?.getAttribute('srcset') ?? null).toBe(webp);
+    if (source) expect(source.getAttribute('type')).toBe('image/webp');
+  });
+
+  const hints = (name: string) =>
+    [...document.head.querySelectorAll('link[rel="preload"]')]
+      .filter((l) => l.getAttribute('href')?.includes(name))
+      .map((l) => [l.getAttribute('href'), l.getAttribute('type')]);
+
+  it('preloads a twinned picture once, by a typed hint for its WebP only', () => {
+    preloadPicture('assets/images/sphere.png', { now: true });
+    preloadPicture('assets/images/sphere.png', { now: true });
+    expect(hints('sphere')).toEqual([['/assets/images/sphere.webp', 'image/webp']]);
+  });
+
+  it('leaves a picture for later screens until the page has loaded and gone quiet', async () => {
+    preloadPicture('assets/images/star_personality.png');
+    expect(hints('star_personality')).toEqual([]);
+    await vi.waitFor(() =>
+      expect(hints('star_personality')).toEqual([
+        ['/assets/images/star_personality.webp', 'image/webp'],
+      ]),
+    );
+  });
+});

@@ -1,0 +1,72 @@
+import type { ImgHTMLAttributes, Ref } from 'react';
+import { afterPageLoad } from '../helpers/after_load';
+import { asset } from '../helpers/asset';
+import twinned from './modern_pictures.json';
+import './caelo_picture.css';
+
+/** Pictures that ship a WebP twin beside their PNG or GIF (art/modern.mjs writes them). */
+export const MODERN_PICTURES: ReadonlySet<string> = new Set(twinned);
+
+export function webpTwin(path: string): string | null {
+  return MODERN_PICTURES.has(path) ? path.replace(/\.(png|gif)$/, '.webp') : null;
+}
+
+/** The address a current browser fetches for a bundle picture: its WebP twin if it has one. */
+export function shownPicture(path: string): string {
+  return asset(webpTwin(path) ?? path);
+}
+
+export interface CaeloPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
+  /** The bundle path of the PNG or GIF ("assets/images/moon.png"). */
+  path: string;
+  ref?: Ref<HTMLImageElement>;
+}
+
+/**
+ * A bundle picture, offered as its WebP twin where one exists, with the original for a browser
+ * that cannot show WebP. The <picture> takes no box of its own, so the <img> is laid out as if
+ * it stood alone.
+ */
+export function CaeloPicture({ path, ref, ...img }: CaeloPictureProps) {
+  const webp = webpTwin(path);
+  const tag = <img ref={ref} src={asset(path)} {...img} />;
+  if (webp === null) return tag;
+  return (
+    <picture className="caelo-picture">
+      <source srcSet={asset(webp)} type="image/webp" />
+      {tag}
+    </picture>
+  );
+}
+
+const preloaded = new Set<string>();
+
+export interface PreloadOptions {
+  /** Fetch at once, for the screen being drawn; otherwise once the page has loaded. */
+  now?: boolean;
+}
+
+/**
+ * Puts a picture into the image cache ahead of use. For a twinned one the hint names the WebP
+ * with its type, so a browser fetches it only if it can show it, and never both files.
+ */
+export function preloadPicture(path: string, { now = false }: PreloadOptions = {}): void {
+  const webp = webpTwin(path);
+  const key = webp ?? path;
+  if (preloaded.has(key)) return;
+  preloaded.add(key);
+  const fetch = () => {
+    if (webp === null) {
+      new Image().src = asset(path);
+      return;
+    }
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.type = 'image/webp';
+    link.href = asset(webp);
+    document.head.append(link);
+  };
+  if (now) fetch();
+  else afterPageLoad(fetch);
+}
