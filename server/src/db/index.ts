@@ -1,7 +1,7 @@
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from './kysely.js';
+import { Kysely, PostgresDialect, SqliteDialect, sql } from './kysely.js';
 import type { Kysely as KyselyDb } from 'kysely';
 import pg from 'pg';
 import { sqlitePath } from '../settings.js';
@@ -21,11 +21,33 @@ export interface Storage {
   erased(): Promise<void>;
   /** Folder for small files kept beside the database (the development signing key). */
   dataDir: string;
+  /** The migrations this opening applied (none when another process had already applied them). */
+  migrated: string[];
+  /** Resolves once the database answers a trivial query. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 }
 
+export interface StorageOptions {
+  /** PostgreSQL connections kept at most. */
+  poolSize?: number;
+  /** Hears of errors on idle PostgreSQL connections (a restart, a terminated backend). */
+  onPoolError?: (error: Error) => void;
+}
+
+/**
+ * Held around the migrations on PostgreSQL, so that instances starting together migrate one
+ * after another: the later ones find the schema up to date. Any constant works as long as nothing
+ * else on the database uses it; Kysely's own lock, inside the migration transaction, has another.
+ */
+const MIGRATION_LOCK = 7_262_000_017;
+
 /** Opens the database a DATABASE_URL names and brings its schema up to date. */
-export async function openStorage(databaseUrl: string, dataDir: string): Promise<Storage> {
+export async function openStorage(
+  databaseUrl: string,
+  dataDir: string,
+  options: StorageOptions = {},
+): Promise<Storage> {
   const file = sqlitePath(databaseUrl);
   if (file !== undefined) {
     mkdirSync(dirname(file), { recursive: true });
@@ -36,6 +58,7 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
     sqlite.pragma('journal_mode = WAL');
     sqlite.pragma('synchronous = FULL');
     sqlite.pragma('foreign_keys = ON');
+    // Several worker processes share the file: a writer waits for another's lock, not fails.
     sqlite.pragma('busy_timeout = 5000');
     // Deleted rows are overwritten with zeros rather than left in free space, so an erased account
     // cannot be read back from the file.
@@ -43,7 +66,7 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
     const db = new Kysely<Database>({
       dialect: new SqliteDialect({ database: reusingStatements(sqlite) }),
     });
-    await migrateToLatest(db as KyselyDb<unknown>);
+    const migrated = await migrateToLatest(db as KyselyDb<unknown>);
     // SQLite gives the WAL and shared-memory files the database file's mode; an older
     // installation's files may predate that mode.
     for (const extra of [`${file}-wal`, `${file}-shm`])
@@ -52,6 +75,10 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
       db,
       engine: 'sqlite',
       dataDir: dirname(file),
+      migrated,
+      ping: async () => {
+        await sql`select 1`.execute(db);
+      },
       async erased() {
         sqlite.pragma('wal_checkpoint(TRUNCATE)');
       },
@@ -60,7 +87,10 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
   }
   const pool = new pg.Pool({
     connectionString: databaseUrl,
-    max: 10,
+    max: options.poolSize ?? 10,
+    // A request waits this long for a connection, then fails, rather than hang while the
+    // database is unreachable.
+    connectionTimeoutMillis: 10_000,
     // int8 columns hold epoch milliseconds, well inside a double's exact range.
     types: {
       getTypeParser: ((oid: number, format?: string) =>
@@ -69,9 +99,20 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
           : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
     },
   });
+  // Without a listener an idle connection's error (the database restarting) ends the process.
+  pool.on('error', options.onPoolError ?? (() => undefined));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  let migrated: string[];
   try {
-    await migrateToLatest(db as KyselyDb<unknown>);
+    // The lock and the migrations share one connection, so a pool of one cannot deadlock.
+    migrated = await db.connection().execute(async (connection) => {
+      await sql`select pg_advisory_lock(${sql.lit(MIGRATION_LOCK)})`.execute(connection);
+      try {
+        return await migrateToLatest(connection as KyselyDb<unknown>);
+      } finally {
+        await sql`select pg_advisory_unlock(${sql.lit(MIGRATION_LOCK)})`.execute(connection);
+      }
+    });
   } catch (error) {
     await db.destroy();
     throw error;
@@ -80,6 +121,10 @@ export async function openStorage(databaseUrl: string, dataDir: string): Promise
     db,
     engine: 'postgres',
     dataDir,
+    migrated,
+    ping: async () => {
+      await sql`select 1`.execute(db);
+    },
     erased: async () => undefined,
     close: () => db.destroy(),
   };
