@@ -31,14 +31,16 @@ export interface Storage {
 export interface StorageOptions {
   /** PostgreSQL connections kept at most. */
   poolSize?: number;
-  /** Hears of errors on idle PostgreSQL connections (a restart, a terminated backend). */
+  /** Hears of errors on PostgreSQL connections (a restart, a terminated backend). */
   onPoolError?: (error: Error) => void;
 }
 
 /**
- * Held around the migrations on PostgreSQL, so that instances starting together migrate one
- * after another: the later ones find the schema up to date. Any constant works as long as nothing
- * else on the database uses it; Kysely's own lock, inside the migration transaction, has another.
+ * Held around the whole migration run on PostgreSQL, so that instances starting together migrate
+ * one after another and the later ones find the schema up to date. Kysely's migrator also locks,
+ * but only inside its transaction, after creating its bookkeeping tables; this lock covers those
+ * too, and any step a later migration takes outside a transaction. Any constant works as long as
+ * nothing else on the database uses it (Kysely's has another value).
  */
 const MIGRATION_LOCK = 7_262_000_017;
 
@@ -99,8 +101,12 @@ export async function openStorage(
           : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
     },
   });
-  // Without a listener an idle connection's error (the database restarting) ends the process.
-  pool.on('error', options.onPoolError ?? (() => undefined));
+  // A connection's error without a listener ends the process. The pool listens only while a
+  // connection is idle; one that dies just as it is handed out (a restart of the database under
+  // traffic) fails its query and then reports the broken socket on itself, checked out.
+  const report = options.onPoolError ?? (() => undefined);
+  pool.on('connect', (client) => client.on('error', report));
+  pool.on('error', () => undefined); // the connection's own listener above has reported it
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   let migrated: string[];
   try {
