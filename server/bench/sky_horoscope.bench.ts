@@ -1,11 +1,11 @@
 /**
- * Two budgets. An uncached horoscope of each period, personal sentences included (a new window
+ * Three budgets. An uncached horoscope of each period, personal sentences included (a new window
  * sky, a new sign-wide text and the personal layer, on a day not seen before), must take at most
  * 20 ms; the sky's events behind it are computed once a calendar month for the process, and the
  * first, cold call is printed apart. A cached personal answer, through the whole stack (session
- * check included), against a bare Fastify route in the same run: it must reach at least half the
- * bare route's requests per second. The servers run in a child process so that the load generator
- * does not share their thread.
+ * check included), and the signed-in profile answer beside it, against a bare Fastify route in
+ * the same run: each must reach at least half the bare route's requests per second. The servers
+ * run in a child process so that the load generator does not share their thread.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -119,8 +119,8 @@ if (process.argv[2] === 'serve') {
   const bareUrl = `http://127.0.0.1:${ready.bare}/bare`;
   const appUrl = `http://127.0.0.1:${ready.app}/api/v2/horoscope/today?sign=cancer`;
   await run(appUrl); // fills the cache and warms both paths
-  // The same stack's cheapest signed-in route shows what the shared plugins and the session
-  // check cost, apart from the horoscope handler itself.
+  // The same stack's cheapest signed-in route: what the shared plugins, the session check and
+  // the profile read cost, apart from the horoscope handler itself. It has the same budget.
   const stackUrl = `http://127.0.0.1:${ready.app}/api/user/me/`;
   const bare: number[] = [];
   const app: number[] = [];
@@ -132,14 +132,15 @@ if (process.argv[2] === 'serve') {
   }
   const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
   const ratio = mean(app) / mean(bare);
+  const stackRatio = mean(stack) / mean(bare);
   console.log(
     `bare Fastify route: ${mean(bare).toFixed(0)} req/s; cached personal horoscope (auth, logging, security headers): ` +
       `${mean(app).toFixed(0)} req/s -> ratio ${ratio.toFixed(2)} (target >= ${TARGET})`,
   );
   console.log(
-    `  same stack, signed-in /api/user/me/: ${mean(stack).toFixed(0)} req/s -> horoscope / stack ` +
-      `${(mean(app) / mean(stack)).toFixed(2)}`,
+    `same stack, signed-in /api/user/me/: ${mean(stack).toFixed(0)} req/s -> ratio ` +
+      `${stackRatio.toFixed(2)} (target >= ${TARGET})`,
   );
   child.send('stop');
-  process.exit(ratio >= TARGET && fast ? 0 : 1);
+  process.exit(ratio >= TARGET && stackRatio >= TARGET && fast ? 0 : 1);
 }

@@ -13,6 +13,7 @@ import { apiCaching, files } from './plugins/delivery.js';
 import { docs } from './plugins/web.js';
 import authRoutes from './routes/auth.js';
 import devRoutes from './routes/dev.js';
+import healthRoutes from './routes/health.js';
 import placeRoutes from './routes/place.js';
 import userRoutes from './routes/user.js';
 import skyRoutes from './routes/sky.js';
@@ -73,6 +74,7 @@ export async function buildApp(
   await app.register(placesPlugin);
   await app.register(authPlugin);
 
+  await app.register(healthRoutes);
   // Before there is a session: sign-in, sign-up, onboarding's place search, the dev issuer.
   await app.register(authRoutes);
   await app.register(placeRoutes);

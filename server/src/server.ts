@@ -1,7 +1,9 @@
+import cluster from 'node:cluster';
 import { createApp } from './app.js';
-import { loadSettings, SettingsError } from './settings.js';
+import { runPrimary } from './cluster.js';
+import { loadSettings, SettingsError, type Settings } from './settings.js';
 
-let settings;
+let settings: Settings;
 try {
   settings = loadSettings();
 } catch (error) {
@@ -10,27 +12,36 @@ try {
   process.exit(2);
 }
 
-const app = await createApp(settings);
-let closing = false;
-for (const signal of ['SIGTERM', 'SIGINT'] as const) {
-  process.once(signal, () => {
-    if (closing) return;
-    closing = true;
-    app.log.info({ signal }, 'shutting down');
-    // Stop accepting, let answers in flight finish, close the database; force out if it hangs.
-    const timer = setTimeout(() => process.exit(1), 10_000);
-    timer.unref();
-    app.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        app.log.error({ err: error }, 'shutdown failed');
-        process.exit(1);
-      },
-    );
-  });
+if (settings.WORKERS > 1 && cluster.isPrimary) {
+  await runPrimary(settings);
+} else {
+  await serve(settings);
 }
 
-const address = await app.listen({ host: settings.HOST, port: settings.PORT });
-app.log.info({ address, origin: settings.PUBLIC_ORIGIN }, 'listening');
-// A plain line for scripts and people that wait for the address (npm start, the start-up bench).
-console.log(`listening on ${address}`);
+async function serve(settings: Settings): Promise<void> {
+  const app = await createApp(settings);
+  let closing = false;
+  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+    process.once(signal, () => {
+      if (closing) return;
+      closing = true;
+      app.log.info({ signal }, 'shutting down');
+      // Stop accepting, let answers in flight finish, close the database; force out if it hangs.
+      const timer = setTimeout(() => process.exit(1), 10_000);
+      timer.unref();
+      app.close().then(
+        () => process.exit(0),
+        (error: unknown) => {
+          app.log.error({ err: error }, 'shutdown failed');
+          process.exit(1);
+        },
+      );
+    });
+  }
+
+  const address = await app.listen({ host: settings.HOST, port: settings.PORT });
+  app.log.info({ address, origin: settings.PUBLIC_ORIGIN }, 'listening');
+  // A plain line for scripts and people that wait for the address (npm start, the start-up
+  // bench); a production log stays JSON only, and a cluster's primary says it once for all.
+  if (!settings.PRODUCTION && cluster.isPrimary) console.log(`listening on ${address}`);
+}

@@ -16,6 +16,12 @@ export interface Settings {
   TRUST_PROXY: false | number | string[];
   /** The general per-minute ceiling of the API; 0 turns it off (the per-route limits stay). */
   RATE_LIMIT_PER_MINUTE: number;
+  /** Server processes sharing the port; more than one runs them under Node's cluster module. */
+  WORKERS: number;
+  /** Connections each process keeps open to PostgreSQL at most. */
+  DATABASE_POOL_SIZE: number;
+  /** NODE_ENV is neither unset, development nor test: real sign-in only, no plain log lines. */
+  PRODUCTION: boolean;
 }
 
 /** The repository root: relative database paths resolve here, whichever folder started us. */
@@ -35,10 +41,17 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   // Anything but an explicit development or test environment counts as production: "prod",
   // "Production " and "staging" must not start a signer that mints identities for anyone.
   const nodeEnv = (env.NODE_ENV ?? '').trim().toLowerCase();
-  if (AUTH_DEV_IDENTITY && !['', 'development', 'test'].includes(nodeEnv)) {
+  const PRODUCTION = !['', 'development', 'test'].includes(nodeEnv);
+  if (AUTH_DEV_IDENTITY && PRODUCTION) {
     problems.push(
       `AUTH_DEV_IDENTITY=1 is refused with NODE_ENV=${env.NODE_ENV} (only development or test)`,
     );
+  }
+  const GOOGLE_CLIENT_IDS = list(env.GOOGLE_CLIENT_IDS);
+  const APPLE_CLIENT_IDS = list(env.APPLE_CLIENT_IDS);
+  // Without the development issuer and without an audience nobody could ever sign in.
+  if (PRODUCTION && GOOGLE_CLIENT_IDS.length + APPLE_CLIENT_IDS.length === 0) {
+    problems.push(`NODE_ENV=${env.NODE_ENV} needs GOOGLE_CLIENT_IDS or APPLE_CLIENT_IDS (or both)`);
   }
   const TRUST_PROXY = trustProxy(env.TRUST_PROXY, problems);
   const RATE_LIMIT_PER_MINUTE = count(
@@ -47,6 +60,12 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     1200,
     problems,
   );
+  const WORKERS = count('WORKERS', env.WORKERS, 1, problems);
+  if (WORKERS < 1 || WORKERS > 256) problems.push('WORKERS must be from 1 to 256');
+  const DATABASE_POOL_SIZE = count('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, 10, problems);
+  if (DATABASE_POOL_SIZE < 1 || DATABASE_POOL_SIZE > 1000) {
+    problems.push('DATABASE_POOL_SIZE must be from 1 to 1000');
+  }
   const AUTH_DEV_TOKEN_LIFETIME = devTokenLifetime(env.AUTH_DEV_TOKEN_LIFETIME, problems);
   const LOG_LEVEL = text(env.LOG_LEVEL) ?? 'info';
   if (!LOG_LEVELS.includes(LOG_LEVEL)) {
@@ -65,11 +84,14 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     PUBLIC_ORIGIN,
     AUTH_DEV_IDENTITY,
     AUTH_DEV_TOKEN_LIFETIME,
-    GOOGLE_CLIENT_IDS: list(env.GOOGLE_CLIENT_IDS),
-    APPLE_CLIENT_IDS: list(env.APPLE_CLIENT_IDS),
+    GOOGLE_CLIENT_IDS,
+    APPLE_CLIENT_IDS,
     LOG_LEVEL,
     TRUST_PROXY,
     RATE_LIMIT_PER_MINUTE,
+    WORKERS,
+    DATABASE_POOL_SIZE,
+    PRODUCTION,
   };
 }
 

@@ -15,6 +15,9 @@ describe('settings', () => {
       LOG_LEVEL: 'info',
       TRUST_PROXY: false,
       RATE_LIMIT_PER_MINUTE: 1200,
+      WORKERS: 1,
+      DATABASE_POOL_SIZE: 10,
+      PRODUCTION: false,
     });
   });
 
@@ -29,6 +32,8 @@ describe('settings', () => {
       GOOGLE_CLIENT_IDS: 'a.apps, b.apps ,',
       APPLE_CLIENT_IDS: 'com.example.caelo',
       LOG_LEVEL: 'warn',
+      WORKERS: '4',
+      DATABASE_POOL_SIZE: '20',
     });
     expect(s).toMatchObject({
       HOST: '0.0.0.0',
@@ -38,6 +43,8 @@ describe('settings', () => {
       AUTH_DEV_TOKEN_LIFETIME: 45,
       GOOGLE_CLIENT_IDS: ['a.apps', 'b.apps'],
       APPLE_CLIENT_IDS: ['com.example.caelo'],
+      WORKERS: 4,
+      DATABASE_POOL_SIZE: 20,
     });
     expect(loadSettings({ HOST: '0.0.0.0', PORT: '81' }).PUBLIC_ORIGIN).toBe('http://127.0.0.1:81');
   });
@@ -59,9 +66,22 @@ describe('settings', () => {
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
     [{ AUTH_DEV_TOKEN_LIFETIME: '0' }, /AUTH_DEV_TOKEN_LIFETIME/],
     [{ AUTH_DEV_TOKEN_LIFETIME: '10m' }, /AUTH_DEV_TOKEN_LIFETIME/],
+    [{ WORKERS: '0' }, /WORKERS/],
+    [{ WORKERS: 'all' }, /WORKERS/],
+    [{ DATABASE_POOL_SIZE: '0' }, /DATABASE_POOL_SIZE/],
+    [{ DATABASE_POOL_SIZE: '2.5' }, /DATABASE_POOL_SIZE/],
+    [{ NODE_ENV: 'production' }, /needs GOOGLE_CLIENT_IDS or APPLE_CLIENT_IDS/],
+    [{ NODE_ENV: 'staging', GOOGLE_CLIENT_IDS: ' , ' }, /needs GOOGLE_CLIENT_IDS/],
   ])('refuses %j at boot', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });
+
+  it.each([{ GOOGLE_CLIENT_IDS: 'a.apps' }, { APPLE_CLIENT_IDS: 'com.example.caelo' }])(
+    'starts in production with one provider’s client ids: %j',
+    (ids) => {
+      expect(loadSettings({ NODE_ENV: 'production', ...ids }).PRODUCTION).toBe(true);
+    },
+  );
 
   it('resolves a relative database path against the repository root', () => {
     expect(sqlitePath('file:./data/app.db')).toBe(`${REPO_ROOT}/data/app.db`);
@@ -82,7 +102,11 @@ describe('settings', () => {
     ['prod', false],
     ['staging', false],
   ])('with NODE_ENV=%j the development issuer may start: %s', (NODE_ENV, allowed) => {
-    const env = { AUTH_DEV_IDENTITY: '1', ...(NODE_ENV === undefined ? {} : { NODE_ENV }) };
+    const env = {
+      AUTH_DEV_IDENTITY: '1',
+      GOOGLE_CLIENT_IDS: 'a.apps',
+      ...(NODE_ENV === undefined ? {} : { NODE_ENV }),
+    };
     if (allowed) expect(loadSettings(env).AUTH_DEV_IDENTITY).toBe(true);
     else expect(() => loadSettings(env)).toThrow(/AUTH_DEV_IDENTITY/);
   });

@@ -5,4 +5,4 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const kysely = require('kysely') as typeof import('kysely');
 
-export const { CompiledQuery, Kysely, Migrator, PostgresDialect, SqliteDialect } = kysely;
+export const { CompiledQuery, Kysely, Migrator, PostgresDialect, SqliteDialect, sql } = kysely;

@@ -17,7 +17,11 @@ export interface StorageOptions {
 export default fp(async function storage(app: FastifyInstance, opts: StorageOptions) {
   const url = app.settings.DATABASE_URL;
   const dataDir = sqlitePath(url) === undefined ? join(REPO_ROOT, 'data') : '';
-  const store = await openStorage(url, dataDir);
+  const store = await openStorage(url, dataDir, {
+    poolSize: app.settings.DATABASE_POOL_SIZE,
+    onPoolError: (error) => app.log.warn({ err: error }, 'database connection failed'),
+  });
+  if (store.migrated.length > 0) app.log.info({ migrations: store.migrated }, 'database migrated');
   app.decorate('storage', store);
   const sessions = new SessionsRepository(store.db, Date.now);
   app.decorate('repos', {

@@ -12,6 +12,7 @@ const OPEN = [
   '/api/auth/sign_up/',
   '/api/place/search',
   '/api/dev/identity',
+  '/api/health',
 ];
 
 describe('the OpenAPI document', () => {

@@ -46,7 +46,12 @@ describe.each(engines)('session cache on %s', (engine) => {
       };
     }
     sessions = new SessionsRepository(storage.db, () => now);
-    users = new UsersRepository(storage.db, (id) => sessions.forgetUser(id));
+    users = new UsersRepository(
+      storage.db,
+      (id) => sessions.forgetUser(id),
+      undefined,
+      () => now,
+    );
   });
   afterAll(() => cleanup());
 
@@ -109,6 +114,21 @@ describe.each(engines)('session cache on %s', (engine) => {
       }),
     ).rejects.toThrow('roll back');
     expect(await lookup).toBe(user.id);
+  });
+
+  it('serves a profile changed here at once, one changed elsewhere within the TTL', async () => {
+    const user = await newUser();
+    expect((await users.findById(user.id))?.name).toBe('Ada');
+    expect((await users.updateProfile(user.id, { ...profile, name: 'Bea' }))?.name).toBe('Bea');
+    expect((await users.findById(user.id))?.name).toBe('Bea');
+    // Another instance changes the row; this one may serve its copy for the TTL, no longer.
+    await storage.db.updateTable('users').set({ name: 'Cy' }).where('id', '=', user.id).execute();
+    now += SESSION_CACHE_TTL_MS - 1;
+    expect((await users.findById(user.id))?.name).toBe('Bea');
+    now += 1;
+    expect((await users.findById(user.id))?.name).toBe('Cy');
+    await users.delete(user.id);
+    expect(await users.findById(user.id)).toBeUndefined();
   });
 });
 

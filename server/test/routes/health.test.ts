@@ -1,0 +1,103 @@
+import { Writable } from 'node:stream';
+import pg from 'pg';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildTestApp, type TestApp } from '../helper.js';
+import { engines, freshPostgres, POSTGRES_URL } from '../postgres.js';
+
+const health = { method: 'GET' as const, url: '/api/health' };
+const DOWN = { detail: 'The database is not answering' };
+
+describe.each(engines)('health on %s', (engine) => {
+  const lines: string[] = [];
+  let t: TestApp;
+  let drop = async () => undefined as void;
+  beforeAll(async () => {
+    const database = engine === 'postgres' ? await freshPostgres() : undefined;
+    if (database) drop = database.drop;
+    t = await buildTestApp({
+      ...(database ? { databaseUrl: database.url } : {}),
+      rateLimit: true,
+      // One connection, so that one long transaction leaves the probe nothing to run on.
+      settings: { LOG_LEVEL: 'info', RATE_LIMIT_PER_MINUTE: 2, DATABASE_POOL_SIZE: 1 },
+      logStream: new Writable({
+        write(chunk: Buffer, _encoding, done) {
+          lines.push(...chunk.toString('utf8').split('\n').filter(Boolean));
+          done();
+        },
+      }),
+    });
+  });
+  afterAll(async () => {
+    await t.close();
+    await drop();
+  });
+
+  it('answers ok without a session, past the rate limit, and without a line per request', async () => {
+    lines.length = 0;
+    for (let i = 0; i < 5; i++) {
+      const res = await t.app.inject(health);
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toEqual({ status: 'ok' });
+    }
+    await t.app.inject({ method: 'POST', url: '/api/place/search?name=Lon' });
+    const requests = lines.map((l) => JSON.parse(l) as { msg: string; req?: { url: string } });
+    expect(requests.filter((l) => l.msg === 'request').map((l) => l.req?.url)).toEqual([
+      '/api/place/search?name=[redacted]',
+    ]);
+  });
+
+  it('is 503 while the database cannot answer in time, and ok again once it can', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const busy = t.app.storage.db.transaction().execute(async (trx) => {
+      await trx.selectFrom('users').select('id').execute();
+      await held;
+    });
+    const away = await t.app.inject(health);
+    expect(away.statusCode).toBe(503);
+    expect(away.json()).toEqual(DOWN);
+    release();
+    await busy;
+    expect((await t.app.inject(health)).statusCode).toBe(200);
+  });
+});
+
+describe.skipIf(!POSTGRES_URL)('health while PostgreSQL refuses connections', () => {
+  let t: TestApp;
+  let admin: pg.Client;
+  let name: string;
+  let drop: () => Promise<void>;
+  beforeAll(async () => {
+    const database = await freshPostgres();
+    drop = database.drop;
+    name = new URL(database.url).pathname.slice(1);
+    admin = new pg.Client({ connectionString: POSTGRES_URL });
+    await admin.connect();
+    t = await buildTestApp({ databaseUrl: database.url });
+  });
+  afterAll(async () => {
+    await admin.query(`ALTER DATABASE ${name} ALLOW_CONNECTIONS true`);
+    await t.close();
+    await admin.end();
+    await drop();
+  });
+
+  it('is 503 while the database is away, 200 when it is back, and the server survives', async () => {
+    expect((await t.app.inject(health)).statusCode).toBe(200);
+    // The pool's open connections die with their backends and no new one is let in.
+    await admin.query(`ALTER DATABASE ${name} ALLOW_CONNECTIONS false`);
+    await admin.query(
+      'SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE datname = $1 AND pid <> pg_backend_pid()',
+      [name],
+    );
+    for (let i = 0; i < 2; i++) {
+      const away = await t.app.inject(health);
+      expect(away.statusCode).toBe(503);
+      expect(away.json()).toEqual(DOWN);
+    }
+    await admin.query(`ALTER DATABASE ${name} ALLOW_CONNECTIONS true`);
+    const back = await t.app.inject(health);
+    expect(back.statusCode).toBe(200);
+    expect(back.json()).toEqual({ status: 'ok' });
+  });
+});

@@ -1,0 +1,158 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { get } from 'node:http';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+
+// The real entry point, as npm start and a deployment run it, in processes of its own.
+const serverDir = join(import.meta.dirname, '..');
+const dir = mkdtempSync(join(tmpdir(), 'caelo-server-'));
+const children: ChildProcess[] = [];
+afterAll(() => {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGKILL');
+  rmSync(dir, { recursive: true, force: true });
+});
+
+interface Line {
+  msg?: string;
+  worker?: number;
+  level?: number;
+}
+
+/** A started server with every stdout line it wrote so far. */
+function start(env: Record<string, string>) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+    cwd: serverDir,
+    env: {
+      PATH: process.env.PATH,
+      HOME: process.env.HOME,
+      DATABASE_URL: `file:${join(dir, `${children.length}.db`)}`,
+      LOG_LEVEL: 'info',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.push(child);
+  const out: string[] = [];
+  const err: string[] = [];
+  let rest = '';
+  child.stdout!.on('data', (chunk: Buffer) => {
+    const parts = (rest + chunk.toString()).split('\n');
+    rest = parts.pop()!;
+    out.push(...parts);
+  });
+  child.stderr!.on('data', (chunk: Buffer) => err.push(chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  const json = () => out.map((l) => JSON.parse(l) as Line);
+  return { child, out, err, exited, json };
+}
+
+async function until(check: () => boolean, what: string, ms = 30_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function freePort(): Promise<number> {
+  const s = createServer();
+  await new Promise<void>((r) => s.listen(0, '127.0.0.1', r));
+  const { port } = s.address() as { port: number };
+  await new Promise((r) => s.close(r));
+  return port;
+}
+
+/** GET on a connection of its own, so a dead worker's kept-alive socket is never reused. */
+function status(port: number, path = '/api/health'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    get({ host: '127.0.0.1', port, path, agent: false, timeout: 5000 }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    })
+      .on('timeout', () => reject(new Error(`no answer on ${path}`)))
+      .on('error', reject);
+  });
+}
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('a production start', () => {
+  it.each([
+    ['no client ids', { NODE_ENV: 'production' }, /needs GOOGLE_CLIENT_IDS or APPLE_CLIENT_IDS/],
+    [
+      'the development issuer',
+      { NODE_ENV: 'production', AUTH_DEV_IDENTITY: '1', GOOGLE_CLIENT_IDS: 'a.apps' },
+      /AUTH_DEV_IDENTITY=1 is refused/,
+    ],
+  ])('with %s stops with one clear line', async (_what, env, line) => {
+    const server = start({ ...env, PORT: '0' });
+    expect(await server.exited).toBe(2);
+    const text = server.err.join('');
+    expect(text.trim().split('\n')).toEqual([expect.stringMatching(line)]);
+    expect(server.out).toEqual([]);
+  });
+
+  it('with client ids logs JSON lines only', async () => {
+    const server = start({ NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps', PORT: '0' });
+    await until(() => server.out.some((l) => l.includes('"listening"')), 'listening');
+    server.child.kill('SIGTERM');
+    expect(await server.exited).toBe(0);
+    expect(server.json().length).toBe(server.out.length);
+  });
+});
+
+describe('WORKERS=2', { timeout: 90_000 }, () => {
+  it('migrates once, replaces a killed worker, keeps the port answering, drains on SIGTERM', async () => {
+    const port = await freePort();
+    const server = start({
+      NODE_ENV: 'production',
+      GOOGLE_CLIENT_IDS: 'a.apps',
+      WORKERS: '2',
+      PORT: String(port),
+    });
+    const listening = () =>
+      server
+        .json()
+        .filter((l) => l.msg === 'worker listening')
+        .map((l) => l.worker!);
+    await until(() => listening().length === 2, 'two workers');
+    expect(server.json().filter((l) => l.msg === 'database migrated')).toHaveLength(1);
+    const [first, second] = listening() as [number, number];
+
+    process.kill(first, 'SIGKILL');
+    // A connection the primary hands over in the instant before it hears of the death is lost
+    // with the worker; from then on the other worker answers while the first is replaced.
+    await until(() => server.json().some((l) => l.msg === 'worker died; replacing it'), 'death');
+    const during: number[] = [];
+    while (listening().length < 3) {
+      during.push(await status(port));
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(during.length).toBeGreaterThan(0);
+    expect(new Set(during)).toEqual(new Set([200]));
+    const replacement = listening()[2]!;
+    expect([first, second]).not.toContain(replacement);
+
+    // With the second gone too, only the replacement is left to answer.
+    process.kill(second, 'SIGKILL');
+    await until(() => !alive(second), 'the second worker to die');
+    for (let i = 0; i < 5; i++) expect(await status(port)).toBe(200);
+
+    server.child.kill('SIGTERM');
+    expect(await server.exited).toBe(0);
+    const workers = server.json().filter((l) => l.msg === 'worker started');
+    expect(workers.length).toBeGreaterThanOrEqual(3);
+    for (const w of workers) expect(alive(w.worker!)).toBe(false);
+    expect(server.json().length).toBe(server.out.length);
+  });
+});
