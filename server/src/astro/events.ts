@@ -452,3 +452,26 @@ export function eventsBetween(start: number, end: number): SkyEvent[] {
   });
   return out;
 }
+
+/**
+ * Makes the months of [start, end) ahead of their first reader, one a turn of the event loop (a
+ * month is about 8 ms) so that answers are served in between. A fresh process otherwise made a
+ * whole year's months inside its first "year" answer: 160 to 240 ms. `then` runs after the last
+ * month. Returns a stop function.
+ */
+export function prepareMonths(start: number, end: number, then?: () => void): () => void {
+  const queue: [number, number][] = [];
+  eachMonth(start, end, (y, m) => queue.push([y, m]));
+  let timer: NodeJS.Immediate | undefined;
+  const step = () => {
+    const next = queue.shift();
+    if (!next) return then?.();
+    monthOf(next[0], next[1]);
+    timer = setImmediate(step);
+  };
+  timer = setImmediate(step);
+  return () => {
+    queue.length = 0;
+    if (timer) clearImmediate(timer);
+  };
+}

@@ -7,6 +7,7 @@ import {
   parseBirthTime,
   type Chart,
 } from '../astro/chart.js';
+import { prepareMonths } from '../astro/events.js';
 import { readerZone } from '../astro/local_zone.js';
 import { compatibility } from '../astro/readings/compatibility.js';
 import {
@@ -203,6 +204,38 @@ const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options)
   // process shows within that time; one made here at once), so a cached answer costs no query.
   const natals = new Lru<string, { at: number; facts: NatalFacts | null }>(10000);
   app.repos.users.profileChanged.add((userId) => natals.delete(userId));
+  // Once listening, the months any reader's year can reach (a year from the day before today, in
+  // any zone, and the sample a day past its end) are made in the background, then one answer of
+  // each period is written and thrown away so that the code behind them is compiled too, each in
+  // its own turn of the event loop. On a fresh server the first "year" answer took about 200 ms;
+  // with this, 50 to 75 ms (the rest is the first request's own session, chart and compiling).
+  // Tests that only inject never listen.
+  let stopPreparing: (() => void) | undefined;
+  app.addHook('onListen', function prepareSky(done) {
+    const at = now();
+    const t = at.getTime();
+    stopPreparing = prepareMonths(t - 2 * DAY_MS, t + 368 * DAY_MS, () => {
+      const scratch = new HoroscopeCache();
+      const natal = natalFacts(
+        { dob: '1990-07-04', dob_time: '12:00', birth_place_id: '' },
+        undefined,
+      );
+      const left = [...PERIODS];
+      const next = () => {
+        const period = left.shift();
+        if (!period || !natal) return;
+        scratch.getPersonal('', natal, period, at);
+        const timer = setImmediate(next);
+        stopPreparing = () => clearImmediate(timer);
+      };
+      next();
+    });
+    done();
+  });
+  app.addHook('onClose', function stopPreparingSky(_app, done) {
+    stopPreparing?.();
+    done();
+  });
 
   // A fresh hit is answered without a promise: the cached answer's path then awaits nothing.
   const natalHit = (userId: string): NatalFacts | null | undefined => {
