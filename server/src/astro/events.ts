@@ -1,4 +1,6 @@
 import {
+  type GlobalSolarEclipseInfo,
+  type LunarEclipseInfo,
   NextGlobalSolarEclipse,
   NextLunarEclipse,
   SearchGlobalSolarEclipse,
@@ -101,9 +103,11 @@ export function aspectBetween(
  * Illinois regula falsi between two instants where f changes sign, to the minute. The functions
  * searched (a longitude from a cusp, a speed) are smooth over a day, so three or four steps do it.
  */
-function root(lo: number, hi: number, f: (t: number) => number): number {
-  let fa = f(lo);
-  let fb = f(hi);
+function root(lo: number, hi: number, f: (t: number) => number, flo: number, fhi: number): number {
+  // The ends are sample instants whose places the caller holds (bodyAt and skyAt agree to the bit),
+  // so f is not evaluated there again: a third of the search's ephemeris calls.
+  let fa = flo;
+  let fb = fhi;
   let a = lo;
   let b = hi;
   let side = 0;
@@ -135,17 +139,52 @@ interface Samples {
   skies: Sky[];
 }
 
+/**
+ * The sky at recent sample instants. A day's window is sampled hourly, and its personal transits,
+ * its first moment and the next window (tomorrow's, or the same day in another zone's hour) read
+ * the same instants again; a month's last sample is the next month's first. The sky at an instant
+ * never changes, so a repeated instant costs a lookup, not the ten bodies again (an uncached
+ * "today" made 39 skies for 25 instants).
+ */
+const instantSkies = new Map<number, Sky>();
+const INSTANT_CAP = 2048;
+
+export function skyAtInstant(t: number): Sky {
+  let sky = instantSkies.get(t);
+  if (!sky) {
+    sky = skyAt(new Date(t));
+    if (instantSkies.size >= INSTANT_CAP) instantSkies.delete(instantSkies.keys().next().value!);
+    instantSkies.set(t, sky);
+  }
+  return sky;
+}
+
 function sample(start: number, end: number, step: number): Samples {
   const times: number[] = [];
   const skies: Sky[] = [];
   for (let t = start; t <= end; t += step) {
     times.push(t);
-    skies.push(skyAt(new Date(t)));
+    skies.push(skyAtInstant(t));
   }
   return { times, skies };
 }
 
 const TARGETS = [0, 60, 90, 120, 180, 240, 270, 300];
+
+/**
+ * Whether the separation of two bodies can pass a multiple of 30° (every aspect angle is one)
+ * between two samples. Most pairs of bodies cross none in a sample step, and one wrap each rules
+ * out the eight angles' sixteen: the month's aspect search took a fifth of its computing before.
+ * The margin keeps every pair the exact test would accept (the two forms round differently by far
+ * less than it).
+ */
+function mayCross30(sepA: number, sepB: number): boolean {
+  const a = wrap180(sepA);
+  const b = wrap180(sepB);
+  const lo = Math.min(a, b) - 1e-6;
+  const hi = Math.max(a, b) + 1e-6;
+  return hi - lo > 180 || Math.floor(lo / 30) !== Math.floor(hi / 30);
+}
 
 function aspectName(target: number): AspectName {
   const angle = target > 180 ? 360 - target : target;
@@ -175,7 +214,13 @@ function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent
       if (sa !== sb) {
         const forward = wrap180(pb.lon - pa.lon) > 0;
         const cusp = forward ? Math.floor(pb.lon / 30) * 30 : Math.floor(pa.lon / 30) * 30;
-        const t = root(t0, t1, (x) => wrap180(bodyAt(body, new Date(x)).lon - cusp));
+        const t = root(
+          t0,
+          t1,
+          (x) => wrap180(bodyAt(body, new Date(x)).lon - cusp),
+          wrap180(pa.lon - cusp),
+          wrap180(pb.lon - cusp),
+        );
         if (t >= from && t < to) {
           out.push({
             kind: 'ingress',
@@ -188,7 +233,7 @@ function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent
         }
       }
       if (k >= 2 && Math.sign(pa.speed) !== Math.sign(pb.speed)) {
-        const t = root(t0, t1, (x) => bodyAt(body, new Date(x)).speed);
+        const t = root(t0, t1, (x) => bodyAt(body, new Date(x)).speed, pa.speed, pb.speed);
         const lon = bodyAt(body, new Date(t)).lon;
         if (t >= from && t < to) {
           out.push({
@@ -205,6 +250,7 @@ function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent
         if (BODIES[j] === 'Moon' && !withMoon) continue;
         const qa = a[j]!;
         const qb = b[j]!;
+        if (!mayCross30(pa.lon - qa.lon, pb.lon - qb.lon)) continue;
         for (const target of TARGETS) {
           const ga = wrap180(pa.lon - qa.lon - target);
           const gb = wrap180(pb.lon - qb.lon - target);
@@ -246,29 +292,68 @@ function lunationsIn(start: number, end: number): Lunation[] {
   return out;
 }
 
-const eclipseYears = new Map<number, Eclipse[]>();
+/**
+ * The eclipses of a year, found as a chain from its first of January (each search starts from the
+ * last eclipse found) and carried only as far as a month asks: a window into the next year's
+ * spring need not pay for its summer (each search costs about 5 ms). The chain always starts on
+ * the first of January and each eclipse's place is taken straight after the search that found it,
+ * as when the year was searched whole: the library keeps the last nutation it computed and reuses
+ * it within 0.1 s, so what runs between the two would change the place's last digits.
+ */
+interface Found {
+  info: GlobalSolarEclipseInfo | LunarEclipseInfo;
+  eclipse: Eclipse;
+}
+interface EclipseChain {
+  solar: Eclipse[];
+  lunar: Eclipse[];
+  /** The next eclipse of each kind, not yet in the lists. */
+  nextSolar: Found;
+  nextLunar: Found;
+}
+const eclipseYears = new Map<number, EclipseChain>();
+
+function found(of: Eclipse['of'], info: GlobalSolarEclipseInfo | LunarEclipseInfo): Found {
+  const at = info.peak.date;
+  const lon = bodyAt('Moon', at).lon;
+  return {
+    info,
+    eclipse: {
+      kind: 'eclipse',
+      of,
+      type: info.kind,
+      at: toMinute(at.getTime()),
+      sign: signOf(lon),
+      lon,
+    },
+  };
+}
+
+/** The eclipses of a UTC calendar year, at least those before an instant; kept for the process. */
+function eclipsesBefore(year: number, before: number): Eclipse[] {
+  const start = Date.UTC(year, 0, 1);
+  const upTo = Math.min(before, Date.UTC(year + 1, 0, 1));
+  let chain = eclipseYears.get(year);
+  if (!chain) {
+    const nextSolar = found('solar', SearchGlobalSolarEclipse(new Date(start)));
+    const nextLunar = found('lunar', SearchLunarEclipse(new Date(start)));
+    chain = { solar: [], lunar: [], nextSolar, nextLunar };
+    eclipseYears.set(year, chain);
+  }
+  while (chain.nextSolar.info.peak.date.getTime() < upTo) {
+    chain.solar.push(chain.nextSolar.eclipse);
+    chain.nextSolar = found('solar', NextGlobalSolarEclipse(chain.nextSolar.info.peak));
+  }
+  while (chain.nextLunar.info.peak.date.getTime() < upTo) {
+    chain.lunar.push(chain.nextLunar.eclipse);
+    chain.nextLunar = found('lunar', NextLunarEclipse(chain.nextLunar.info.peak));
+  }
+  return [...chain.solar, ...chain.lunar];
+}
 
 /** The eclipses of a UTC calendar year; fixed facts, kept for the life of the process. */
 export function eclipsesOfYear(year: number): Eclipse[] {
-  const cached = eclipseYears.get(year);
-  if (cached) return cached;
-  const start = Date.UTC(year, 0, 1);
-  const end = Date.UTC(year + 1, 0, 1);
-  const out: Eclipse[] = [];
-  const push = (of: Eclipse['of'], type: string, at: Date) => {
-    const lon = bodyAt('Moon', at).lon;
-    out.push({ kind: 'eclipse', of, type, at: toMinute(at.getTime()), sign: signOf(lon), lon });
-  };
-  for (let e = SearchGlobalSolarEclipse(new Date(start)); e.peak.date.getTime() < end;) {
-    push('solar', e.kind, e.peak.date);
-    e = NextGlobalSolarEclipse(e.peak);
-  }
-  for (let e = SearchLunarEclipse(new Date(start)); e.peak.date.getTime() < end;) {
-    push('lunar', e.kind, e.peak.date);
-    e = NextLunarEclipse(e.peak);
-  }
-  eclipseYears.set(year, out);
-  return out;
+  return eclipsesBefore(year, Date.UTC(year + 1, 0, 1));
 }
 
 /**
@@ -293,7 +378,7 @@ function monthOf(year: number, month: number): Month {
   const events = [
     ...scan(samples, true, start, end),
     ...lunationsIn(start, end),
-    ...eclipsesOfYear(year).filter((e) => e.at.getTime() >= start && e.at.getTime() < end),
+    ...eclipsesBefore(year, end).filter((e) => e.at.getTime() >= start && e.at.getTime() < end),
   ].sort(byTime);
   const daily = samples.skies
     .slice(0, -1)
@@ -304,22 +389,38 @@ function monthOf(year: number, month: number): Month {
   return m;
 }
 
-function eachMonth(start: number, end: number, fn: (m: Month) => void): void {
+function eachMonth(start: number, end: number, fn: (year: number, month: number) => void): void {
   const first = new Date(start);
   for (
     let y = first.getUTCFullYear(), m = first.getUTCMonth();
     Date.UTC(y, m, 1) < end;
     m === 11 ? ((y += 1), (m = 0)) : (m += 1)
   ) {
-    fn(monthOf(y, m));
+    fn(y, m);
   }
 }
 
-/** The ten bodies' longitudes at 00:00 UTC of each day in [start, end], from the month cache. */
+/**
+ * The ten bodies' longitudes at 00:00 UTC of each day in [start, end], from the month cache. A
+ * window's samples reach a day past each end, so a year asked cold touched two more months than
+ * its own; a month not yet made that is asked for a few days gives those days alone (the same
+ * skies its samples would be), not its whole month of events: 14 months' work became 12.
+ */
 export function dailyPlaces(start: number, end: number): { t: number; lons: number[] }[] {
   const out: { t: number; lons: number[] }[] = [];
-  eachMonth(start, end, (m) => {
-    for (const d of m.daily) if (d.t >= start && d.t <= end) out.push(d);
+  eachMonth(start, end, (y, m) => {
+    const from = Date.UTC(y, m, 1);
+    const to = Date.UTC(y, m + 1, 1);
+    const first = Math.max(from, from + Math.ceil((start - from) / DAY) * DAY);
+    const last = Math.min(end, to - 1);
+    const month = months.get(y * 12 + m);
+    if (!month && last - first < 3 * DAY) {
+      for (let t = first; t <= last; t += DAY) {
+        out.push({ t, lons: skyAtInstant(t).bodies.map((b) => b.lon) });
+      }
+      return;
+    }
+    for (const d of (month ?? monthOf(y, m)).daily) if (d.t >= start && d.t <= end) out.push(d);
   });
   return out;
 }
@@ -336,18 +437,41 @@ export function eventsBetween(start: number, end: number): SkyEvent[] {
   if (end - start <= 2 * DAY) {
     return [...scan(sample(start, end, HOUR), true, start, end), ...lunationsIn(start, end)]
       .concat(
-        eclipsesOfYear(new Date(start).getUTCFullYear()).filter(
+        eclipsesBefore(new Date(start).getUTCFullYear(), end).filter(
           (e) => e.at.getTime() >= start && e.at.getTime() < end,
         ),
       )
       .sort(byTime);
   }
   const out: SkyEvent[] = [];
-  eachMonth(start, end, (m) => {
-    for (const e of m.events) {
+  eachMonth(start, end, (y, month) => {
+    for (const e of monthOf(y, month).events) {
       const t = e.at.getTime();
       if (t >= start && t < end) out.push(e);
     }
   });
   return out;
+}
+
+/**
+ * Makes the months of [start, end) ahead of their first reader, one a turn of the event loop (a
+ * month is about 8 ms) so that answers are served in between. A fresh process otherwise made a
+ * whole year's months inside its first "year" answer: 160 to 240 ms. `then` runs after the last
+ * month. Returns a stop function.
+ */
+export function prepareMonths(start: number, end: number, then?: () => void): () => void {
+  const queue: [number, number][] = [];
+  eachMonth(start, end, (y, m) => queue.push([y, m]));
+  let timer: NodeJS.Immediate | undefined;
+  const step = () => {
+    const next = queue.shift();
+    if (!next) return then?.();
+    monthOf(next[0], next[1]);
+    timer = setImmediate(step);
+  };
+  timer = setImmediate(step);
+  return () => {
+    queue.length = 0;
+    if (timer) clearImmediate(timer);
+  };
 }

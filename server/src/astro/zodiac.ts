@@ -79,9 +79,11 @@ export function signIndex(name: SignName): number {
 }
 
 /** Sign title from a name in any case, or undefined. */
+const SIGN_BY_LOWER = new Map<string, SignName>(SIGNS.map((s) => [s.toLowerCase(), s]));
+
+/** A sign from its name in any case; a map, not twelve lower-casings, as it runs on every request. */
 export function parseSign(name: string): SignName | undefined {
-  const lower = name.trim().toLowerCase();
-  return SIGNS.find((s) => s.toLowerCase() === lower);
+  return SIGN_BY_LOWER.get(name.trim().toLowerCase());
 }
 
 export function elementOf(sign: SignName): ElementName {

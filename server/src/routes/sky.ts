@@ -7,6 +7,7 @@ import {
   parseBirthTime,
   type Chart,
 } from '../astro/chart.js';
+import { prepareMonths } from '../astro/events.js';
 import { readerZone } from '../astro/local_zone.js';
 import { compatibility } from '../astro/readings/compatibility.js';
 import {
@@ -38,24 +39,43 @@ import {
 
 const SIGN_LIST = SIGNS.map(signKey).join(', ');
 
-/** A map that forgets its oldest entry past a size, for caches whose keys come from requests. */
+/**
+ * A map that forgets its least recently used entries past a size, for caches whose keys come from
+ * requests. Two generations rather than a strict order: a hit on the young one changes nothing, so
+ * a cached answer's two lookups (the reader's birth data, the answer) cost two reads, where a
+ * strict order deleted and re-inserted each (in a profile of the bench's cached personal answer,
+ * 1.9% of the server's CPU with the strict order, 1.1% now). When the young generation reaches
+ * half the size it becomes the old one and the old one is dropped; an old entry that is read again
+ * moves to the young one.
+ */
 class Lru<K, V> {
-  private map = new Map<K, V>();
+  private young = new Map<K, V>();
+  private old = new Map<K, V>();
   constructor(private readonly size: number) {}
   get(key: K): V | undefined {
-    const v = this.map.get(key);
-    if (v !== undefined) {
-      this.map.delete(key);
-      this.map.set(key, v);
+    const v = this.young.get(key);
+    if (v !== undefined) return v;
+    const o = this.old.get(key);
+    if (o !== undefined) {
+      this.old.delete(key);
+      this.put(key, o);
     }
-    return v;
+    return o;
   }
   delete(key: K): void {
-    this.map.delete(key);
+    this.young.delete(key);
+    this.old.delete(key);
   }
   set(key: K, value: V): void {
-    if (this.map.size >= this.size) this.map.delete(this.map.keys().next().value as K);
-    this.map.set(key, value);
+    this.old.delete(key);
+    this.put(key, value);
+  }
+  private put(key: K, value: V): void {
+    this.young.set(key, value);
+    if (this.young.size >= this.size / 2) {
+      this.old = this.young;
+      this.young = new Map();
+    }
   }
 }
 
@@ -184,10 +204,45 @@ const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options)
   // process shows within that time; one made here at once), so a cached answer costs no query.
   const natals = new Lru<string, { at: number; facts: NatalFacts | null }>(10000);
   app.repos.users.profileChanged.add((userId) => natals.delete(userId));
+  // Once listening, the months any reader's year can reach (a year from the day before today, in
+  // any zone, and the sample a day past its end) are made in the background, then one answer of
+  // each period is written and thrown away so that the code behind them is compiled too, each in
+  // its own turn of the event loop. On a fresh server the first "year" answer took about 200 ms;
+  // with this, 50 to 75 ms (the rest is the first request's own session, chart and compiling).
+  // Tests that only inject never listen.
+  let stopPreparing: (() => void) | undefined;
+  app.addHook('onListen', function prepareSky(done) {
+    const at = now();
+    const t = at.getTime();
+    stopPreparing = prepareMonths(t - 2 * DAY_MS, t + 368 * DAY_MS, () => {
+      const scratch = new HoroscopeCache();
+      const natal = natalFacts(
+        { dob: '1990-07-04', dob_time: '12:00', birth_place_id: '' },
+        undefined,
+      );
+      const left = [...PERIODS];
+      const next = () => {
+        const period = left.shift();
+        if (!period || !natal) return;
+        scratch.getPersonal('', natal, period, at);
+        const timer = setImmediate(next);
+        stopPreparing = () => clearImmediate(timer);
+      };
+      next();
+    });
+    done();
+  });
+  app.addHook('onClose', function stopPreparingSky(_app, done) {
+    stopPreparing?.();
+    done();
+  });
 
-  const natalOf = async (userId: string): Promise<NatalFacts | undefined> => {
+  // A fresh hit is answered without a promise: the cached answer's path then awaits nothing.
+  const natalHit = (userId: string): NatalFacts | null | undefined => {
     const hit = natals.get(userId);
-    if (hit && Date.now() - hit.at < SESSION_CACHE_TTL_MS) return hit.facts ?? undefined;
+    return hit && Date.now() - hit.at < SESSION_CACHE_TTL_MS ? hit.facts : undefined;
+  };
+  const loadNatal = async (userId: string): Promise<NatalFacts | undefined> => {
     const user = await app.repos.users.findById(userId);
     let facts: NatalFacts | null = null;
     if (user) {
@@ -257,7 +312,8 @@ const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options)
       // Sent as the cached JSON bytes themselves, which Fastify passes through unserialised; the
       // typed reply only knows the object form, hence the cast.
       const zone = readerZone(request.headers['x-time-zone']);
-      const natal = await natalOf(request.userId);
+      const hit = natalHit(request.userId);
+      const natal = hit === undefined ? await loadNatal(request.userId) : (hit ?? undefined);
       const json =
         natal && natal.sign === sign
           ? horoscopes.getPersonal(request.userId, natal, period, now(), zone)
