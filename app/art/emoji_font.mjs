@@ -3,7 +3,7 @@
 // LICENSE), cut down to exactly those characters. Browsers and web views without an emoji font
 // of their own draw these instead of empty boxes; unicode-range keeps the files from loading on
 // any screen that shows none of them. Run `npm run emoji -w app` after content adds an emoji.
-import { readFileSync, rmSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, rmSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,6 +52,8 @@ function subset(file, codePoints, out) {
 }
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
+// The licence travels with the glyphs it covers.
+copyFileSync(join(dirname(sourceCss), 'LICENSE'), join(outDir, 'LICENSE-OFL.txt'));
 const rules = [];
 let left = [...wanted].sort((a, b) => a - b);
 let n = 0;
