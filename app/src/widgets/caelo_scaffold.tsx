@@ -38,16 +38,12 @@ export function CaeloScaffold({
   const { visible } = useCubit(PRELOADER_CUBIT);
   const { toasts } = useCubit(TOAST_CUBIT);
   const { modal } = useCubit(MODAL_CUBIT);
-  const modalShown = modal != null && modal !== false;
-  // Under a modal the page is out of reach of the keyboard and screen readers.
-  const beneath = modalShown || undefined;
   const hasAppBar = appBar != null;
   const offset = topOffset ?? (hasAppBar ? APP_BAR_TOP_OFFSET : 0);
 
   const appBarBox = hasAppBar && (
     <div
       className="caelo-scaffold__appbar"
-      inert={beneath}
       style={{ minHeight: `calc(var(--caelo-status-bar) + ${appBarHeight}px)` }}
     >
       {appBar}
@@ -60,11 +56,7 @@ export function CaeloScaffold({
       <div className="caelo-scaffold__page" inert={visible}>
         <div className="caelo-scaffold__background">{background}</div>
         {scrollable ? (
-          <div
-            className="caelo-scaffold__content caelo-scroll"
-            data-scrollable="true"
-            inert={beneath}
-          >
+          <div className="caelo-scaffold__content caelo-scroll" data-scrollable="true">
             {appBarBox}
             <div className="caelo-scaffold__body">{body}</div>
           </div>
@@ -72,7 +64,6 @@ export function CaeloScaffold({
           <div
             className="caelo-scaffold__content"
             data-scrollable="false"
-            inert={beneath}
             style={{ paddingTop: offset }}
           >
             <div className="caelo-scaffold__body">{body}</div>
@@ -83,12 +74,10 @@ export function CaeloScaffold({
             <div key={i}>{toast}</div>
           ))}
         </div>
-        {modalShown && <div className="caelo-scaffold__modal">{modal}</div>}
+        {modal != null && modal !== false && <div className="caelo-scaffold__modal">{modal}</div>}
         {!scrollable && appBarBox}
       </div>
-      <div className="caelo-scaffold__navigation" inert={beneath}>
-        {navigationBar}
-      </div>
+      {navigationBar}
       {visible && <CaeloPreloader />}
     </div>
   );
