@@ -122,7 +122,8 @@ function chromiumPath(): string {
   }
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `env` adds to the browser's environment (for one, a font configuration of its own). */
+export async function launchBrowser(env: Record<string, string> = {}): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
@@ -132,7 +133,12 @@ export async function launchBrowser(): Promise<Browser> {
   ];
   // Chromium's sandbox refuses to run as root (containers, CI).
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args,
+    env: { ...process.env, ...env } as Record<string, string>,
+  });
 }
 
 export interface PhoneOptions {

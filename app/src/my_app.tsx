@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore, type MouseEvent } from 'react';
-import { TOAST_CUBIT } from './global_cubits';
-import { NAVIGATOR, useRoute, type RoutePage } from './navigator';
+import { useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
+import { MODAL_CUBIT, TOAST_CUBIT } from './global_cubits';
+import { NAVIGATOR, RoutePageKey, useRoute, type RoutePage } from './navigator';
+import { browserHistory } from './platform/history';
 import { orientation } from './platform/orientation';
 import { generateRoute, prefetchScreens } from './routes';
 import './my_app.css';
@@ -20,6 +21,7 @@ export function MyApp() {
     void orientation.lockPortrait();
     if (NAVIGATOR.state.pages.length === 0) NAVIGATOR.start(INITIAL_ROUTE);
   }, []);
+  useEffect(() => browserHistory.keepBackInApp(systemBack), []);
 
   return (
     <div className="my-app" onClick={blurOnEmptyTap}>
@@ -53,15 +55,66 @@ function RouteView() {
 }
 
 function RouteFrame({ page, top }: { page: RoutePage; top: boolean }) {
+  const frame = useRef<HTMLDivElement>(null);
+  // Whether this page came by navigation, as it was when it was mounted.
+  const arrived = useRef(page.entering).current;
+  useEffect(() => {
+    // A page reached by navigation (not the first one) tells where the reader now is.
+    if (arrived && frame.current) return focusTitleOnArrival(frame.current);
+  }, [arrived]);
   return (
     <div
+      ref={frame}
       className={page.entering ? 'route-page route-page--entering' : 'route-page'}
       data-route={page.name}
       inert={!top}
     >
-      {page.element}
+      <RoutePageKey value={page.key}>{page.element}</RoutePageKey>
     </div>
   );
+}
+
+/** How long a page's title may take to appear (a screen whose code is still on its way). */
+const TITLE_WAIT_MS = 3000;
+
+/**
+ * Puts the focus on the page's title, so a screen reader announces the new screen and the next
+ * Tab starts at its top. A screen that has focused a control of its own keeps that focus. A page
+ * without a title (the loading scene) takes the focus itself, so it never stays on the page that
+ * has just gone.
+ */
+function focusTitleOnArrival(frame: HTMLElement): () => void {
+  const claimed = () => frame.contains(document.activeElement) && document.activeElement !== frame;
+  const tryTitle = (): boolean => {
+    if (claimed()) return true;
+    const title = frame.querySelector<HTMLElement>('h1') ?? frame.querySelector<HTMLElement>('h2');
+    if (title === null) return false;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryTitle()) return () => {};
+  frame.tabIndex = -1;
+  frame.focus({ preventScroll: true });
+  const observer = new MutationObserver(() => {
+    if (tryTitle()) stop();
+  });
+  const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(frame, { childList: true, subtree: true });
+  return stop;
+}
+
+/**
+ * The system's back (the browser's button or gesture): an open modal closes first; otherwise
+ * the screen's own back route, and a screen without one stays.
+ */
+function systemBack(): void {
+  if (MODAL_CUBIT.state.modal != null) MODAL_CUBIT.removeModal();
+  else NAVIGATOR.back();
 }
 
 /** The in-app notification host: toasts stacked at the top, each for its 2 seconds. */

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
 import { Cubit } from './bloc/cubit';
 import { useCubit } from './bloc/use_cubit';
 
@@ -32,6 +32,8 @@ export type RouteGenerator = (name: string) => ReactElement | null;
 export class NavigatorCubit extends Cubit<NavigatorState> {
   #nextKey = 1;
   #generate: RouteGenerator = () => null;
+  /** The back action each page declares, by page key: its app bar's back arrow. */
+  readonly #backs = new Map<number, () => void>();
 
   constructor() {
     super(new NavigatorState());
@@ -56,6 +58,26 @@ export class NavigatorCubit extends Cubit<NavigatorState> {
     const page: RoutePage = { key: this.#nextKey++, name, element, entering: true };
     this.emit(new NavigatorState([...this.state.pages, page]));
     setTimeout(() => this.#settle(page.key), ROUTE_TRANSITION_MS);
+    return true;
+  }
+
+  /** Declares what "back" does on the page `key`; returns the way to withdraw it. */
+  declareBack(key: number, action: () => void): () => void {
+    this.#backs.set(key, action);
+    return () => {
+      if (this.#backs.get(key) === action) this.#backs.delete(key);
+    };
+  }
+
+  /**
+   * Runs the back action of the page on top (the incoming one during a transition). False when
+   * that page declares none: it is a first page of its road, and back stays on it.
+   */
+  back(): boolean {
+    const top = this.state.current;
+    const action = top === undefined ? undefined : this.#backs.get(top.key);
+    if (action === undefined) return false;
+    action();
     return true;
   }
 
@@ -84,4 +106,23 @@ export function currentRoute(): string | undefined {
 
 export function useRoute(): NavigatorState {
   return useCubit(NAVIGATOR);
+}
+
+/** The key of the route page a component is drawn in; null outside one (the kit gallery). */
+export const RoutePageKey = createContext<number | null>(null);
+
+/**
+ * Makes `action` the back of the page this component is drawn in, for as long as it is shown:
+ * the one declaration serves the on-screen back control and the system's back alike.
+ */
+export function useBackAction(action: () => void): void {
+  const key = useContext(RoutePageKey);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => {
+    if (key === null) return;
+    return NAVIGATOR.declareBack(key, () => latest.current());
+  }, [key]);
 }

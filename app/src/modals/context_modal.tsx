@@ -4,6 +4,7 @@ import { asset } from '../helpers/asset';
 import { shareMethod } from '../helpers/service';
 import { UserSharedStorage } from '../helpers/user_shared_storage';
 import { navigateTo } from '../navigator';
+import { useModalFocus } from '../widgets/caelo_modal_focus';
 import './context_modal.css';
 
 /** The length of the menu's fade, in and out. */
@@ -16,6 +17,7 @@ export const CONTEXT_FADE_MS = 300;
 export function ContextModal() {
   const [shown, setShown] = useState(false);
   const [closing, setClosing] = useState(false);
+  const panel = useModalFocus<HTMLDivElement>(() => setClosing(true));
 
   useEffect(() => {
     // One frame at opacity 0 first, so the transition runs from transparent.
@@ -47,8 +49,10 @@ export function ContextModal() {
       <div className="context-modal__column">
         <img className="context-modal__more" src={asset('assets/svg/more.svg')} alt="" />
         <div
+          ref={panel}
           className={shown && !closing ? 'context-modal__panel is-shown' : 'context-modal__panel'}
           role="menu"
+          aria-label="More"
         >
           <button
             type="button"

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CaeloColors } from '../constants/colors';
 import { MODAL_CUBIT } from '../global_cubits';
 import { deleteAccount } from '../helpers/models_helper/account';
+import { useModalFocus } from '../widgets/caelo_modal_focus';
 import { CaeloSheetHeader } from '../widgets/caelo_sheet_header';
 import './delete_modal.css';
 
@@ -21,6 +22,8 @@ export function DeleteModal({ title }: { title: string }) {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  const sheet = useModalFocus<HTMLDivElement>(() => fadeOutAndClose());
 
   const fadeOutAndClose = () => {
     if (closing.current) return;
@@ -48,8 +51,10 @@ export function DeleteModal({ title }: { title: string }) {
       onClick={fadeOutAndClose}
     >
       <div
+        ref={sheet}
         className="delete-modal__sheet"
         role="dialog"
+        aria-modal="true"
         aria-label={title}
         onClick={(event) => event.stopPropagation()}
       >

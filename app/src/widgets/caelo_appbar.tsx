@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';
+import { useBackAction } from '../navigator';
 import { CaeloShareButton } from './caelo_share_button';
 import './caelo_appbar.css';
 
@@ -39,14 +40,16 @@ export function CaeloAppbar({
   height = 32,
   bgHeight = 32,
 }: CaeloAppbarProps) {
+  // The arrow's target is also where the system's back goes from this page.
+  useBackAction(onBack);
   const backFill = theme ?? CaeloColors.nightBlueDark;
 
   let middle: ReactNode = null;
   if (title != null) {
     middle = (
-      <span className="caelo-appbar__title" style={{ color: CaeloColors.white }}>
+      <h1 className="caelo-appbar__title" style={{ color: CaeloColors.white }}>
         {title}
-      </span>
+      </h1>
     );
   } else if (centerWidget != null) {
     middle = centerWidget;
@@ -55,7 +58,14 @@ export function CaeloAppbar({
   // Share wins over settings: a bar never shows both.
   let right: ReactNode = null;
   if (isShare) right = <CaeloShareButton />;
-  else if (isSettings) right = <img src={asset('assets/svg/settings.svg')} alt="Settings" />;
+  else if (isSettings) {
+    // A real button, named by its picture; its tap reaches the right part's handler.
+    right = (
+      <button type="button" className="caelo-appbar__settings">
+        <img src={asset('assets/svg/settings.svg')} alt="Settings" />
+      </button>
+    );
+  }
 
   return (
     <header className="caelo-appbar">

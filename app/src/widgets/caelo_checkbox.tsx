@@ -6,9 +6,11 @@ export interface CaeloCheckboxProps {
   checked: boolean;
   warning: boolean;
   onTap: () => void;
+  /** The box's name for screen readers: what ticking it means. */
+  label?: string;
 }
 
-export function CaeloCheckbox({ checked, warning, onTap }: CaeloCheckboxProps) {
+export function CaeloCheckbox({ checked, warning, onTap, label }: CaeloCheckboxProps) {
   const [shown, setShown] = useState(checked);
   const [lastChecked, setLastChecked] = useState(checked);
   if (lastChecked !== checked) {
@@ -27,6 +29,7 @@ export function CaeloCheckbox({ checked, warning, onTap }: CaeloCheckboxProps) {
       type="button"
       role="checkbox"
       aria-checked={shown}
+      aria-label={label}
       className="caelo-checkbox"
       data-warning={warning}
       style={

@@ -46,4 +46,23 @@ describe('CaeloLabel', () => {
     expect(onSwitch).toHaveBeenCalledWith(false);
     expect(onClick).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('a row with an action is reached by Tab and worked by the key %j', (key, runs) => {
+    const onClick = vi.fn();
+    render(<CaeloLabel title="Support" clickable onClick={onClick} />);
+    const row = screen.getByRole('button', { name: 'Support' });
+    expect(row.tabIndex).toBe(0);
+    fireEvent.keyDown(row, { key });
+    expect(onClick).toHaveBeenCalledTimes(runs);
+  });
+
+  it('names its switch after the row, and a row without an action is no control', () => {
+    render(<CaeloLabel title="Notifications" switchValue onSwitch={() => {}} />);
+    expect(screen.getByRole('switch', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

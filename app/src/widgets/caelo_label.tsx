@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';
 import { CaeloDivider } from './caelo_divider';
@@ -14,6 +15,14 @@ export interface CaeloLabelProps {
   onClick?: () => void;
   switchValue?: boolean | null;
   onSwitch?: (value: boolean) => void;
+}
+
+/** Enter and Space work a row the way a tap does, as on a button. */
+function activateOnKey(event: KeyboardEvent<HTMLElement>, action: () => void): void {
+  if (event.target !== event.currentTarget) return;
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  action();
 }
 
 /** One row of a settings list, 56 high. */
@@ -43,7 +52,7 @@ export function CaeloLabel({
     // The switch takes its own taps; they do not also count as a tap on the row.
     right = (
       <span className="caelo-label__switch" onClick={(event) => event.stopPropagation()}>
-        <CaeloSwitch value={switchValue} onToggle={onSwitch} />
+        <CaeloSwitch value={switchValue} onToggle={onSwitch} label={title} />
       </span>
     );
   }
@@ -54,6 +63,8 @@ export function CaeloLabel({
       <div
         className="caelo-label"
         role={onClick ? 'button' : undefined}
+        tabIndex={onClick ? 0 : undefined}
+        onKeyDown={onClick ? (event) => activateOnKey(event, onClick) : undefined}
         style={{ background: CaeloColors.nightBlueDark }}
         onPointerDown={onPointerDown}
         onClick={onClick}

@@ -6,9 +6,11 @@ export interface CaeloSwitchProps {
   /** A missing value shows as off. */
   value?: boolean | null;
   onToggle?: (value: boolean) => void;
+  /** The switch's name for screen readers: what it turns on and off. */
+  label?: string;
 }
 
-export function CaeloSwitch({ value, onToggle }: CaeloSwitchProps) {
+export function CaeloSwitch({ value, onToggle, label }: CaeloSwitchProps) {
   const given = value ?? false;
   const [own, setOwn] = useState(given);
   const [lastGiven, setLastGiven] = useState(given);
@@ -34,6 +36,7 @@ export function CaeloSwitch({ value, onToggle }: CaeloSwitchProps) {
     <button
       type="button"
       role="switch"
+      aria-label={label}
       aria-checked={on}
       className="caelo-switch"
       data-on={on}

@@ -4,6 +4,7 @@ import { CaeloColors } from '../../constants/colors';
 import { MODAL_CUBIT } from '../../global_cubits';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloInput } from '../../widgets/caelo_input';
+import { useModalFocus } from '../../widgets/caelo_modal_focus';
 import { CaeloSheetHeader } from '../../widgets/caelo_sheet_header';
 import { useTextController } from '../../widgets/caelo_text_controller';
 import './account_chooser.css';
@@ -46,12 +47,15 @@ export function AccountChooser({ onDone }: AccountChooserProps) {
     onDone(name);
     MODAL_CUBIT.removeModal();
   };
+  const sheet = useModalFocus<HTMLFormElement>(() => close(null));
 
   return (
     <div className="account-chooser__layer" onClick={() => close(null)}>
       <form
+        ref={sheet}
         className="account-chooser__sheet"
         role="dialog"
+        aria-modal="true"
         aria-label="Choose an account"
         style={{ background: CaeloColors.nightBlueDarkest }}
         onClick={(event) => event.stopPropagation()}

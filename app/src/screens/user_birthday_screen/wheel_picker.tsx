@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CaeloColors } from '../../constants/colors';
 import { WheelMotion } from './wheel_motion';
+import { useModalFocus } from '../../widgets/caelo_modal_focus';
 import './wheel_picker.css';
 
 /** The birth dates the date wheel offers. */
@@ -80,11 +81,14 @@ interface SheetProps {
 
 /** The bottom sheet around the wheels, with "Cancel" at the left and "Done" at the right. */
 function PickerSheet({ onCancel, onDone, label, children }: SheetProps) {
+  const sheet = useModalFocus<HTMLDivElement>(onCancel);
   return (
     <div className="wheel__sheet-layer" onClick={onCancel} data-testid="wheel-sheet-layer">
       <div
+        ref={sheet}
         className="wheel__sheet"
         role="dialog"
+        aria-modal="true"
         aria-label={label}
         style={{ background: CaeloColors.nightBlueDarkest }}
         onClick={(event) => event.stopPropagation()}
