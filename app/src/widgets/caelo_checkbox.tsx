@@ -6,9 +6,11 @@ export interface CaeloCheckboxProps {
   checked: boolean;
   warning: boolean;
   onTap: () => void;
+  /** The box's name, when the words beside it are not its own label element. */
+  label?: string;
 }
 
-export function CaeloCheckbox({ checked, warning, onTap }: CaeloCheckboxProps) {
+export function CaeloCheckbox({ checked, warning, onTap, label }: CaeloCheckboxProps) {
   const [shown, setShown] = useState(checked);
   const [lastChecked, setLastChecked] = useState(checked);
   if (lastChecked !== checked) {
@@ -27,7 +29,8 @@ export function CaeloCheckbox({ checked, warning, onTap }: CaeloCheckboxProps) {
       type="button"
       role="checkbox"
       aria-checked={shown}
-      className="caelo-checkbox"
+      aria-label={label}
+      className="caelo-checkbox touch-target"
       data-warning={warning}
       style={
         shown

@@ -35,7 +35,7 @@ export function CaeloSwitch({ value, onToggle }: CaeloSwitchProps) {
       type="button"
       role="switch"
       aria-checked={on}
-      className="caelo-switch"
+      className="caelo-switch touch-target"
       data-on={on}
       style={{ background: on ? KitColors.switchTrackOn : KitColors.switchTrackOff }}
       onClick={toggle}

@@ -56,7 +56,12 @@ export function SocialLoginScreen() {
               )}
             </div>
             <div className="social-login__consent">
-              <CaeloCheckbox checked={ticked} warning={warned} onTap={toggle} />
+              <CaeloCheckbox
+                checked={ticked}
+                warning={warned}
+                onTap={toggle}
+                label="I have read privacy policy"
+              />
               <span
                 className="social-login__consent-text"
                 style={{ color: CaeloColors.nightBlueLighter }}
