@@ -90,11 +90,13 @@ export default defineConfig({
     assetsDir: 'static',
     assetsInlineLimit: 0,
     sourcemap: false,
-    // The kit gallery is a page of its own; the app's index.html does not load its code.
+    // The kit gallery and the screen preview are pages of their own; the app's index.html does
+    // not load their code.
     rolldownOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         kit: fileURLToPath(new URL('./kit.html', import.meta.url)),
+        preview: fileURLToPath(new URL('./preview.html', import.meta.url)),
       },
     },
   },

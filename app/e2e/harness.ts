@@ -144,14 +144,16 @@ export async function launchBrowser(env: Record<string, string> = {}): Promise<B
 export interface PhoneOptions {
   /** A session token placed in the page's store before the app first loads. */
   token?: string;
+  /** Lets the road add its own scripts (a checker) to pages that allow only the app's own. */
+  bypassCSP?: boolean;
 }
 
 /** A phone-sized page; with a token, the app starts as that signed-in user. */
 export async function openPhone(
   browser: Browser,
-  { token }: PhoneOptions = {},
+  { token, bypassCSP = false }: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
+  const context = await browser.newContext({ ...PHONE, locale: 'en-US', bypassCSP });
   if (token !== undefined) {
     // Seed once per tab, so a log-out's write survives a reload.
     await context.addInitScript(

@@ -83,7 +83,7 @@ export function CaeloAppbar({
       >
         <button
           type="button"
-          className="tap-area caelo-appbar__left"
+          className="tap-area touch-target caelo-appbar__left"
           aria-label="Back"
           onClick={onBack}
         >

@@ -30,7 +30,7 @@ export function CaeloCheckbox({ checked, warning, onTap, label }: CaeloCheckboxP
       role="checkbox"
       aria-checked={shown}
       aria-label={label}
-      className="caelo-checkbox"
+      className="caelo-checkbox touch-target"
       data-warning={warning}
       style={
         shown

@@ -7,7 +7,7 @@ export function CaeloShareButton() {
   return (
     <button
       type="button"
-      className="caelo-share-button"
+      className="caelo-share-button touch-target"
       aria-label="Share"
       onClick={(event) => {
         // The icon's own tap: it does not also count as a tap on the area around it.

@@ -11,7 +11,7 @@ export function CaeloSheetHeader({ title, onClose }: { title: string; onClose: (
       </span>
       <button
         type="button"
-        className="caelo-sheet-header__close"
+        className="caelo-sheet-header__close touch-target"
         aria-label="Close"
         style={{ background: CaeloColors.nightBlueNormal }}
         onClick={onClose}

@@ -38,7 +38,7 @@ export function CaeloSwitch({ value, onToggle, label }: CaeloSwitchProps) {
       role="switch"
       aria-label={label}
       aria-checked={on}
-      className="caelo-switch"
+      className="caelo-switch touch-target"
       data-on={on}
       style={{ background: on ? KitColors.switchTrackOn : KitColors.switchTrackOff }}
       onClick={toggle}

@@ -46,6 +46,40 @@ describe('CaeloTextBlock', () => {
     expect(link()).not.toBeNull();
   });
 
+  it('shows a soft lower edge on a scrolling text only while more of it follows', () => {
+    // The box of a text 500 high in an area 280 high; jsdom lays nothing out by itself.
+    const sizes = { scrollHeight: 500, clientHeight: 280 };
+    const restore = Object.entries(sizes).map(([key, value]) => {
+      const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, key);
+      Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+      return () => own && Object.defineProperty(HTMLElement.prototype, key, own);
+    });
+    try {
+      render(<CaeloTextBlock text="Body" title="Love" readMore={false} height={225} />);
+      const below = () => screen.queryByTestId('text-more-below');
+      expect(below()).not.toBeNull();
+      area().scrollTop = 100;
+      fireEvent.scroll(area());
+      expect(below()).not.toBeNull();
+      area().scrollTop = 220;
+      fireEvent.scroll(area());
+      expect(below()).toBeNull();
+      area().scrollTop = 0;
+      fireEvent.scroll(area());
+      expect(below()).not.toBeNull();
+    } finally {
+      restore.forEach((undo) => undo());
+    }
+  });
+
+  it.each([
+    [true, 225],
+    [false, null],
+  ])('readMore=%s height=%s: no lower edge where the text does not scroll', (readMore, height) => {
+    render(<CaeloTextBlock text="Body" title="Love" readMore={readMore} height={height} />);
+    expect(screen.queryByTestId('text-more-below')).toBeNull();
+  });
+
   it('shows no picture box with showImage off, even with an image', () => {
     const { container } = render(
       <CaeloTextBlock text="Body" title="Love" showImage={false} image={<img alt="love" />} />,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CaeloColors, KitColors } from '../constants/colors';
 import './caelo_text_block.css';
 
@@ -44,6 +44,8 @@ export function CaeloTextBlock({
   }
   const collapsed = readMore && !expanded;
   const areaHeight = textAreaHeight(height, collapsed);
+  const scrolls = !collapsed && areaHeight != null;
+  const { ref, more, onScroll } = useMoreBelow(scrolls, text);
 
   return (
     <section className="caelo-text-block" style={{ background: CaeloColors.nightBlueDark }}>
@@ -73,12 +75,14 @@ export function CaeloTextBlock({
       <div className="caelo-text-block__line" style={{ background: KitColors.divider }} />
       <div className="caelo-text-block__area">
         <div
+          ref={ref}
           className="caelo-text-block__text caelo-scroll"
           data-testid="text-area"
+          onScroll={onScroll}
           style={{
             height: areaHeight ?? undefined,
             // Behind the fade the text does not scroll; expanded, the rest is reached by scrolling.
-            overflowY: collapsed || areaHeight == null ? 'hidden' : 'auto',
+            overflowY: scrolls ? 'auto' : 'hidden',
             color: CaeloColors.white,
           }}
         >
@@ -93,11 +97,20 @@ export function CaeloTextBlock({
             }}
           />
         )}
+        {more && (
+          <div
+            className="caelo-text-block__more-below"
+            data-testid="text-more-below"
+            style={{
+              background: `linear-gradient(to bottom, ${transparentOf(CaeloColors.nightBlueDark)}, ${CaeloColors.nightBlueDark})`,
+            }}
+          />
+        )}
       </div>
       {collapsed && (
         <button
           type="button"
-          className="caelo-text-block__more"
+          className="caelo-text-block__more touch-target"
           style={{ color: CaeloColors.blue }}
           onClick={() => setExpanded(true)}
         >
@@ -106,6 +119,28 @@ export function CaeloTextBlock({
       )}
     </section>
   );
+}
+
+/**
+ * Whether a scrolling text area has more text below what it shows, kept up to date as it scrolls
+ * and as its text or size changes; the soft edge that says so goes once the end is reached.
+ */
+function useMoreBelow(scrolls: boolean, text: string) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  const measure = useCallback(() => {
+    const el = ref.current;
+    setMore(scrolls && el !== null && el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+  }, [scrolls]);
+  useLayoutEffect(() => {
+    measure();
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measure, text]);
+  return { ref, more, onScroll: measure };
 }
 
 /** The same colour fully transparent, so the fade does not pass through grey. */

@@ -205,7 +205,7 @@ export function ZodiacChosen({
       corner={
         <button
           type="button"
-          className="zodiac-chosen__clear"
+          className="zodiac-chosen__clear touch-target"
           aria-label={`Clear ${title}`}
           style={{ background: CaeloColors.nightBlueNormal }}
           onClick={onClear}

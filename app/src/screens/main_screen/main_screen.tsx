@@ -148,7 +148,7 @@ function MainBody() {
               type="button"
               role="tab"
               key={tab.label}
-              className="main-screen__tab"
+              className="main-screen__tab touch-target"
               aria-selected={tab.label === active}
               onClick={() => void selectTab(tab)}
             >

@@ -30,7 +30,7 @@ function NatalBody() {
           <h1 className="natal-screen__title">Birth Chart</h1>
           <button
             type="button"
-            className="natal-screen__more"
+            className="natal-screen__more touch-target"
             aria-label="More"
             onClick={() => MODAL_CUBIT.addModal(<ContextModal />)}
           >

@@ -51,7 +51,7 @@ export function QuestionFrame({
       }
       appBar={<CaeloAppbar onBack={() => navigateTo(back)} />}
       body={
-        <div className="question">
+        <div className="question" data-decorated={decoration !== undefined}>
           <h1 className="question__title" style={{ color: CaeloColors.white }}>
             {title}
           </h1>

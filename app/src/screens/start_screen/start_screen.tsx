@@ -144,13 +144,17 @@ export function StartScreen() {
             <CaeloButton title="Next" type="basic" active onTap={next} />
             <button
               type="button"
-              className="start__skip"
+              className="start__skip touch-target"
               style={{ color: CaeloColors.nightBlueLighter }}
               onClick={() => navigateTo('/social_login')}
             >
               Skip
             </button>
-            <div className="start__dots" aria-label={`Slide ${step + 1} of ${SLIDES.length}`}>
+            <div
+              className="start__dots"
+              role="img"
+              aria-label={`Slide ${step + 1} of ${SLIDES.length}`}
+            >
               {SLIDES.map((s, index) => (
                 <span
                   key={s.title}

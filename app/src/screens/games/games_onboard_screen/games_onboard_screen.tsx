@@ -62,7 +62,11 @@ export function OnboardBody() {
       <div className="games-onboard__panel">
         <CaeloButton title="Next" type="basic" active onTap={next} />
         <CaeloButton title="Skip" type="text" active onTap={() => navigateTo('/yes_no_tarot')} />
-        <div className="games-onboard__dots" aria-label={`Page ${step + 1} of ${ONBOARD_PAGES}`}>
+        <div
+          className="games-onboard__dots"
+          role="img"
+          aria-label={`Page ${step + 1} of ${ONBOARD_PAGES}`}
+        >
           {Array.from({ length: ONBOARD_PAGES }, (_, i) => (
             <span key={i} className="games-onboard__dot" data-active={i === step} />
           ))}
