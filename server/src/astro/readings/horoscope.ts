@@ -630,27 +630,8 @@ class Writer {
   ): { text: string; nature: Nature; sign: SignName } {
     const key = THEME_BODY[theme];
     const [first, second] = e.b === key ? [e.b, e.a] : [e.a, e.b];
-    const lon = first === e.a ? e.lonA : e.lonB;
-    const nature = natureOf(e.aspect);
     this.used.add(`asp${e.a}${e.b}${e.at.getTime()}`);
-    const text = this.pick(
-      'a',
-      aspectLines,
-      1,
-    )(
-      this.words(theme, {
-        body: bodyName(first),
-        other: bodyName(second),
-        aspect: e.aspect,
-        verb: VERB[e.aspect],
-        anAspect: an(e.aspect),
-        when: this.when(e.at),
-        house: this.house(signOf(lon)),
-        gloss: this.gloss(theme, nature),
-      }),
-    );
-    this.claimAspect(e, text);
-    return { text, nature, sign: signOf(lon) };
+    return this.contactText(theme, e, first, second, this.pick('a', aspectLines, 1));
   }
 
   private moonText(
@@ -658,15 +639,23 @@ class Writer {
     body: BodyName,
     e: ExactAspect,
   ): { text: string; nature: Nature; sign: SignName } {
-    const lon = e.a === body ? e.lonA : e.lonB;
+    return this.contactText(theme, e, body, undefined, this.pick('m', moonLines, 2));
+  }
+
+  /** An exact contact told from `body`'s side, naming `other` where it is given. */
+  private contactText(
+    theme: Theme,
+    e: ExactAspect,
+    body: BodyName,
+    other: BodyName | undefined,
+    line: (w: Words) => string,
+  ): { text: string; nature: Nature; sign: SignName } {
+    const lon = body === e.a ? e.lonA : e.lonB;
     const nature = natureOf(e.aspect);
-    const text = this.pick(
-      'm',
-      moonLines,
-      2,
-    )(
+    const text = line(
       this.words(theme, {
         body: bodyName(body),
+        ...(other === undefined ? {} : { other: bodyName(other) }),
         aspect: e.aspect,
         verb: VERB[e.aspect],
         anAspect: an(e.aspect),
