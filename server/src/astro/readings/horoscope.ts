@@ -803,27 +803,13 @@ class Writer {
         moves.push(`turning ${e.turns} ${this.when(e.at)} at ${Math.floor(e.lon % 30)}° ${e.sign}`);
     }
     const nature = aspect ? natureOf(aspect.aspect) : this.signNature(main.sign);
+    const listed = moves.length ? `, ${listWords(moves.slice(0, 4))}` : '';
     let text = this.pick(
       'w',
       spanLines,
       8,
-    )(
-      this.words(theme, {
-        body: bodyName(body),
-        sign: main.sign,
-        house: this.house(main.sign),
-        moves: moves.length ? `, ${listWords(moves.slice(0, 4))}` : '',
-        gloss: this.gloss(theme, nature),
-      }),
-    );
-    this.claims.push({
-      kind: 'mostly',
-      body,
-      sign: main.sign,
-      from: this.sky.start,
-      to: this.sky.end,
-      sentence: text,
-    });
+    )(this.mostlyWords(theme, body, main.sign, listed, nature));
+    this.claimMostly(body, main.sign, text);
     if (aspect) {
       const a = this.aspectText(theme, aspect);
       text = `${text} ${a.text}`;
@@ -991,37 +977,43 @@ class Writer {
           yearFastLines,
           14,
         )(
-          this.words(theme, {
-            body: bodyName(body),
-            sign: main.sign,
+          this.mostlyWords(theme, body, main.sign, moves, nature, {
             deg: `${months} month${months > 1 ? 's' : ''}`,
-            house: this.house(main.sign),
-            moves,
-            gloss: this.gloss(theme, nature),
           }),
         )
-      : this.pick(
-          'w',
-          spanLines,
-          8,
-        )(
-          this.words(theme, {
-            body: bodyName(body),
-            sign: main.sign,
-            house: this.house(main.sign),
-            moves,
-            gloss: this.gloss(theme, nature),
-          }),
-        );
+      : this.pick('w', spanLines, 8)(this.mostlyWords(theme, body, main.sign, moves, nature));
+    this.claimMostly(body, main.sign, text);
+    return { text, nature, sign: main.sign };
+  }
+
+  /** The words of a "mostly in `sign`" sentence, with its listed `moves` and any more words. */
+  private mostlyWords(
+    theme: Theme,
+    body: BodyName,
+    sign: SignName,
+    moves: string,
+    nature: Nature,
+    more: Partial<Words> = {},
+  ): Words {
+    return this.words(theme, {
+      body: bodyName(body),
+      sign,
+      house: this.house(sign),
+      moves,
+      gloss: this.gloss(theme, nature),
+      ...more,
+    });
+  }
+
+  private claimMostly(body: BodyName, sign: SignName, sentence: string): void {
     this.claims.push({
       kind: 'mostly',
       body,
-      sign: main.sign,
+      sign,
       from: this.sky.start,
       to: this.sky.end,
-      sentence: text,
+      sentence,
     });
-    return { text, nature, sign: main.sign };
   }
 
   /** Best days for the month's general and luck blocks, from the month's real harmonious contacts. */
