@@ -1,8 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openStorage, type Storage } from '../../src/db/index.js';
+import type { Storage } from '../../src/db/index.js';
 import {
   SESSION_CACHE_TTL_MS,
   SESSION_LIFETIME_MS,
@@ -10,7 +7,7 @@ import {
 } from '../../src/repositories/sessions.js';
 import { UsersRepository, type Profile } from '../../src/repositories/users.js';
 import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
-import { engines, freshPostgres } from '../postgres.js';
+import { engines, openStorageOn } from '../postgres.js';
 
 const profile: Profile = {
   name: 'Ada',
@@ -30,21 +27,7 @@ describe.each(engines)('session cache on %s', (engine) => {
   let subjects = 0;
 
   beforeAll(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'caelo-cache-'));
-    if (engine === 'postgres') {
-      const pg = await freshPostgres();
-      storage = await openStorage(pg.url, dir);
-      cleanup = async () => {
-        await storage.close();
-        await pg.drop();
-      };
-    } else {
-      storage = await openStorage(`file:${join(dir, 'app.db')}`, dir);
-      cleanup = async () => {
-        await storage.close();
-        rmSync(dir, { recursive: true, force: true });
-      };
-    }
+    ({ storage, cleanup } = await openStorageOn(engine));
     sessions = new SessionsRepository(storage.db, () => now);
     users = new UsersRepository(
       storage.db,

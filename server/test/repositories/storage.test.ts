@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openStorage, type Storage } from '../../src/db/index.js';
 import {
@@ -10,7 +7,7 @@ import {
 } from '../../src/repositories/sessions.js';
 import { SupportRepository } from '../../src/repositories/support.js';
 import { UsersRepository, type Profile } from '../../src/repositories/users.js';
-import { engines, freshPostgres } from '../postgres.js';
+import { engines, openStorageOn } from '../postgres.js';
 
 const profile: Profile = {
   name: 'Ada',
@@ -26,24 +23,10 @@ describe.each(engines)('storage on %s', (engine) => {
   let cleanup: () => Promise<void>;
 
   beforeAll(async () => {
-    if (engine === 'postgres') {
-      const pg = await freshPostgres();
-      storage = await openStorage(pg.url, mkdtempSync(join(tmpdir(), 'caelo-pg-')));
-      // Opening twice must find the schema current and change nothing.
-      await (await openStorage(pg.url, storage.dataDir)).close();
-      cleanup = async () => {
-        await storage.close();
-        await pg.drop();
-      };
-    } else {
-      const dir = mkdtempSync(join(tmpdir(), 'caelo-sqlite-'));
-      storage = await openStorage(`file:${join(dir, 'app.db')}`, dir);
-      await (await openStorage(`file:${join(dir, 'app.db')}`, dir)).close();
-      cleanup = async () => {
-        await storage.close();
-        rmSync(dir, { recursive: true, force: true });
-      };
-    }
+    let url: string;
+    ({ storage, url, cleanup } = await openStorageOn(engine));
+    // Opening twice must find the schema current and change nothing.
+    await (await openStorage(url, storage.dataDir)).close();
   });
   afterAll(() => cleanup());
 
