@@ -5,18 +5,15 @@ import {
   SESSION_LIFETIME_MS,
   SessionsRepository,
 } from '../../src/repositories/sessions.js';
-import { UsersRepository, type Profile } from '../../src/repositories/users.js';
-import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
+import { UsersRepository } from '../../src/repositories/users.js';
+import {
+  appHeaders,
+  buildTestApp,
+  signUpUser,
+  storedDefaultProfile,
+  type TestApp,
+} from '../helper.js';
 import { engines, openStorageOn } from '../postgres.js';
-
-const profile: Profile = {
-  name: 'Ada',
-  gender: 'female',
-  dob: '1990-07-04',
-  dob_time: '07:05',
-  birth_place: 'London',
-  birth_place_id: 'GB',
-};
 
 describe.each(engines)('session cache on %s', (engine) => {
   let storage: Storage;
@@ -39,7 +36,12 @@ describe.each(engines)('session cache on %s', (engine) => {
   afterAll(() => cleanup());
 
   const newUser = async () =>
-    (await users.createOrFind({ issuer: 'cache', subject: `s${(subjects += 1)}` }, profile)).user;
+    (
+      await users.createOrFind(
+        { issuer: 'cache', subject: `s${(subjects += 1)}` },
+        storedDefaultProfile,
+      )
+    ).user;
 
   it('refuses a deleted account at once, right after a cached hit', async () => {
     const user = await newUser();
@@ -102,7 +104,9 @@ describe.each(engines)('session cache on %s', (engine) => {
   it('serves a profile changed here at once, one changed elsewhere within the TTL', async () => {
     const user = await newUser();
     expect((await users.findById(user.id))?.name).toBe('Ada');
-    expect((await users.updateProfile(user.id, { ...profile, name: 'Bea' }))?.name).toBe('Bea');
+    expect(
+      (await users.updateProfile(user.id, { ...storedDefaultProfile, name: 'Bea' }))?.name,
+    ).toBe('Bea');
     expect((await users.findById(user.id))?.name).toBe('Bea');
     // Another instance changes the row; this one may serve its copy for the TTL, no longer.
     await storage.db.updateTable('users').set({ name: 'Cy' }).where('id', '=', user.id).execute();
