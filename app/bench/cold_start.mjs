@@ -2,15 +2,11 @@
 // app on the local server; the clock runs from navigation start to the first frame painted with
 // the main screen in it, under a 4x CPU slowdown. Also checks that the preload sends exactly
 // its list of requests and nothing else. Prints the median of several runs against the budget.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath, signUp, startServer } from './lib/server.mjs';
+import { newPhone, signUp, startBench } from './lib/server.mjs';
 
 const BUDGET_MS = 800;
 const CPU_SLOWDOWN = 4;
 const RUNS = 7;
-const app = new URL('..', import.meta.url).pathname;
 
 /** The session request and the preload, in order; the natal pair runs beside the later steps. */
 const EXPECTED = [
@@ -24,17 +20,8 @@ const EXPECTED = [
 ];
 const BACKGROUND = ['POST /api/place/search', 'POST /api/natal/all'];
 
-if (!existsSync(join(app, 'dist', 'index.html'))) {
-  console.log('cold_start: skipped, no production build (run npm run build first)');
-  process.exit(0);
-}
-
-const server = await startServer();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: chromiumArgs(),
-});
+const bench = await startBench('cold_start');
+const { server, browser } = bench;
 let code = 0;
 try {
   const token = await signUp(server.origin);
@@ -44,13 +31,7 @@ try {
   let pictures = null;
   for (let run = 0; run < RUNS; run++) {
     // A new context each time: empty HTTP cache, no service state, like a cold app process.
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript((t) => localStorage.setItem('zenora.unprotected.token', t), token);
+    const context = await newPhone(browser, token);
     // Marks the first frame painted with the main screen in it (its fade has begun), and keeps
     // the requests sent up to that moment: what the session decision and the preload asked for.
     await context.addInitScript(() => {
@@ -131,7 +112,6 @@ try {
   );
   if (!exact || pictures.length !== 3) code = 1;
 } finally {
-  await browser.close();
-  await server.stop();
+  await bench.stop();
 }
 process.exit(code);

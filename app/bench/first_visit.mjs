@@ -4,10 +4,7 @@
 // fade has begun, as cold_start.mjs counts the main screen), its pictures loaded and its faces
 // loaded. Prints the median of three runs against the budget, and
 // what the page fetched by then.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath, startServer } from './lib/server.mjs';
+import { newPhone, startBench } from './lib/server.mjs';
 
 const BUDGET_MS = 2000;
 const RUNS = 3;
@@ -18,29 +15,14 @@ const NETWORK = {
   uploadThroughput: (750e3 / 8) | 0,
 };
 const CPU_SLOWDOWN = 4;
-const app = new URL('..', import.meta.url).pathname;
 
-if (!existsSync(join(app, 'dist', 'index.html'))) {
-  console.log('first_visit: skipped, no production build (run npm run build first)');
-  process.exit(0);
-}
-
-const server = await startServer();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: chromiumArgs(),
-});
+const bench = await startBench('first_visit');
+const { server, browser } = bench;
 let code = 0;
 try {
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await newPhone(browser);
     await context.addInitScript(() => {
       const w = window;
       const lcp = [];
@@ -132,7 +114,6 @@ try {
   );
   if (median.at > BUDGET_MS) code = 1;
 } finally {
-  await browser.close();
-  await server.stop();
+  await bench.stop();
 }
 process.exit(code);

@@ -247,11 +247,16 @@ export async function settledOn(page: Page, name: string, timeout = 20_000): Pro
   );
 }
 
+export interface RoadOptions {
+  /** Server settings for the whole file, as `startServer` takes them. */
+  server?: Record<string, string>;
+}
+
 /**
  * The frame of a file of roads: one server and one browser for the whole file, and one phone
  * page at a time, whose API requests are recorded. Screenshots are named `<prefix>_<name>.png`.
  */
-export function roadsInChromium(shotPrefix: string) {
+export function roadsInChromium(shotPrefix: string, options: RoadOptions = {}) {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   let phone: { context: BrowserContext; page: Page; api: string[] } | undefined;
@@ -261,7 +266,7 @@ export function roadsInChromium(shotPrefix: string) {
   };
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+    [server, browser] = await Promise.all([startServer(options.server), launchBrowser()]);
     mkdirSync(screenshotDir, { recursive: true });
   });
 
@@ -289,12 +294,18 @@ export function roadsInChromium(shotPrefix: string) {
       return need(phone, 'phone').api;
     },
     /** Closes the current phone, if any, and opens a new one. */
-    async openPhone(options: PhoneOptions = {}): Promise<void> {
-      await phone?.context.close();
-      const opened = await openPhone(road.browser, options);
+    async openPhone(phoneOptions: PhoneOptions = {}): Promise<void> {
+      await road.closePhone();
+      const opened = await openPhone(road.browser, phoneOptions);
       phone = { ...opened, api: recordApiRequests(opened.page, road.server.origin) };
     },
-    settledOn: (name: string) => settledOn(road.page, name),
+    /** Closes the current phone, if any, for a test that must leave no page behind. */
+    async closePhone(): Promise<void> {
+      const closing = phone;
+      phone = undefined;
+      await closing?.context.close();
+    },
+    settledOn: (name: string, timeout?: number) => settledOn(road.page, name, timeout),
     on: (name: string) => road.page.locator(routeSelector(name)),
     /** A screenshot, after `restMs` for fades and snaps to come to rest. */
     async shot(name: string, restMs = 0): Promise<void> {

@@ -1,19 +1,20 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhone, screenshotDir, roadsInChromium } from './harness';
+import { screenshotDir, roadsInChromium } from './harness';
 
 const road = roadsInChromium('kit');
 
 async function openGallery(): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
-  const { context, page } = await openPhone(road.browser);
+  await road.openPhone();
+  const { page } = road;
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   await page.goto(`${road.server.origin}/kit.html`);
   await page.waitForSelector('.kit-gallery');
   await page.evaluate(() => document.fonts.ready);
-  return { page, logs, close: () => context.close() };
+  return { page, logs, close: () => road.closePhone() };
 }
 
 describe('the interface kit in Chromium', () => {

@@ -1,34 +1,15 @@
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  openPhone,
-  screenshotDir,
-  settledOn,
-  signUp,
-  startServer,
-  type RunningServer,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { roadsInChromium, screenshotDir, signUp } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const road = roadsInChromium('offline');
 
 describe('the installed shell', () => {
   it('opens a second visit with no network and offers to try again', async () => {
-    const token = await signUp(server.origin);
-    const { context, page } = await openPhone(browser, { token });
+    await road.openPhone({ token: await signUp(road.server.origin) });
+    const { context, page, server } = road;
     await page.goto(server.origin);
-    await settledOn(page, '/main', 30_000);
+    await road.settledOn('/main', 30_000);
     // The worker is active once every file of the shell is on the device.
     const controlled = await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -59,6 +40,6 @@ describe('the installed shell', () => {
     expect(shellFiles.length).toBeGreaterThan(0);
     expect(shellFiles.every(Boolean)).toBe(true);
     await again.screenshot({ path: join(screenshotDir, 'offline.png') });
-    await context.close();
+    await road.closePhone();
   });
 });

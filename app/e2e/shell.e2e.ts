@@ -1,12 +1,13 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openPhone, recordApiRequests, screenshotDir, signUp, roadsInChromium } from './harness';
+import { screenshotDir, signUp, roadsInChromium } from './harness';
 
 const road = roadsInChromium('shell');
 
 describe('the app shell in Chromium', () => {
   it('is titled "Astrology" and leaves the loading scene for "/start" without a request', async () => {
-    const { context, page } = await openPhone(road.browser);
+    await road.openPhone();
+    const { context, page, api } = road;
     // Watch the stack: during the fade the outgoing page must still be there, under a page
     // that is not yet opaque.
     await context.addInitScript(() => {
@@ -20,7 +21,6 @@ describe('the app shell in Chromium', () => {
         }
       }).observe(document, { childList: true, subtree: true });
     });
-    const api = recordApiRequests(page, road.server.origin);
     await page.goto(road.server.origin);
     expect(await page.title()).toBe('Astrology');
     // "/start" is the onboarding; the decision must leave "/session" for it.
@@ -33,21 +33,22 @@ describe('the app shell in Chromium', () => {
     expect(fade[0]?.pages).toBe(2);
     expect(fade[0]?.opacity).toBeLessThan(1);
     await page.screenshot({ path: join(screenshotDir, 'start.png') });
-    await context.close();
+    await road.closePhone();
   });
 
   it('asks for the user once with a stored token that the backend rejects', async () => {
-    const { context, page } = await openPhone(road.browser, { token: 'not-a-session' });
-    const api = recordApiRequests(page, road.server.origin);
+    await road.openPhone({ token: 'not-a-session' });
+    const { page, api } = road;
     await page.goto(road.server.origin);
     await page.waitForSelector('.route-page[data-route="/start"]', { timeout: 15_000 });
     expect(api).toEqual(['POST /api/user/me/']);
-    await context.close();
+    await road.closePhone();
   });
 
   it('keeps a signed-in user off the onboarding when the backend is down', async () => {
     const token = await signUp(road.server.origin);
-    const { context, page } = await openPhone(road.browser, { token });
+    await road.openPhone({ token });
+    const { page } = road;
     await page.route('**/api/user/me/', (route) => route.abort('connectionrefused'));
     await page.goto(road.server.origin);
     await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
@@ -64,6 +65,6 @@ describe('the app shell in Chromium', () => {
     // The preload runs and the home screen follows; the onboarding is never shown.
     await page.waitForSelector('.route-page[data-route="/main"]', { timeout: 30_000 });
     expect(await page.locator('.route-page[data-route="/start"]').count()).toBe(0);
-    await context.close();
+    await road.closePhone();
   });
 });

@@ -1,19 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  openPhone,
-  recordApiRequests,
-  routeSelector,
-  screenshotDir,
-  settledOn,
-  signUp,
-  startServer,
-  WEB_TOKEN_KEY,
-  type RunningServer,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { pickOnWheels, roadsInChromium, signUp, WEB_TOKEN_KEY } from './harness';
 
 // Development identity tokens live one second here (the backend allows 30 s of clock skew on
 // top), so the sign-up road can outlive one; the harness's own sign-ups use theirs at once.
@@ -23,38 +10,18 @@ const CLOCK_TOLERANCE_MS = 30_000;
 const REQUEST_TIMEOUT_MS = 15_000;
 const AFTER_TIMEOUT_MS = REQUEST_TIMEOUT_MS + 10_000;
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([
-    startServer({ AUTH_DEV_TOKEN_LIFETIME: String(TOKEN_LIFETIME_S) }),
-    launchBrowser(),
-  ]);
-  mkdirSync(screenshotDir, { recursive: true });
+const road = roadsInChromium('strand', {
+  server: { AUTH_DEV_TOKEN_LIFETIME: String(TOKEN_LIFETIME_S) },
 });
 
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+afterEach(() => road.closePhone());
 
 async function phone(token?: string): Promise<Page> {
-  const opened = await openPhone(browser, { token });
-  context = opened.context;
-  return opened.page;
+  await road.openPhone({ token });
+  return road.page;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(screenshotDir, `strand_${name}.png`) });
-}
+const shot = (name: string) => road.shot(name, 400);
 
 const storedToken = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key), WEB_TOKEN_KEY);
@@ -63,13 +30,13 @@ const tryAgain = (page: Page) =>
   page.locator('[data-testid="loading-screen"]').getByRole('button', { name: 'Try again' });
 
 async function toSocialLogin(page: Page): Promise<void> {
-  await page.goto(server.origin);
-  await settledOn(page, '/start');
+  await page.goto(road.server.origin);
+  await road.settledOn('/start');
   for (const slide of ['Birth Chart', 'Tarot', 'Personality']) {
     await page.getByText(slide, { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Next' }).click();
   }
-  await settledOn(page, '/social_login');
+  await road.settledOn('/social_login');
   await page.getByText('I have read privacy policy').click();
 }
 
@@ -82,23 +49,23 @@ async function chooseAccount(page: Page, name: string): Promise<void> {
 
 describe('requests that never answer', () => {
   it('end the loading scene in "Try again" after the time limit, keeping the token', async () => {
-    const token = await signUp(server.origin);
+    const token = await signUp(road.server.origin);
     const page = await phone(token);
     await page.route('**/api/user/me/', () => {
       // Never answered: the backend hangs.
     });
     const started = Date.now();
-    await page.goto(server.origin);
+    await page.goto(road.server.origin);
     await tryAgain(page).waitFor({ timeout: AFTER_TIMEOUT_MS });
     expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_TIMEOUT_MS - 1_000);
     expect(await storedToken(page)).toBe(token);
-    await shot(page, 'loading_try_again');
+    await shot('loading_try_again');
     await page.setViewportSize({ width: 360, height: 640 });
-    await shot(page, 'loading_try_again_small');
+    await shot('loading_try_again_small');
 
     await page.unroute('**/api/user/me/');
     await tryAgain(page).click();
-    await settledOn(page, '/main');
+    await road.settledOn('/main');
   });
 
   it('end the sign-in road with a toast and free its buttons', async () => {
@@ -109,7 +76,7 @@ describe('requests that never answer', () => {
     await page.getByText('Unexpected error').waitFor({ timeout: AFTER_TIMEOUT_MS });
     await page.unroute('**/api/auth/check_user_soc/**');
     await chooseAccount(page, 'Stalled Check');
-    await settledOn(page, '/user_gender');
+    await road.settledOn('/user_gender');
   });
 });
 
@@ -118,10 +85,10 @@ describe('names that look like markup', () => {
     ['Bob &quot;B&quot; Jones', 'Hi, Bob'],
     ['Ann&not Lee', 'Hi, Ann&not'],
   ])('%s gets past the loading scene and is greeted as typed', async (name, greeting) => {
-    const page = await phone(await signUp(server.origin, { name }));
-    await page.goto(server.origin);
-    await settledOn(page, '/main');
-    const main = page.locator(routeSelector('/main'));
+    const page = await phone(await signUp(road.server.origin, { name }));
+    await page.goto(road.server.origin);
+    await road.settledOn('/main');
+    const main = road.on('/main');
     await main.getByText(greeting, { exact: true }).waitFor();
     // The backend's own texts still arrive with their characters.
     expect(await main.getByTestId('horoscope-block').count()).toBe(8);
@@ -131,24 +98,24 @@ describe('names that look like markup', () => {
 describe('the chosen birthplace', () => {
   it('asks the sky for London, Canada, not the first London of the search', async () => {
     const rows = (await (
-      await fetch(`${server.origin}/api/place/search?name=London`, { method: 'POST' })
+      await fetch(`${road.server.origin}/api/place/search?name=London`, { method: 'POST' })
     ).json()) as { id: number; country_code: string }[];
     const canada = rows.find((row) => row.country_code === 'CA');
     expect(canada).toBeDefined();
     expect(rows[0]?.country_code).not.toBe('CA');
 
-    const token = await signUp(server.origin, {
+    const token = await signUp(road.server.origin, {
       birth_place_name: 'London',
       birth_place_code: 'CA',
     });
     const page = await phone(token);
-    const api = recordApiRequests(page, server.origin);
-    await page.goto(server.origin);
-    await settledOn(page, '/main');
+    const { api } = road;
+    await page.goto(road.server.origin);
+    await road.settledOn('/main');
     await expect.poll(() => api.filter((line) => line.includes('/api/natal/all')).length).toBe(1);
     const placeIds = api
       .filter((line) => /\/api\/(zodiac|natal)\/all/.test(line))
-      .map((line) => new URL(line.split(' ')[1]!, server.origin).searchParams.get('place_id'));
+      .map((line) => new URL(line.split(' ')[1]!, road.server.origin).searchParams.get('place_id'));
     expect(placeIds).toEqual([String(canada!.id), String(canada!.id)]);
   });
 });
@@ -158,32 +125,32 @@ describe('a throttled or failing backend at start', () => {
     [429, 'Rate limit exceeded'],
     [503, 'Service unavailable'],
   ])('a %i keeps the user signed in and offers "Try again"', async (status, detail) => {
-    const token = await signUp(server.origin);
+    const token = await signUp(road.server.origin);
     const page = await phone(token);
     await page.route('**/api/user/me/', (route) =>
       route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ detail }) }),
     );
-    await page.goto(server.origin);
+    await page.goto(road.server.origin);
     await tryAgain(page).waitFor();
-    expect(await page.locator(routeSelector('/start')).count()).toBe(0);
+    expect(await road.on('/start').count()).toBe(0);
     expect(await storedToken(page)).toBe(token);
 
     await page.unroute('**/api/user/me/');
     await tryAgain(page).click();
-    await settledOn(page, '/main');
+    await road.settledOn('/main');
   });
 
   it('a 401 still means signed out', async () => {
     const page = await phone('not-a-session-token-of-this-backend');
-    await page.goto(server.origin);
-    await settledOn(page, '/start');
+    await page.goto(road.server.origin);
+    await road.settledOn('/start');
   });
 });
 
 describe('an identity token that expires during the questions', () => {
   it('signs in again without the chooser and signs up with every answer', async () => {
     const page = await phone();
-    const api = recordApiRequests(page, server.origin);
+    const { api } = road;
     const statuses: number[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/api/auth/sign_up/')) statuses.push(response.status());
@@ -191,14 +158,14 @@ describe('an identity token that expires during the questions', () => {
     await toSocialLogin(page);
     await chooseAccount(page, 'Late Lee');
     const issued = Date.now();
-    await settledOn(page, '/user_gender');
+    await road.settledOn('/user_gender');
     await page.getByRole('radio', { name: 'female' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
 
-    await settledOn(page, '/user_birthday');
+    await road.settledOn('/user_birthday');
     await page.getByLabel('Date').click();
     const date = page.getByRole('dialog', { name: 'Date' }).last();
-    await date.getByRole('listbox', { name: 'Year' }).getByRole('option', { name: '1990' }).click();
+    await pickOnWheels(date, { Year: '1990' });
     await date.getByRole('button', { name: 'Done' }).click();
     await page.getByLabel('Time').click();
     await page
@@ -208,7 +175,7 @@ describe('an identity token that expires during the questions', () => {
       .click();
     await page.getByRole('button', { name: 'Next' }).click();
 
-    await settledOn(page, '/user_birthplace');
+    await road.settledOn('/user_birthplace');
     await page.getByLabel('City').pressSequentially('Paris', { delay: 30 });
     await page.getByRole('listitem').first().click();
     // Past the token's life and the backend's tolerance for clock skew.
@@ -216,17 +183,17 @@ describe('an identity token that expires during the questions', () => {
     if (left > 0) await page.waitForTimeout(left);
     await page.getByRole('button', { name: 'Next' }).click();
 
-    await settledOn(page, '/main', 60_000);
+    await road.settledOn('/main', 60_000);
     expect(statuses).toEqual([401, 200]);
     const signUps = api
       .filter((line) => line.includes('/api/auth/sign_up/'))
-      .map((line) => new URL(line.split(' ')[1]!, server.origin).searchParams);
+      .map((line) => new URL(line.split(' ')[1]!, road.server.origin).searchParams);
     const answers = (q: URLSearchParams) => [...q].filter(([key]) => key !== 'soc_token');
     expect(answers(signUps[1]!)).toEqual(answers(signUps[0]!));
     expect(signUps[1]!.get('soc_token')).not.toBe(signUps[0]!.get('soc_token'));
     expect(signUps[0]!.get('name')).toBe('Late Lee');
     expect(api.filter((line) => line.includes('/api/dev/identity'))).toHaveLength(2);
-    await page.locator(routeSelector('/main')).getByText('Hi, Late').waitFor();
+    await road.on('/main').getByText('Hi, Late').waitFor();
   });
 });
 
@@ -234,13 +201,13 @@ describe('a screen whose code has not arrived', () => {
   const PROFILE_CHUNK = /\/static\/profile_screen-[^/]*\.js$/;
 
   async function openProfile(page: Page): Promise<void> {
-    await page.goto(server.origin);
-    await settledOn(page, '/main');
-    await page.locator(routeSelector('/main')).getByText('Hi, Ann').click();
+    await page.goto(road.server.origin);
+    await road.settledOn('/main');
+    await road.on('/main').getByText('Hi, Ann').click();
   }
 
   it('shows the screen background at once while the code is on its way', async () => {
-    const page = await phone(await signUp(server.origin));
+    const page = await phone(await signUp(road.server.origin));
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(PROFILE_CHUNK, async (route) => {
@@ -248,26 +215,26 @@ describe('a screen whose code has not arrived', () => {
       await route.continue();
     });
     await openProfile(page);
-    const profile = page.locator(routeSelector('/profile'));
+    const profile = road.on('/profile');
     await profile.locator('[data-testid="screen-backdrop"][data-backdrop="profile"]').waitFor();
     expect(await profile.locator('.caelo-background').count()).toBe(1);
-    await shot(page, 'profile_arriving');
+    await shot('profile_arriving');
     release();
     await profile.getByText('Support').waitFor();
   });
 
   it('offers a reload when the code cannot be fetched, and the reload works', async () => {
-    const page = await phone(await signUp(server.origin));
+    const page = await phone(await signUp(road.server.origin));
     await page.route(PROFILE_CHUNK, (route) => route.abort());
     await openProfile(page);
-    const profile = page.locator(routeSelector('/profile'));
+    const profile = road.on('/profile');
     await profile.getByRole('alert').waitFor();
-    await shot(page, 'profile_reload');
+    await shot('profile_reload');
     await page.setViewportSize({ width: 360, height: 640 });
-    await shot(page, 'profile_reload_small');
+    await shot('profile_reload_small');
 
     await page.unroute(PROFILE_CHUNK);
     await profile.getByRole('button', { name: 'Reload' }).click();
-    await settledOn(page, '/main');
+    await road.settledOn('/main');
   });
 });

@@ -49,9 +49,11 @@ export type FakeAnswer = { readonly status?: number; readonly body: unknown } | 
 
 /**
  * Puts a fake backend behind the request layer: every request is recorded in `sent` and answered
- * by `answer`. Returns the record.
+ * by `answer`, or by the response it gives as it is. Returns the record.
  */
-export function fakeBackend(answer: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>): {
+export function fakeBackend(
+  answer: (request: FakeRequest) => FakeAnswer | Response | Promise<FakeAnswer | Response>,
+): {
   sent: FakeRequest[];
 } {
   const sent: FakeRequest[] = [];
@@ -60,10 +62,33 @@ export function fakeBackend(answer: (request: FakeRequest) => FakeAnswer | Promi
     const request = { url: new URL(String(input)), method: init?.method ?? 'GET' };
     sent.push(request);
     const reply = await answer(request);
+    if (reply instanceof Response) return reply;
     if (reply === 'broken') return new Response('{not json', { status: 200 });
     return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
   };
   return { sent };
+}
+
+/** jsdom has no layout observers and no media queries; pagers and carousels only need them to exist. */
+export function stubLayoutObservers(): void {
+  class Observer {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  vi.stubGlobal('ResizeObserver', Observer);
+  vi.stubGlobal('IntersectionObserver', Observer);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
 }
 
 /** An answer of status 200 with this body. */

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 import { createApp } from '../src/app.js';
+import type { Profile } from '../src/repositories/users.js';
 import type { Timeouts } from '../src/plugins/edge.js';
 import { loadSettings, type Settings } from '../src/settings.js';
 
@@ -68,6 +69,16 @@ export const defaultProfile: TestProfile = {
   dob_time: '07:05',
   birth_place_name: 'London',
   birth_place_code: 'GB',
+};
+
+/** The same profile as the repositories store it. */
+export const storedDefaultProfile: Profile = {
+  name: defaultProfile.name,
+  gender: defaultProfile.gender,
+  dob: defaultProfile.dob,
+  dob_time: defaultProfile.dob_time,
+  birth_place: defaultProfile.birth_place_name,
+  birth_place_id: defaultProfile.birth_place_code,
 };
 
 let subjects = 0;

@@ -1,9 +1,10 @@
 // Shared by the browser benchmarks: the real server on a temporary database, and Chromium.
 import { spawn, execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium } from 'playwright-core';
 
 const repoRoot = new URL('../../..', import.meta.url).pathname;
 
@@ -62,7 +63,7 @@ export async function startServer() {
   };
 }
 
-export function chromiumArgs() {
+function chromiumArgs() {
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
@@ -74,10 +75,51 @@ export function chromiumArgs() {
   return args;
 }
 
-export function chromiumPath() {
+function chromiumPath() {
   return (
     process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
   );
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
+}
+
+/**
+ * The built app on the real server, and Chromium; `name` is the bench's, for the line that says
+ * it was skipped when there is no production build to measure.
+ */
+export async function startBench(name) {
+  if (!existsSync(join(repoRoot, 'app', 'dist', 'index.html'))) {
+    console.log(`${name}: skipped, no production build (run npm run build first)`);
+    process.exit(0);
+  }
+  const server = await startServer();
+  const browser = await launchChromium();
+  return {
+    server,
+    browser,
+    async stop() {
+      await browser.close();
+      await server.stop();
+    },
+  };
+}
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** A fresh phone-sized context; with a session token, the app starts signed in. */
+export async function newPhone(browser, token) {
+  const context = await browser.newContext(PHONE);
+  if (token !== undefined) {
+    await context.addInitScript((t) => localStorage.setItem('zenora.unprotected.token', t), token);
+  }
+  return context;
 }
 
 export async function signUp(origin, name = 'Bench User') {

@@ -124,35 +124,13 @@ export class APIHelper {
   }
 
   /** `fresh` is the user's `zodiacFresh` flag: false skips the day cache. */
-  static getZodiac(
-    name: string,
-    date: string,
-    time: string,
-    placeId: string,
-    fresh: boolean,
-  ): Promise<unknown> {
-    return APIHelper.#cached(
-      'ZODIAC_',
-      fresh,
-      `/api/zodiac/all${profileQuery(name, date, time, placeId)}`,
-      [name, date, time, placeId],
-    );
+  static getZodiac(...request: ChartRequest): Promise<unknown> {
+    return APIHelper.#cached('ZODIAC_', '/api/zodiac/all', request);
   }
 
   /** `fresh` is the user's `natalFresh` flag: false skips the day cache. */
-  static getNatalChart(
-    name: string,
-    date: string,
-    time: string,
-    placeId: string,
-    fresh: boolean,
-  ): Promise<unknown> {
-    return APIHelper.#cached(
-      'NATAL_',
-      fresh,
-      `/api/natal/all${profileQuery(name, date, time, placeId)}`,
-      [name, date, time, placeId],
-    );
+  static getNatalChart(...request: ChartRequest): Promise<unknown> {
+    return APIHelper.#cached('NATAL_', '/api/natal/all', request);
   }
 
   static getCompatibility(firstSign: string, secondSign: string, level: string): Promise<unknown> {
@@ -219,9 +197,8 @@ export class APIHelper {
    */
   static async #cached(
     prefix: 'NATAL_' | 'ZODIAC_',
-    fresh: boolean,
     path: string,
-    [name, date, time, placeId]: readonly [string, string, string, string],
+    [name, date, time, placeId, fresh]: ChartRequest,
   ): Promise<unknown> {
     const cacheKey = `${prefix}${name}_${date}_${time}_${placeId}`;
     if (fresh) {
@@ -231,10 +208,10 @@ export class APIHelper {
         return JSON.parse(cached) as unknown;
       }
     }
-    return APIHelper.sendRequest(path, 'post', { cacheKey });
+    const query = `?name=${e(name)}&date=${e(date)}&time=${e(time)}&place_id=${e(placeId)}`;
+    return APIHelper.sendRequest(`${path}${query}`, 'post', { cacheKey });
   }
 }
 
-function profileQuery(name: string, date: string, time: string, placeId: string): string {
-  return `?name=${e(name)}&date=${e(date)}&time=${e(time)}&place_id=${e(placeId)}`;
-}
+/** A chart request: the profile the chart is drawn for, and the holder's freshness flag. */
+type ChartRequest = [name: string, date: string, time: string, placeId: string, fresh: boolean];

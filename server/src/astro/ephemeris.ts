@@ -8,6 +8,7 @@ import {
   SiderealTime,
   e_tilt,
   type RotationMatrix,
+  type StateVector,
 } from 'astronomy-engine';
 import { BODIES, type BodyName, norm360 } from './zodiac.js';
 
@@ -59,24 +60,9 @@ export function skyAt(when: Date | AstroTime): Sky {
   const earth = HelioState(Body.Earth, time);
   const bodies: BodyPlace[] = [];
 
-  // The Sun: heliocentric origin, so the relative state is minus the Earth's.
-  bodies.push(apparent('Sun', rot, -earth.x, -earth.y, -earth.z, -earth.vx, -earth.vy, -earth.vz));
+  bodies.push(sunPlace(rot, earth));
   bodies.push(moonPlace(time, rot));
-  for (const p of PLANETS) {
-    const s = HelioState(p.body, time);
-    bodies.push(
-      apparent(
-        p.name,
-        rot,
-        s.x - earth.x,
-        s.y - earth.y,
-        s.z - earth.z,
-        s.vx - earth.vx,
-        s.vy - earth.vy,
-        s.vz - earth.vz,
-      ),
-    );
-  }
+  for (const p of PLANETS) bodies.push(planetPlace(p, time, rot, earth));
   bodies.sort((a, b) => BODIES.indexOf(a.body) - BODIES.indexOf(b.body));
   return { time, bodies, obliquity: e_tilt(time).tobl, gast: SiderealTime(time) * 15 };
 }
@@ -142,13 +128,30 @@ export function bodyAt(name: BodyName, when: Date | AstroTime): BodyPlace {
   const rot = Rotation_EQJ_ECT(time);
   if (name === 'Moon') return moonPlace(time, rot);
   const earth = HelioState(Body.Earth, time);
-  if (name === 'Sun') {
-    return apparent('Sun', rot, -earth.x, -earth.y, -earth.z, -earth.vx, -earth.vy, -earth.vz);
-  }
-  const p = PLANETS.find((q) => q.name === name)!;
+  if (name === 'Sun') return sunPlace(rot, earth);
+  return planetPlace(
+    PLANETS.find((q) => q.name === name)!,
+    time,
+    rot,
+    earth,
+  );
+}
+
+/** The Sun: heliocentric origin, so the relative state is minus the Earth's. */
+function sunPlace(rot: RotationMatrix, earth: StateVector): BodyPlace {
+  return apparent('Sun', rot, -earth.x, -earth.y, -earth.z, -earth.vx, -earth.vy, -earth.vz);
+}
+
+/** A planet seen from the Earth: its heliocentric state less the Earth's. */
+function planetPlace(
+  p: (typeof PLANETS)[number],
+  time: AstroTime,
+  rot: RotationMatrix,
+  earth: StateVector,
+): BodyPlace {
   const s = HelioState(p.body, time);
   return apparent(
-    name,
+    p.name,
     rot,
     s.x - earth.x,
     s.y - earth.y,

@@ -7,6 +7,7 @@ import {
   parseBirthTime,
   type Chart,
 } from '../astro/chart.js';
+import { THEMES } from '../../content/sky/horoscope.js';
 import { prepareMonths } from '../astro/events.js';
 import { readerZone } from '../astro/local_zone.js';
 import { compatibility } from '../astro/readings/compatibility.js';
@@ -137,7 +138,7 @@ export class HoroscopeCache {
         natal.points,
       );
       const merged = { ...base };
-      for (const theme of THEME_KEYS) {
+      for (const theme of THEMES) {
         if (sentences[theme]) merged[theme] = `${base[theme]} ${sentences[theme]}`;
       }
       json = Buffer.from(JSON.stringify(merged), 'utf8');
@@ -148,16 +149,6 @@ export class HoroscopeCache {
 }
 
 const DAY_MS = 86_400_000;
-const THEME_KEYS = [
-  'general',
-  'love',
-  'work',
-  'health',
-  'social_life',
-  'personal_growth',
-  'emotions',
-  'luck',
-] as const;
 
 /**
  * The natal points of a stored profile. Without a known birthplace the local birth time cannot be

@@ -1,13 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  appHeaders,
-  buildTestApp,
-  defaultProfile,
-  devIdToken,
-  signUpUser,
-  type TestApp,
-} from '../helper.js';
-import { engines, freshPostgres } from '../postgres.js';
+import { appHeaders, defaultProfile, devIdToken, signUpUser, type TestApp } from '../helper.js';
+import { buildTestAppOn, engines } from '../postgres.js';
 
 /** Texts no database should hold, as they travel in a URL. */
 const BAD = [
@@ -20,21 +13,11 @@ const BAD = [
 describe.each(engines)('bad texts on %s', (engine) => {
   let t: TestApp;
   let token: string;
-  let drop: () => Promise<void> = async () => undefined;
   beforeAll(async () => {
-    if (engine === 'postgres') {
-      const pg = await freshPostgres();
-      drop = pg.drop;
-      t = await buildTestApp({ databaseUrl: pg.url });
-    } else {
-      t = await buildTestApp();
-    }
+    t = await buildTestAppOn(engine);
     token = await signUpUser(t.app);
   });
-  afterAll(async () => {
-    await t.close();
-    await drop();
-  });
+  afterAll(() => t.close());
 
   const profile = (name: string) =>
     Object.entries({ ...defaultProfile, name: 'NAME' })

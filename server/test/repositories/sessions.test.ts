@@ -1,25 +1,19 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openStorage, type Storage } from '../../src/db/index.js';
+import type { Storage } from '../../src/db/index.js';
 import {
   SESSION_CACHE_TTL_MS,
   SESSION_LIFETIME_MS,
   SessionsRepository,
 } from '../../src/repositories/sessions.js';
-import { UsersRepository, type Profile } from '../../src/repositories/users.js';
-import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
-import { engines, freshPostgres } from '../postgres.js';
-
-const profile: Profile = {
-  name: 'Ada',
-  gender: 'female',
-  dob: '1990-07-04',
-  dob_time: '07:05',
-  birth_place: 'London',
-  birth_place_id: 'GB',
-};
+import { UsersRepository } from '../../src/repositories/users.js';
+import {
+  appHeaders,
+  buildTestApp,
+  signUpUser,
+  storedDefaultProfile,
+  type TestApp,
+} from '../helper.js';
+import { engines, openStorageOn } from '../postgres.js';
 
 describe.each(engines)('session cache on %s', (engine) => {
   let storage: Storage;
@@ -30,21 +24,7 @@ describe.each(engines)('session cache on %s', (engine) => {
   let subjects = 0;
 
   beforeAll(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'caelo-cache-'));
-    if (engine === 'postgres') {
-      const pg = await freshPostgres();
-      storage = await openStorage(pg.url, dir);
-      cleanup = async () => {
-        await storage.close();
-        await pg.drop();
-      };
-    } else {
-      storage = await openStorage(`file:${join(dir, 'app.db')}`, dir);
-      cleanup = async () => {
-        await storage.close();
-        rmSync(dir, { recursive: true, force: true });
-      };
-    }
+    ({ storage, cleanup } = await openStorageOn(engine));
     sessions = new SessionsRepository(storage.db, () => now);
     users = new UsersRepository(
       storage.db,
@@ -56,7 +36,12 @@ describe.each(engines)('session cache on %s', (engine) => {
   afterAll(() => cleanup());
 
   const newUser = async () =>
-    (await users.createOrFind({ issuer: 'cache', subject: `s${(subjects += 1)}` }, profile)).user;
+    (
+      await users.createOrFind(
+        { issuer: 'cache', subject: `s${(subjects += 1)}` },
+        storedDefaultProfile,
+      )
+    ).user;
 
   it('refuses a deleted account at once, right after a cached hit', async () => {
     const user = await newUser();
@@ -119,7 +104,9 @@ describe.each(engines)('session cache on %s', (engine) => {
   it('serves a profile changed here at once, one changed elsewhere within the TTL', async () => {
     const user = await newUser();
     expect((await users.findById(user.id))?.name).toBe('Ada');
-    expect((await users.updateProfile(user.id, { ...profile, name: 'Bea' }))?.name).toBe('Bea');
+    expect(
+      (await users.updateProfile(user.id, { ...storedDefaultProfile, name: 'Bea' }))?.name,
+    ).toBe('Bea');
     expect((await users.findById(user.id))?.name).toBe('Bea');
     // Another instance changes the row; this one may serve its copy for the TTL, no longer.
     await storage.db.updateTable('users').set({ name: 'Cy' }).where('id', '=', user.id).execute();

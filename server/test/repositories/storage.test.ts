@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openStorage, type Storage } from '../../src/db/index.js';
 import {
@@ -9,41 +6,19 @@ import {
   SESSION_LIFETIME_MS,
 } from '../../src/repositories/sessions.js';
 import { SupportRepository } from '../../src/repositories/support.js';
-import { UsersRepository, type Profile } from '../../src/repositories/users.js';
-import { engines, freshPostgres } from '../postgres.js';
-
-const profile: Profile = {
-  name: 'Ada',
-  gender: 'female',
-  dob: '1990-07-04',
-  dob_time: '07:05',
-  birth_place: 'London',
-  birth_place_id: 'GB',
-};
+import { UsersRepository } from '../../src/repositories/users.js';
+import { storedDefaultProfile } from '../helper.js';
+import { engines, openStorageOn } from '../postgres.js';
 
 describe.each(engines)('storage on %s', (engine) => {
   let storage: Storage;
   let cleanup: () => Promise<void>;
 
   beforeAll(async () => {
-    if (engine === 'postgres') {
-      const pg = await freshPostgres();
-      storage = await openStorage(pg.url, mkdtempSync(join(tmpdir(), 'caelo-pg-')));
-      // Opening twice must find the schema current and change nothing.
-      await (await openStorage(pg.url, storage.dataDir)).close();
-      cleanup = async () => {
-        await storage.close();
-        await pg.drop();
-      };
-    } else {
-      const dir = mkdtempSync(join(tmpdir(), 'caelo-sqlite-'));
-      storage = await openStorage(`file:${join(dir, 'app.db')}`, dir);
-      await (await openStorage(`file:${join(dir, 'app.db')}`, dir)).close();
-      cleanup = async () => {
-        await storage.close();
-        rmSync(dir, { recursive: true, force: true });
-      };
-    }
+    let url: string;
+    ({ storage, url, cleanup } = await openStorageOn(engine));
+    // Opening twice must find the schema current and change nothing.
+    await (await openStorage(url, storage.dataDir)).close();
   });
   afterAll(() => cleanup());
 
@@ -54,8 +29,8 @@ describe.each(engines)('storage on %s', (engine) => {
   ])('keeps one user per identity (%s subject)', async (_label, subject) => {
     const users = new UsersRepository(storage.db);
     const identity = { issuer: `iss-${engine}`, subject };
-    const first = await users.createOrFind(identity, profile);
-    const second = await users.createOrFind(identity, { ...profile, name: 'Other' });
+    const first = await users.createOrFind(identity, storedDefaultProfile);
+    const second = await users.createOrFind(identity, { ...storedDefaultProfile, name: 'Other' });
     expect(first.created).toBe(true);
     expect(second).toEqual({ user: first.user, created: false });
     expect(await users.findByIdentity(identity)).toEqual(first.user);
@@ -71,7 +46,7 @@ describe.each(engines)('storage on %s', (engine) => {
     const users = new UsersRepository(storage.db);
     const identity = { issuer: 'race', subject: 'same' };
     const results = await Promise.all(
-      Array.from({ length: 8 }, () => users.createOrFind(identity, profile)),
+      Array.from({ length: 8 }, () => users.createOrFind(identity, storedDefaultProfile)),
     );
     expect(new Set(results.map((r) => r.user.id)).size).toBe(1);
     expect(results.filter((r) => r.created)).toHaveLength(1);
@@ -81,7 +56,10 @@ describe.each(engines)('storage on %s', (engine) => {
     let now = 1_700_000_000_000;
     const users = new UsersRepository(storage.db);
     const sessions = new SessionsRepository(storage.db, () => now);
-    const { user } = await users.createOrFind({ issuer: 'x', subject: 'sessions' }, profile);
+    const { user } = await users.createOrFind(
+      { issuer: 'x', subject: 'sessions' },
+      storedDefaultProfile,
+    );
     const token = await sessions.create(user.id);
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
     const rows = await storage.db
@@ -109,8 +87,14 @@ describe.each(engines)('storage on %s', (engine) => {
     const users = new UsersRepository(storage.db);
     const sessions = new SessionsRepository(storage.db);
     const support = new SupportRepository(storage.db);
-    const { user } = await users.createOrFind({ issuer: 'x', subject: 'delete-me' }, profile);
-    const other = await users.createOrFind({ issuer: 'x', subject: 'keep-me' }, profile);
+    const { user } = await users.createOrFind(
+      { issuer: 'x', subject: 'delete-me' },
+      storedDefaultProfile,
+    );
+    const other = await users.createOrFind(
+      { issuer: 'x', subject: 'keep-me' },
+      storedDefaultProfile,
+    );
     const tokens = [await sessions.create(user.id), await sessions.create(user.id)];
     const kept = await sessions.create(other.user.id);
     await support.add(user.id, 'Hi & = #', 'Line one\nline two');
@@ -119,7 +103,7 @@ describe.each(engines)('storage on %s', (engine) => {
     ]);
 
     const changed = await users.updateProfile(user.id, {
-      ...profile,
+      ...storedDefaultProfile,
       name: 'Grace',
       birth_place: 'Paris',
       birth_place_id: 'FR',

@@ -8,7 +8,7 @@ import {
   signUpUser,
   type TestApp,
 } from '../helper.js';
-import { engines, freshPostgres } from '../postgres.js';
+import { buildTestAppOn, engines } from '../postgres.js';
 
 function post(app: FastifyInstance, url: string, token: string | null = null) {
   return app.inject({ method: 'POST', url, headers: appHeaders(token) });
@@ -25,23 +25,13 @@ function profileQuery(overrides: Record<string, string> = {}): string {
 
 describe.each(engines)('accounts on %s', (engine) => {
   let t: TestApp;
-  let dropDb: (() => Promise<void>) | undefined;
   let app: FastifyInstance;
 
   beforeAll(async () => {
-    if (engine === 'postgres') {
-      const pg = await freshPostgres();
-      dropDb = pg.drop;
-      t = await buildTestApp({ databaseUrl: pg.url });
-    } else {
-      t = await buildTestApp();
-    }
+    t = await buildTestAppOn(engine);
     app = t.app;
   });
-  afterAll(async () => {
-    await t.close();
-    await dropDb?.();
-  });
+  afterAll(() => t.close());
 
   it('takes a new identity from check through sign-up to /api/user/me/', async () => {
     const sub = `new-${engine}-a&b=c#d`;

@@ -2,7 +2,7 @@ import { Writable } from 'node:stream';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildTestApp, type TestApp } from '../helper.js';
-import { engines, freshPostgres, POSTGRES_URL } from '../postgres.js';
+import { buildTestAppOn, engines, freshPostgres, POSTGRES_URL } from '../postgres.js';
 
 const health = { method: 'GET' as const, url: '/api/health' };
 const DOWN = { detail: 'The database is not answering' };
@@ -10,12 +10,8 @@ const DOWN = { detail: 'The database is not answering' };
 describe.each(engines)('health on %s', (engine) => {
   const lines: string[] = [];
   let t: TestApp;
-  let drop = async () => undefined as void;
   beforeAll(async () => {
-    const database = engine === 'postgres' ? await freshPostgres() : undefined;
-    if (database) drop = database.drop;
-    t = await buildTestApp({
-      ...(database ? { databaseUrl: database.url } : {}),
+    t = await buildTestAppOn(engine, {
       rateLimit: true,
       // One connection, so that one long transaction leaves the probe nothing to run on.
       settings: { LOG_LEVEL: 'info', RATE_LIMIT_PER_MINUTE: 2, DATABASE_POOL_SIZE: 1 },
@@ -27,10 +23,7 @@ describe.each(engines)('health on %s', (engine) => {
       }),
     });
   });
-  afterAll(async () => {
-    await t.close();
-    await drop();
-  });
+  afterAll(() => t.close());
 
   it('answers ok without a session, past the rate limit, and without a line per request', async () => {
     lines.length = 0;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompatibilityLogicState } from '../../logic_bloc/compatibility_logic_cubit';
-import { APIHelper } from '../api_helper';
 import { getCompatibility } from './compatibility';
+import { fakeBackend } from '../../test_support';
 
 /** A complete answer whose every text starts with `word` and whose percentages start at `base`. */
 function answer(word: string, base: number, signs: [string, string] = ['leo', 'pisces']) {
@@ -33,12 +33,10 @@ let reply: () => Response | Promise<Response>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   requests = [];
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input, init) => {
-    const url = new URL(String(input));
-    requests.push(`${init?.method} ${url.pathname}${url.search}`);
+  fakeBackend(({ url, method }) => {
+    requests.push(`${method} ${url.pathname}${url.search}`);
     return reply();
-  };
+  });
 });
 
 afterEach(() => {

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NAVIGATOR } from '../../navigator';
 import { TOAST_CUBIT } from '../../global_cubits';
 import { UserState } from '../../logic_bloc/user_cubit';
-import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
 import { signUpController } from './account';
+import { fakeBackend, openMemoryStore } from '../../test_support';
 
 let sent: URLSearchParams[] = [];
 let statuses: number[] = [];
@@ -15,28 +15,13 @@ beforeEach(async () => {
   sent = [];
   navigations = [];
   toasts = 0;
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input) => {
-    sent.push(new URL(String(input)).searchParams);
+  fakeBackend(({ url }) => {
+    sent.push(url.searchParams);
     const status = statuses.shift() ?? 500;
     const body = status === 200 ? { access_token: 'session-1' } : { detail: 'expired' };
-    return new Response(JSON.stringify(body), { status });
-  };
-  let token: string | null = null;
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(),
-      set: async () => {},
-      remove: async () => {},
-      clear: async () => {},
-    },
-    secure: {
-      read: async () => token,
-      write: async (t) => void (token = t),
-      remove: async () => void (token = null),
-    },
+    return { status, body };
   });
-  await UserSharedStorage.getPrefs();
+  await openMemoryStore();
   NAVIGATOR.setRouteGenerator((name) => {
     navigations.push(name);
     return null;

@@ -3,28 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { COMPATIBILITY_CUBIT } from '../../global_cubits';
 import { NAVIGATOR } from '../../navigator';
 import { CompatibilityResultScreen } from './compatibility_result_screen';
+import { stubLayoutObservers } from '../../test_support';
 
-// jsdom has no layout observers; the pager only needs them to exist.
-beforeAll(() => {
-  class Observer {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-});
+beforeAll(stubLayoutObservers);
 
 function store(percents: Partial<Record<string, number>>, signs = ['leo', 'pisces']) {
   const filled = COMPATIBILITY_CUBIT.state.setParams(

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMPATIBILITY_CUBIT, PRELOADER_CUBIT, TOAST_CUBIT } from '../../global_cubits';
-import { APIHelper } from '../../helpers/api_helper';
 import { NAVIGATOR } from '../../navigator';
 import { CompatibilityScreen } from './compatibility_screen';
+import { fakeBackend } from '../../test_support';
 
 let status: number;
 let requests: string[];
@@ -11,9 +11,7 @@ let requests: string[];
 beforeEach(() => {
   status = 200;
   requests = [];
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input) => {
-    const url = new URL(String(input));
+  fakeBackend(({ url }) => {
     requests.push(url.search);
     const body = {
       first_sign: url.searchParams.get('sign_1'),
@@ -35,8 +33,8 @@ beforeEach(() => {
       trust: 't',
       communication: 'c',
     };
-    return new Response(JSON.stringify(body), { status });
-  };
+    return { status, body };
+  });
   vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRELOADER_CUBIT, TOAST_CUBIT } from '../../global_cubits';
-import { APIHelper } from '../../helpers/api_helper';
-import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { NAVIGATOR } from '../../navigator';
+import { fakeBackend, openMemoryStore } from '../../test_support';
 import { CoffeeCupBody } from './coffee_cup_screen/coffee_cup_screen';
 import { DailyTarotBody } from './daily_tarot_screen/daily_tarot_screen';
 import { FortuneCookieBody } from './fortune_cookie_screen/fortune_cookie_screen';
@@ -21,21 +20,11 @@ beforeEach(async () => {
   sent = [];
   routes = [];
   toasts = [];
-  APIHelper.origin = 'http://backend.test';
-  APIHelper.fetcher = async (input) => {
-    sent.push(String(input).slice(APIHelper.origin.length));
+  fakeBackend(({ url }) => {
+    sent.push(url.pathname + url.search);
     return answer();
-  };
-  UserSharedStorage.resetForTests({
-    preferences: {
-      readAll: async () => new Map(),
-      set: async () => {},
-      remove: async () => {},
-      clear: async () => {},
-    },
-    secure: { read: async () => 'token', write: async () => {}, remove: async () => {} },
   });
-  await UserSharedStorage.getPrefs();
+  await openMemoryStore({}, 'token');
   vi.spyOn(NAVIGATOR, 'replace').mockImplementation((name) => {
     routes.push(name);
     return true;

@@ -12,7 +12,7 @@ import { getSign } from '../../models/zodiac';
 import { NAVIGATOR } from '../../navigator';
 import { MainScreen } from './main_screen';
 import { wrapIndex } from './horoscope_carousel';
-import { fakeBackend } from '../../test_support';
+import { fakeBackend, stubLayoutObservers } from '../../test_support';
 
 const answer = (word: string) => ({
   general: `${word} general`,
@@ -27,27 +27,7 @@ const answer = (word: string) => ({
 
 let horoscopeStatus = 200;
 
-// jsdom has no layout observers; the carousel only needs them to exist.
-beforeAll(() => {
-  class Observer {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-});
+beforeAll(stubLayoutObservers);
 
 beforeEach(() => {
   horoscopeStatus = 200;

@@ -658,27 +658,8 @@ class Writer {
   ): { text: string; nature: Nature; sign: SignName } {
     const key = THEME_BODY[theme];
     const [first, second] = e.b === key ? [e.b, e.a] : [e.a, e.b];
-    const lon = first === e.a ? e.lonA : e.lonB;
-    const nature = natureOf(e.aspect);
     this.used.add(`asp${e.a}${e.b}${e.at.getTime()}`);
-    const text = this.pick(
-      'a',
-      aspectLines,
-      1,
-    )(
-      this.words(theme, {
-        body: bodyName(first),
-        other: bodyName(second),
-        aspect: e.aspect,
-        verb: VERB[e.aspect],
-        anAspect: an(e.aspect),
-        when: this.when(e.at),
-        house: this.house(signOf(lon)),
-        gloss: this.gloss(theme, nature),
-      }),
-    );
-    this.claimAspect(e, text);
-    return { text, nature, sign: signOf(lon) };
+    return this.contactText(theme, e, first, second, this.pick('a', aspectLines, 1));
   }
 
   private moonText(
@@ -686,15 +667,23 @@ class Writer {
     body: BodyName,
     e: ExactAspect,
   ): { text: string; nature: Nature; sign: SignName } {
-    const lon = e.a === body ? e.lonA : e.lonB;
+    return this.contactText(theme, e, body, undefined, this.pick('m', moonLines, 2));
+  }
+
+  /** An exact contact told from `body`'s side, naming `other` where it is given. */
+  private contactText(
+    theme: Theme,
+    e: ExactAspect,
+    body: BodyName,
+    other: BodyName | undefined,
+    line: (w: Words) => string,
+  ): { text: string; nature: Nature; sign: SignName } {
+    const lon = body === e.a ? e.lonA : e.lonB;
     const nature = natureOf(e.aspect);
-    const text = this.pick(
-      'm',
-      moonLines,
-      2,
-    )(
+    const text = line(
       this.words(theme, {
         body: bodyName(body),
+        ...(other === undefined ? {} : { other: bodyName(other) }),
         aspect: e.aspect,
         verb: VERB[e.aspect],
         anAspect: an(e.aspect),
@@ -842,27 +831,13 @@ class Writer {
         moves.push(`turning ${e.turns} ${this.when(e.at)} at ${Math.floor(e.lon % 30)}° ${e.sign}`);
     }
     const nature = aspect ? natureOf(aspect.aspect) : this.signNature(main.sign);
+    const listed = moves.length ? `, ${listWords(moves.slice(0, 4))}` : '';
     let text = this.pick(
       'w',
       spanLines,
       8,
-    )(
-      this.words(theme, {
-        body: bodyName(body),
-        sign: main.sign,
-        house: this.house(main.sign),
-        moves: moves.length ? `, ${listWords(moves.slice(0, 4))}` : '',
-        gloss: this.gloss(theme, nature),
-      }),
-    );
-    this.claims.push({
-      kind: 'mostly',
-      body,
-      sign: main.sign,
-      from: this.sky.start,
-      to: this.sky.end,
-      sentence: text,
-    });
+    )(this.mostlyWords(theme, body, main.sign, listed, nature));
+    this.claimMostly(body, main.sign, text);
     if (aspect) {
       const a = this.aspectText(theme, aspect);
       text = `${text} ${a.text}`;
@@ -1030,37 +1005,43 @@ class Writer {
           yearFastLines,
           14,
         )(
-          this.words(theme, {
-            body: bodyName(body),
-            sign: main.sign,
+          this.mostlyWords(theme, body, main.sign, moves, nature, {
             deg: `${months} month${months > 1 ? 's' : ''}`,
-            house: this.house(main.sign),
-            moves,
-            gloss: this.gloss(theme, nature),
           }),
         )
-      : this.pick(
-          'w',
-          spanLines,
-          8,
-        )(
-          this.words(theme, {
-            body: bodyName(body),
-            sign: main.sign,
-            house: this.house(main.sign),
-            moves,
-            gloss: this.gloss(theme, nature),
-          }),
-        );
+      : this.pick('w', spanLines, 8)(this.mostlyWords(theme, body, main.sign, moves, nature));
+    this.claimMostly(body, main.sign, text);
+    return { text, nature, sign: main.sign };
+  }
+
+  /** The words of a "mostly in `sign`" sentence, with its listed `moves` and any more words. */
+  private mostlyWords(
+    theme: Theme,
+    body: BodyName,
+    sign: SignName,
+    moves: string,
+    nature: Nature,
+    more: Partial<Words> = {},
+  ): Words {
+    return this.words(theme, {
+      body: bodyName(body),
+      sign,
+      house: this.house(sign),
+      moves,
+      gloss: this.gloss(theme, nature),
+      ...more,
+    });
+  }
+
+  private claimMostly(body: BodyName, sign: SignName, sentence: string): void {
     this.claims.push({
       kind: 'mostly',
       body,
-      sign: main.sign,
+      sign,
       from: this.sky.start,
       to: this.sky.end,
-      sentence: text,
+      sentence,
     });
-    return { text, nature, sign: main.sign };
   }
 
   /** Best days for the month's general and luck blocks, from the month's real harmonious contacts. */
