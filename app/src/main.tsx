@@ -4,13 +4,13 @@ import { provideLocalAccountChooser } from './helpers/google_helper';
 import { startReminders } from './helpers/notify_service';
 import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
 import { MyApp } from './my_app';
-import { offlineShell } from './platform/offline_shell';
 import './styles/global.css';
 
 /**
  * Start-up: the root runs first, so the first frame never waits on a permission prompt; the
  * reminder service is prepared and the day's reminder handed to the platform after that frame,
  * in the background. Time zones come with the JavaScript engine, so there is no database to load.
+ * The service worker is registered by the root once the first screen is shown.
  */
 function main(): void {
   provideLocalAccountChooser(chooseLocalAccount);
@@ -18,7 +18,6 @@ function main(): void {
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<MyApp />);
   void startReminders();
-  offlineShell.register();
 }
 
 main();
