@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { provideLocalAccountChooser } from './helpers/google_helper';
 import { startReminders } from './helpers/notify_service';
 import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
-import { MyApp } from './my_app';
+import { INITIAL_ROUTE, MyApp } from './my_app';
+import { NAVIGATOR } from './navigator';
 import './styles/global.css';
 
 /**
@@ -16,6 +17,9 @@ function main(): void {
   provideLocalAccountChooser(chooseLocalAccount);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  // The first route is in the first render: left to the root's effect, it took a render and a
+  // commit more before the loading scene could send the session request.
+  NAVIGATOR.start(INITIAL_ROUTE);
   createRoot(root).render(<MyApp />);
   void startReminders();
 }
