@@ -58,7 +58,7 @@ export default defineConfig({
         globPatterns: [
           'index.html',
           'static/*.{js,css}',
-          'static/inter-latin-{400,600,700}-normal-*.woff2',
+          'static/inter-{ascii,latin}-{400,600,700}-normal-*.woff2',
           ...modernPictures.map((path) => path.replace(/\.(png|gif)$/, '.webp')),
         ],
         globIgnores: ['static/kit-*'],

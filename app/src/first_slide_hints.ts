@@ -2,9 +2,10 @@
 // slide's faces and pictures start loading while React builds the page, instead of after the
 // text is laid out. Hints in the page itself would share the slow link with the script and hold
 // it back, and everything waits for the script.
-import regular from '@fontsource/inter/files/inter-latin-400-normal.woff2?url';
-import semiBold from '@fontsource/inter/files/inter-latin-600-normal.woff2?url';
-import bold from '@fontsource/inter/files/inter-latin-700-normal.woff2?url';
+// The ASCII cuts: the slide's texts are ASCII, so the browser asks for these faces alone.
+import regular from './styles/fonts/inter-ascii-400-normal.woff2?url';
+import semiBold from './styles/fonts/inter-ascii-600-normal.woff2?url';
+import bold from './styles/fonts/inter-ascii-700-normal.woff2?url';
 import { preloadPicture } from './widgets/caelo_picture';
 
 for (const href of [regular, semiBold, bold]) {

@@ -3,22 +3,25 @@ import { createRoot } from 'react-dom/client';
 import { provideLocalAccountChooser } from './helpers/google_helper';
 import { startReminders } from './helpers/notify_service';
 import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
-import { MyApp } from './my_app';
-import { offlineShell } from './platform/offline_shell';
+import { INITIAL_ROUTE, MyApp } from './my_app';
+import { NAVIGATOR } from './navigator';
 import './styles/global.css';
 
 /**
  * Start-up: the root runs first, so the first frame never waits on a permission prompt; the
  * reminder service is prepared and the day's reminder handed to the platform after that frame,
  * in the background. Time zones come with the JavaScript engine, so there is no database to load.
+ * The service worker is registered by the root once the first screen is shown.
  */
 function main(): void {
   provideLocalAccountChooser(chooseLocalAccount);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  // The first route is in the first render: left to the root's effect, it took a render and a
+  // commit more before the loading scene could send the session request.
+  NAVIGATOR.start(INITIAL_ROUTE);
   createRoot(root).render(<MyApp />);
   void startReminders();
-  offlineShell.register();
 }
 
 main();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react'
 import { MODAL_CUBIT, TOAST_CUBIT } from './global_cubits';
 import { NAVIGATOR, RoutePageKey, useRoute, type RoutePage } from './navigator';
 import { browserHistory } from './platform/history';
+import { offlineShell } from './platform/offline_shell';
 import { orientation } from './platform/orientation';
 import { generateRoute, prefetchScreens } from './routes';
 import './my_app.css';
@@ -43,7 +44,11 @@ function RouteView() {
   useEffect(() => {
     // Once the first screen after the loading scene has faded in, the other screens' code
     // arrives while the user looks at it: it neither delays that screen nor stalls its fade.
-    if (firstScreen) prefetchScreens();
+    // The service worker's install (the whole shell) waits for it too: registered at the load
+    // event, it fetched the shell while a signed-in start was still preloading the home.
+    if (!firstScreen) return;
+    prefetchScreens();
+    offlineShell.register();
   }, [firstScreen]);
   return (
     <>

@@ -17,6 +17,20 @@ const e = encodeURIComponent;
 
 afterPageLoad(() => void loadReferenceDecoder().catch(() => {}));
 
+interface TemporalNow {
+  Now: { timeZoneId(): string };
+}
+
+/**
+ * The device's time zone, read afresh for every request (the user may travel). The first
+ * DateTimeFormat of a page loads the time-zone and calendar data: 110 ms at 4x CPU, in front of
+ * the session request of every start. Where Temporal exists, it names the same zone at once.
+ */
+function deviceTimeZone(): string {
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+  return temporal?.Now.timeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 /**
  * The one road to the backend. Every parameter travels in the path or the query; bodies are
  * empty. Status 500 and 404 and transport failures come back as null, every other status as
@@ -38,7 +52,7 @@ export class APIHelper {
       'Content-Type': 'application/json; charset=UTF-8',
       // Before sign-up there is no token; the backend then sees the literal text null.
       Authorization: `Bearer ${token ?? 'null'}`,
-      'X-Time-Zone': Intl.DateTimeFormat().resolvedOptions().timeZone,
+      'X-Time-Zone': deviceTimeZone(),
     };
     let bytes: Uint8Array;
     const deadline = requestDeadline();

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { SocialLogin } from '@capgo/capacitor-social-login';
+import type { SocialLogin as SocialLoginClient } from '@capgo/capacitor-social-login';
 import { requestDeadline } from '../helpers/request_deadline';
 import { isRecord, member } from '../models/json';
 import { LEGACY_WEB_KEY_PREFIX, WEB_KEY_PREFIX } from './web_keys';
@@ -62,29 +62,72 @@ export function makeNonce(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** Where the plugin's web flow notes a sign-in in progress, for its popup to finish. */
+const OAUTH_PENDING_KEY = 'social_login_oauth_pending';
+
+let plugin: Promise<typeof SocialLoginClient> | undefined;
+
+/**
+ * The plugin's code, fetched on first use: with every provider's web flow it is 9.7 KB of
+ * Brotli, a tenth of the start-up script, that a first slide on a slow link waited for.
+ */
+function socialLoginPlugin(): Promise<typeof SocialLoginClient> {
+  if (plugin === undefined) {
+    const loading = import('@capgo/capacitor-social-login').then((module) => module.SocialLogin);
+    // A failed fetch (offline) is tried again by the next sign-in.
+    loading.catch(() => (plugin = undefined));
+    plugin = loading;
+  }
+  return plugin;
+}
+
+/**
+ * A page opened by the plugin's web sign-in as its popup must hand the answer back at once; the
+ * plugin does that as soon as its code runs. Only a sign-in in progress leaves its note.
+ */
+function finishPendingSignIn(): void {
+  try {
+    if (localStorage.getItem(OAUTH_PENDING_KEY) !== null) void socialLoginPlugin().catch(() => {});
+  } catch {
+    // No storage: no sign-in can be in progress.
+  }
+}
+
+if (typeof window !== 'undefined') {
+  finishPendingSignIn();
+  // The answer may come in the address's fragment after the page has started.
+  window.addEventListener('hashchange', finishPendingSignIn);
+}
+
+async function initialize(options: SocialLoginOptions): Promise<void> {
+  const SocialLogin = await socialLoginPlugin();
+  await SocialLogin.initialize({
+    google: {
+      webClientId: options.googleWebClientId,
+      iOSClientId: Capacitor.getPlatform() === 'ios' ? options.googleIosClientId : undefined,
+      mode: 'online',
+    },
+    apple: Capacitor.getPlatform() === 'ios' ? {} : undefined,
+  });
+}
+
 function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'): SocialLoginApi {
   let ready: Promise<void> | undefined;
   const init = (): Promise<void> => {
-    ready ??= SocialLogin.initialize({
-      google: {
-        webClientId: options.googleWebClientId,
-        iOSClientId: Capacitor.getPlatform() === 'ios' ? options.googleIosClientId : undefined,
-        mode: 'online',
-      },
-      apple: Capacitor.getPlatform() === 'ios' ? {} : undefined,
-    }).catch((error: unknown) => {
+    ready ??= initialize(options).catch((error: unknown) => {
       ready = undefined;
       throw error;
     });
     return ready;
   };
-
   return {
     kind,
     async google() {
       await init();
       try {
-        const { result } = await SocialLogin.login({
+        const { result } = await (
+          await socialLoginPlugin()
+        ).login({
           provider: 'google',
           options: { nonce: makeNonce() },
         });
@@ -102,7 +145,9 @@ function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'):
       await init();
       try {
         // Android's bottom sheet picks the one account already used here without asking.
-        const { result } = await SocialLogin.login({
+        const { result } = await (
+          await socialLoginPlugin()
+        ).login({
           provider: 'google',
           options: {
             nonce: makeNonce(),
@@ -123,7 +168,9 @@ function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'):
         throw new Error('Apple sign-in is offered on iOS only');
       await init();
       try {
-        const { result } = await SocialLogin.login({
+        const { result } = await (
+          await socialLoginPlugin()
+        ).login({
           provider: 'apple',
           options: { scopes: ['email', 'name'], nonce: makeNonce() },
         });
@@ -136,7 +183,7 @@ function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'):
     },
     async logoutGoogle() {
       await init();
-      await SocialLogin.logout({ provider: 'google' });
+      await (await socialLoginPlugin()).logout({ provider: 'google' });
     },
   };
 }
