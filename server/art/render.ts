@@ -61,7 +61,8 @@ function emblem(
   return `<g transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${s})">${goldLine(d, weight / s, color)}</g>`;
 }
 
-// ---- Daily teaser backgrounds: calm sky, glow on the right, emblem low right (text sits left).
+// ---- Daily teaser backgrounds: calm sky; the glow and a small emblem sit in the top right
+// corner, beside the card's title, since the card's text and its button run the full width below.
 function daily(kind: 'affirmation' | 'tip' | 'inspiration'): string {
   const W = 720;
   const H = 720;
@@ -70,15 +71,15 @@ function daily(kind: 'affirmation' | 'tip' | 'inspiration'): string {
     tip: { glow: PALETTE.violet, symbol: SYMBOLS.spark!, color: PALETTE.gold },
     inspiration: { glow: PALETTE.gold, symbol: SYMBOLS.feather!, color: PALETTE.pale },
   }[kind];
-  const orbit = `<ellipse cx="520" cy="330" rx="300" ry="110" fill="none" stroke="${PALETTE.sky}" stroke-opacity="0.25" stroke-width="2" transform="rotate(-18 520 330)"/><ellipse cx="520" cy="330" rx="220" ry="220" fill="none" stroke="${PALETTE.violet}" stroke-opacity="0.22" stroke-width="1.5"/>`;
+  const orbit = `<ellipse cx="606" cy="88" rx="150" ry="46" fill="none" stroke="${PALETTE.sky}" stroke-opacity="0.25" stroke-width="2" transform="rotate(-18 606 88)"/><ellipse cx="606" cy="88" rx="70" ry="70" fill="none" stroke="${PALETTE.violet}" stroke-opacity="0.22" stroke-width="1.5"/>`;
   return svg(
     W,
     H,
-    sky(W, H, `daily-${kind}`, { x: 520, y: 330, r: 400, color: look.glow, opacity: 0.6 }, 90) +
+    sky(W, H, `daily-${kind}`, { x: 600, y: 100, r: 360, color: look.glow, opacity: 0.6 }, 90) +
       orbit +
-      emblem(look.symbol, 540, 330, 240, 5, look.color) +
-      sparkle(420, 180, 16, PALETTE.pale, 0.9) +
-      sparkle(650, 500, 10, PALETTE.pale, 0.8),
+      emblem(look.symbol, 606, 88, 90, 4, look.color) +
+      sparkle(500, 40, 12, PALETTE.pale, 0.9) +
+      sparkle(694, 190, 8, PALETTE.pale, 0.8),
   );
 }
 

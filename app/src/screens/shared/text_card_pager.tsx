@@ -79,7 +79,11 @@ export function TextCardPager({
                   title={card.title}
                   readMore={false}
                   height={225}
-                  image={<img src={asset(card.image)} alt="" />}
+                  image={
+                    // The bundle's pictures are drawn at three times their size: said so, the
+                    // browser gives the card's icon its natural 24, not the file's 72.
+                    <img src={asset(card.image)} srcSet={`${asset(card.image)} 3x`} alt="" />
+                  }
                 />
               )}
             </div>
