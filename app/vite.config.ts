@@ -17,6 +17,27 @@ const backendOriginGuard: Plugin = {
   },
 };
 
+const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+let startGraph: { ctx: ModuleGraph; ids: Set<string> } | null = null;
+
+/** The modules the app's entry reaches by static imports (computed once per chunking pass). */
+function startModules(ctx: ModuleGraph): Set<string> {
+  if (startGraph?.ctx === ctx) return startGraph.ids;
+  const ids = new Set<string>();
+  const queue = [APP_ENTRY];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (ids.has(id)) continue;
+    ids.add(id);
+    queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  ids.delete(APP_ENTRY);
+  startGraph = { ctx, ids };
+  return ids;
+}
+
 /** The app's night blue, behind every screen and the splash of an installed app. */
 const BACKGROUND = '#02071E';
 
@@ -97,6 +118,14 @@ export default defineConfig({
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         kit: fileURLToPath(new URL('./kit.html', import.meta.url)),
         preview: fileURLToPath(new URL('./preview.html', import.meta.url)),
+      },
+      output: {
+        codeSplitting: {
+          // Everything the app's entry imports statically, in one file beside the entry: split by
+          // what the lazy screens also use, it came as 12 files, and at 4x CPU each module file
+          // costs its own fetch, compile and evaluation turn before the session request can go.
+          groups: [{ name: (id, ctx) => (startModules(ctx).has(id) ? 'start' : null) }],
+        },
       },
     },
   },
