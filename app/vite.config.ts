@@ -84,7 +84,8 @@ export default defineConfig({
         ],
         globIgnores: ['static/kit-*'],
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/media\//, /^\/docs/],
+        // The kit gallery and the screen preview are pages of their own, not routes of the app.
+        navigateFallbackDenylist: [/^\/api\//, /^\/media\//, /^\/docs/, /^\/(kit|preview)\.html/],
         inlineWorkboxRuntime: true,
         clientsClaim: true,
         cleanupOutdatedCaches: true,

@@ -45,9 +45,11 @@ describe('the natal road in Chromium', () => {
     await natal().getByRole('heading', { name: 'Birth Chart' }).waitFor();
     expect(await natal().getByText('1990-07-04, 07:05').count()).toBe(1);
     expect(await natal().getByText(/Paris/).count()).toBe(1);
-    const labels = await natal()
-      .locator('.natal-row__line')
-      .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? ''));
+    // A row is named by its cells' text (no aria-label): read the names the browser computes.
+    const lines = natal().locator('.natal-row__line');
+    const labels = await Promise.all(
+      (await lines.all()).map(async (line) => /"(.*)"/.exec(await line.ariaSnapshot())?.[1] ?? ''),
+    );
     expect(labels.map((l) => ROWS.find((name) => l.startsWith(`${name} in `)))).toEqual(ROWS);
     // Every row picture is there to be drawn: none fell back for want of its file.
     expect(await natal().locator('.natal-row__icon').count()).toBe(ROWS.length * 2);

@@ -61,7 +61,7 @@ export function CaeloAppbar({
   else if (isSettings) {
     // A real button, named by its picture; its tap reaches the right part's handler.
     right = (
-      <button type="button" className="caelo-appbar__settings">
+      <button type="button" className="caelo-appbar__settings touch-target">
         <img src={asset('assets/svg/settings.svg')} alt="Settings" />
       </button>
     );

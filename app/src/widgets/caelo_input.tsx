@@ -99,8 +99,9 @@ export function CaeloInput({
       {active && (
         <button
           type="button"
-          className="caelo-input__clear"
+          className="caelo-input__clear touch-target"
           aria-label="Clear"
+          aria-controls={id}
           style={{ background: CaeloColors.nightBlueNormal }}
           // Keep the focus in the field while the mark is pressed.
           onPointerDown={(event) => event.preventDefault()}

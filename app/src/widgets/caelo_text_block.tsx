@@ -78,6 +78,10 @@ export function CaeloTextBlock({
           ref={ref}
           className="caelo-text-block__text caelo-scroll"
           data-testid="text-area"
+          // Scrolling, the text is a region of its own that the keyboard can reach and scroll.
+          role={scrolls ? 'region' : undefined}
+          aria-label={scrolls ? title : undefined}
+          tabIndex={scrolls ? 0 : undefined}
           onScroll={onScroll}
           style={{
             height: areaHeight ?? undefined,

@@ -43,7 +43,13 @@ function CompatibilityResultBody() {
   const { compatibility: c, blocks } = useCubit(COMPATIBILITY_CUBIT);
   return (
     <div className="compatibility-result" data-testid="compatibility-result">
-      <div className="compatibility-result__scroll caelo-scroll">
+      <div
+        className="compatibility-result__scroll caelo-scroll"
+        role="region"
+        aria-label="Compatibility"
+        // Nothing inside takes the focus, so the column does, for the arrow keys to scroll it.
+        tabIndex={0}
+      >
         <div className="compatibility-result__header">
           <SignPairHeader first={resultTile(c.firstSign)} second={resultTile(c.secondSign)} />
         </div>
@@ -89,7 +95,7 @@ export function GeneralProgressBlock({ percent }: { percent: number }) {
   return (
     <div className="general-progress" data-testid="general-progress" style={cardStyle}>
       <div className="general-progress__bar">
-        <CaeloProgressBar percent={shown} height={24} />
+        <CaeloProgressBar percent={shown} height={24} label="Compatibility" />
         <span className="general-progress__text" style={{ color: CaeloColors.white }}>
           {shown}%
         </span>
@@ -123,7 +129,7 @@ export function ProgressText({ title, percent }: { title: string; percent: numbe
         <span>{title}</span>
         <span>{shown}%</span>
       </div>
-      <CaeloProgressBar percent={shown} height={5} />
+      <CaeloProgressBar percent={shown} height={5} label={title} />
     </div>
   );
 }

@@ -87,6 +87,12 @@ describe('CompatibilityScreen', () => {
     expect(columns[1]!.textContent).toMatch(/^Leo.*Virgo.*Libra.*Scorpio/);
   });
 
+  it('names each sign by its title and tells its dates as the description', () => {
+    render(<CompatibilityScreen />);
+    const leo = screen.getByRole('button', { name: 'Leo', description: 'JULY 23 - AUGUST 22' });
+    expect(leo.textContent).toBe('LeoJULY 23 - AUGUST 22');
+  });
+
   it.each<[string, Tap[], ReturnType<typeof shown>]>([
     [
       'Leo then Pisces',

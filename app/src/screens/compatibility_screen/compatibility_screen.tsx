@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { CompatibilityCubit, type CompatibilitySlot } from '../../bloc/compatibility_cubit';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { CaeloColors } from '../../constants/colors';
@@ -125,6 +126,7 @@ export function ZodiacBlock({
 }) {
   const plain = mode === 'plain';
   const key = title.toLowerCase();
+  const datesId = useId();
   const picture = plain
     ? `assets/images/zodiac/${key}.png`
     : `assets/images/zodiac/inactive/in_${key}.png`;
@@ -133,7 +135,7 @@ export function ZodiacBlock({
       type="button"
       className="zodiac-block"
       data-mode={mode}
-      aria-label={title}
+      aria-describedby={datesId}
       onClick={onTap}
     >
       <span className="zodiac-block__box" style={{ background: CaeloColors.nightBlueDark }}>
@@ -145,7 +147,10 @@ export function ZodiacBlock({
       >
         {title}
       </span>
+      {/* Read out as the description, so the name stays the sign's. */}
       <span
+        id={datesId}
+        aria-hidden="true"
         className="zodiac-block__dates"
         style={{ color: plain ? CaeloColors.nightBlueLight : CaeloColors.nightBlueNormal }}
       >

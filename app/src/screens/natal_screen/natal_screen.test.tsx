@@ -97,6 +97,14 @@ describe('what the natal screen shows', () => {
     expect(blank!.textContent).toContain('Nothing in no sign. Nothing in the fourth house.');
   });
 
+  it('a row is named by what it shows, in words a screen reader can say', () => {
+    render(<NatalScreen />);
+    showChart([natal('Mars', 'Aries'), natal(null, null)]);
+    for (const name of ["Mars in Aries 15°23' house 4", "Unnamed point 15°23' house 4"]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('the discs turn 0.2 rad a second from 0, the middle one the other way', () => {
     expect(discAngle(31_416)).toBeCloseTo(2 * Math.PI, 3);
     render(<NatalScreen />);

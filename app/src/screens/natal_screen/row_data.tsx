@@ -85,32 +85,25 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
   };
 
   const shownOpen = open && phase === 'shown';
-  const label = [
-    `${natal.name ?? 'Unnamed point'}${natal.sign ? ` in ${natal.sign}` : ''}`,
-    natal.angle,
-    natal.house && `house ${natal.house}`,
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <div className="natal-row" data-testid="natal-row">
-      <button
-        type="button"
-        className="natal-row__line"
-        aria-label={label}
-        aria-expanded={shownOpen}
-        onClick={toggle}
-      >
+      <button type="button" className="natal-row__line" aria-expanded={shownOpen} onClick={toggle}>
+        {/* The row's name is its cells' text with a few words only a screen reader hears;
+            the spaces between them take no room in the row's flex lines. */}
         <span className="natal-row__cell natal-row__cell--planet">
           <RowIcon path={planetIcon} />
           <span className="natal-row__name">{natal.name ?? ''}</span>
-        </span>
+          {natal.name == null && <Spoken text="Unnamed point" />}
+        </span>{' '}
         <span className="natal-row__cell natal-row__cell--sign">
           <RowIcon path={signIcon} />
+          {natal.sign && <Spoken text="in" />}{' '}
           <span className="natal-row__name">{natal.sign ?? ''}</span>
+        </span>{' '}
+        <span className="natal-row__cell natal-row__cell--angle">{natal.angle ?? ''}</span>{' '}
+        <span className="natal-row__cell natal-row__cell--house">
+          {natal.house && <Spoken text="house" />} {natal.house ?? ''}
         </span>
-        <span className="natal-row__cell natal-row__cell--angle">{natal.angle ?? ''}</span>
-        <span className="natal-row__cell natal-row__cell--house">{natal.house ?? ''}</span>
         <span className="natal-row__toggle" data-open={open}>
           <img
             src={asset(open ? 'assets/svg/arrow_top.svg' : 'assets/svg/arrow_bottom.svg')}
@@ -133,4 +126,9 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
       )}
     </div>
   );
+}
+
+/** Words a screen reader says between the row's cells; they take no room on the screen. */
+function Spoken({ text }: { text: string }) {
+  return <span className="natal-row__spoken">{text}</span>;
 }

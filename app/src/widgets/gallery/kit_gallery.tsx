@@ -360,7 +360,11 @@ function Blocks() {
       <div className="kit-gallery__gap" />
       {[0, 37, 100].map((percent) => (
         <Fragment key={percent}>
-          <CaeloProgressBar percent={percent} height={percent === 37 ? 24 : 5} />
+          <CaeloProgressBar
+            percent={percent}
+            height={percent === 37 ? 24 : 5}
+            label={`${percent}%`}
+          />
           <div className="kit-gallery__gap" />
         </Fragment>
       ))}

@@ -32,7 +32,7 @@ export function CoffeeCupResultBody() {
     [r.distantFutureTitle, r.distantFutureContent, r.distantFutureImage, 'Distant Future'],
   ] as const;
   return (
-    <ReadingWithNew onNew={() => navigateTo('/coffee_cup')}>
+    <ReadingWithNew label="Coffee Cup Reading" onNew={() => navigateTo('/coffee_cup')}>
       {sections.map(([title, content, image, when]) => (
         <section key={when} className="coffee-result__section" data-testid="coffee-section">
           <div className="coffee-result__picture">

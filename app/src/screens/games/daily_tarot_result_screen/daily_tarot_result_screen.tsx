@@ -30,7 +30,7 @@ const icon = (emoji: string) => (
 export function DailyTarotResultBody() {
   const { reading } = useCubit(GAME_DAILY_TAROT_CUBIT);
   return (
-    <ReadingWithNew onNew={() => navigateTo('/daily_tarot')}>
+    <ReadingWithNew label="Daily Tarot" onNew={() => navigateTo('/daily_tarot')}>
       <FlipCard image={reading.image} />
       <ReadingNameBox name={reading.name} category={reading.category} />
       <CaeloTextBlock title="Career" image={icon('💼')} text={reading.career} />

@@ -56,7 +56,7 @@ export function DailyTarotBody() {
             onTap={tapSlot}
           />
         </div>
-        <div className="daily-tarot__spread" data-testid="spread">
+        <div className="daily-tarot__spread" data-testid="spread" data-stacked="">
           {/* Reading order stays card 1 to 5; the drawing order only lifts the highlighted card. */}
           {DAILY_TAROT_CARDS.filter((card) => spread.includes(card)).map((card) => (
             <TarotCardButton

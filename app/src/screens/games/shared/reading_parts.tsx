@@ -48,11 +48,30 @@ export function ReadingNameBox({ name, category }: { name: string; category: str
   );
 }
 
-/** A reading's scrolling column with the "New" panel fixed over its bottom. */
-export function ReadingWithNew({ children, onNew }: { children: ReactNode; onNew: () => void }) {
+/**
+ * A reading's scrolling column with the "New" panel fixed over its bottom. The column takes the
+ * focus itself, named by `label`, since a reading may hold no control for the arrow keys to
+ * scroll it from.
+ */
+export function ReadingWithNew({
+  children,
+  onNew,
+  label,
+}: {
+  children: ReactNode;
+  onNew: () => void;
+  label: string;
+}) {
   return (
     <div className="game-reading">
-      <div className="game-reading__scroll caelo-scroll">{children}</div>
+      <div
+        className="game-reading__scroll caelo-scroll"
+        role="region"
+        aria-label={label}
+        tabIndex={0}
+      >
+        {children}
+      </div>
       <div className="game-bottom-panel">
         <CaeloButton title="New" type="basic" active onTap={onNew} />
       </div>

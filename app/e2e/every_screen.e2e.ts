@@ -46,7 +46,18 @@ interface Problem {
  * of a square `hit` wide around its centre: each probe must land on the control itself (its
  * ::before/::after included), one of its descendants, or a plain ancestor that is no other
  * control. A probe outside the window, or a control whose centre is covered (scrolled under a
- * bar), is not judged here; it is judged at the scroll position that shows it.
+ * bar), is not judged here; it is judged at the scroll position that shows it. Likewise a probe
+ * that falls past the edge of the control's scroll area, or on a bar, while that area can still
+ * scroll the control away from the edge.
+ *
+ * Three kinds of parts are judged with their whole rather than alone:
+ * - The options of a listbox (a date wheel's rows) are one control, the listbox, which holds the
+ *   focus and takes the taps; its rows are drawn back to back by design.
+ * - A control inside a field's box that says it works that field (`aria-controls`, as the clear
+ *   mark does) is the field's own part, like its floating label.
+ * - The children of a group marked `data-stacked` (a fan of cards) overlap one another by design;
+ *   their overlaps with each other are not counted, and each one's hit area is the part of it
+ *   left uncovered, which must hold a square `hit` wide that `elementFromPoint` gives to it.
  */
 function measure(args: {
   overlays: { top: string[]; bottom: string[] };
@@ -65,12 +76,16 @@ function measure(args: {
     '[role="checkbox"]',
     '[role="radio"]',
     '[role="slider"]',
-    '[role="option"]',
+    // A listbox's options are parts of the listbox (see above); a lone option would count.
+    '[role="option"]:not([role="listbox"] [role="option"])',
     '[role="menuitem"]',
     '[tabindex]:not([tabindex="-1"])',
   ].join(',');
   const dialogs = [
-    ...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]'),
+    // A menu that opens over the page takes the focus the way a dialog does.
+    ...document.querySelectorAll<HTMLElement>(
+      '[role="dialog"], [role="alertdialog"], [role="menu"]',
+    ),
   ];
   const pages = document.querySelectorAll<HTMLElement>('.route-page');
   const scope = dialogs.at(-1) ?? pages[pages.length - 1] ?? document.body;
@@ -174,6 +189,14 @@ function measure(args: {
     a instanceof HTMLLabelElement &&
     a.control !== null &&
     (a.control === b || b.contains(a.control));
+  const works = (part: Element, field: Element, partBox: Box, fieldBox: Box) =>
+    field.id !== '' &&
+    (part.getAttribute('aria-controls') ?? '').split(/\s+/).includes(field.id) &&
+    partBox.l >= fieldBox.l &&
+    partBox.r <= fieldBox.r &&
+    partBox.t >= fieldBox.t &&
+    partBox.b <= fieldBox.b;
+  const stacked = (el: Element): boolean => el.parentElement?.hasAttribute('data-stacked') ?? false;
   const related = (a: Element, b: Element) =>
     a === b ||
     a.contains(b) ||
@@ -186,6 +209,8 @@ function measure(args: {
   const seen = new Set<string>();
   const judge = (a: { el: Element; box: Box }, b: { el: Element; box: Box }) => {
     if (related(a.el, b.el)) return;
+    if (works(a.el, b.el, a.box, b.box) || works(b.el, a.el, b.box, a.box)) return;
+    if (stacked(a.el) && a.el.parentElement === b.el.parentElement) return;
     const both = cut(a.box, b.box);
     if (!both || both.r - both.l <= 1 || both.b - both.t <= 1) return;
     const la = layerOf(a.el);
@@ -193,6 +218,13 @@ function measure(args: {
     if (la?.bar !== lb?.bar) {
       const [bar, under] = la ? [la, b.el] : [lb!, a.el];
       if (canScrollOut(under, bar.edge)) return;
+      // A scroll area that takes the focus is the frame the bar floats over; what it holds is
+      // judged on its own.
+      if (
+        under.matches('[role="region"][tabindex]') &&
+        /(auto|scroll)/.test(getComputedStyle(under).overflowY)
+      )
+        return;
     }
     const what = `${name(a.el)} and ${name(b.el)}`;
     if (seen.has(what)) return;
@@ -223,9 +255,44 @@ function measure(args: {
       ),
     );
     if (!whole || underBar) continue;
+    if (stacked(el)) {
+      // The uncovered part of a stacked card, sampled every 4 px: does it hold a whole square?
+      const step = 4;
+      const cols = Math.floor(r.width / step);
+      const rows = Math.floor(r.height / step);
+      const side = Math.ceil(args.hit / step);
+      const sums = Array.from({ length: rows + 1 }, () => new Array<number>(cols + 1).fill(0));
+      for (let y = 0; y < rows; y++) {
+        for (let x = 0; x < cols; x++) {
+          const px = r.left + (x + 0.5) * step;
+          const py = r.top + (y + 0.5) * step;
+          const own = ownerOf(document.elementFromPoint(px, py)) === el ? 1 : 0;
+          sums[y + 1]![x + 1] = own + sums[y]![x + 1]! + sums[y + 1]![x]! - sums[y]![x]!;
+        }
+      }
+      let holds = false;
+      for (let y = side; y <= rows && !holds; y++) {
+        for (let x = side; x <= cols && !holds; x++) {
+          const owned =
+            sums[y]![x]! - sums[y - side]![x]! - sums[y]![x - side]! + sums[y - side]![x - side]!;
+          holds = owned === side * side;
+        }
+      }
+      if (!holds) {
+        problems.push({
+          kind: 'hit area',
+          what: `${name(el)} ${Math.round(r.width)} x ${Math.round(r.height)} in a stack leaves no ${args.hit} x ${args.hit} uncovered`,
+        });
+      }
+      continue;
+    }
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
     if (ownerOf(document.elementFromPoint(cx, cy)) !== el) continue;
+    const clip = clipOf(el)!;
+    const bars = [...args.overlays.top, ...args.overlays.bottom].flatMap((selector) => [
+      ...scope.querySelectorAll(selector),
+    ]);
     const misses: string[] = [];
     for (const [dx, dy] of [
       [-1, -1],
@@ -241,6 +308,8 @@ function measure(args: {
       const y = cy + dy * half;
       if (x < 0 || y < 0 || x >= W || y >= H) continue;
       const landed = document.elementFromPoint(x, y);
+      const pastEdge = y < clip.t || y > clip.b || bars.some((bar) => bar.contains(landed));
+      if (pastEdge && dy !== 0 && canScrollOut(el, dy < 0 ? 'top' : 'bottom')) continue;
       const owner = ownerOf(landed);
       if (owner !== el && !(owner && el.contains(owner))) {
         misses.push(`${dx},${dy} on ${landed ? name(owner ?? landed) : 'nothing'}`);
@@ -557,7 +626,7 @@ describe('every screen in Chromium', () => {
     await page.waitForTimeout(1500);
     await look('natal');
     await button('/natal', 'More').click();
-    await page.getByRole('dialog').last().waitFor();
+    await page.getByRole('menu', { name: 'More' }).waitFor();
     await look('natal_more');
     await page.keyboard.press('Escape');
     noProblems();
