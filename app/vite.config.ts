@@ -18,25 +18,68 @@ const backendOriginGuard: Plugin = {
 };
 
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+const MAIN_SCREEN = fileURLToPath(
+  new URL('./src/screens/main_screen/main_screen.tsx', import.meta.url),
+);
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
-let startGraph: { ctx: ModuleGraph; ids: Set<string> } | null = null;
+let graphs: { ctx: ModuleGraph; start: Set<string>; main: Set<string> } | null = null;
 
-/** The modules the app's entry reaches by static imports (computed once per chunking pass). */
-function startModules(ctx: ModuleGraph): Set<string> {
-  if (startGraph?.ctx === ctx) return startGraph.ids;
+/** The modules that `entry` reaches by static imports, itself left out. */
+function reached(ctx: ModuleGraph, entry: string): Set<string> {
   const ids = new Set<string>();
-  const queue = [APP_ENTRY];
+  const queue = [entry];
   while (queue.length > 0) {
     const id = queue.pop()!;
     if (ids.has(id)) continue;
     ids.add(id);
     queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
   }
-  ids.delete(APP_ENTRY);
-  startGraph = { ctx, ids };
+  ids.delete(entry);
   return ids;
 }
+
+/**
+ * The start-up script's modules, and the main screen's beyond them (computed once per chunking
+ * pass). A signed-in start fetches both before the home can show: split by what the other screens
+ * share, the main screen came as 15 files, each its own request, compile and style sheet turn on
+ * the main thread.
+ */
+function chunkOf(ctx: ModuleGraph, id: string): 'start' | 'main_screen' | null {
+  if (graphs?.ctx !== ctx) {
+    const start = reached(ctx, APP_ENTRY);
+    const main = reached(ctx, MAIN_SCREEN);
+    main.add(MAIN_SCREEN);
+    for (const module of start) main.delete(module);
+    graphs = { ctx, start, main };
+  }
+  if (graphs.start.has(id)) return 'start';
+  return graphs.main.has(id) ? 'main_screen' : null;
+}
+
+/**
+ * Marks the scripts every signed-in start runs whole (the start-up group, the entry and the main
+ * screen) with V8's compile hint, so the engine compiles their functions on the thread that
+ * streams them in rather than one by one on the main thread as each is first called.
+ */
+const compileHints: Plugin = {
+  name: 'compile-hints',
+  apply: 'build',
+  // After minifying, which drops comments, and after the preload helper goes on top; before the
+  // compressed copies are written.
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        if (!chunk.isEntry && chunk.name !== 'start' && chunk.name !== 'main_screen') continue;
+        // The hint counts only before any code, on a line of its own.
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+      }
+    },
+  },
+};
 
 /** The app's night blue, behind every screen and the splash of an installed app. */
 const BACKGROUND = '#02071E';
@@ -45,6 +88,7 @@ export default defineConfig({
   plugins: [
     react(),
     backendOriginGuard,
+    compileHints,
     // Brotli and gzip copies beside every text file; the server picks one by Accept-Encoding.
     compression({
       include: /\.(html|js|mjs|css|svg|json|webmanifest)$/,
@@ -125,7 +169,15 @@ export default defineConfig({
           // Everything the app's entry imports statically, in one file beside the entry: split by
           // what the lazy screens also use, it came as 12 files, and at 4x CPU each module file
           // costs its own fetch, compile and evaluation turn before the session request can go.
-          groups: [{ name: (id, ctx) => (startModules(ctx).has(id) ? 'start' : null) }],
+          // A group takes its modules' imports too: the start-up group comes first, or the main
+          // screen's would take React and the root with it.
+          groups: [
+            { name: (id, ctx) => (chunkOf(ctx, id) === 'start' ? 'start' : null), priority: 2 },
+            {
+              name: (id, ctx) => (chunkOf(ctx, id) === 'main_screen' ? 'main_screen' : null),
+              priority: 1,
+            },
+          ],
         },
       },
     },

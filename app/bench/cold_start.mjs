@@ -6,7 +6,7 @@ import { newPhone, signUp, startBench } from './lib/server.mjs';
 
 const BUDGET_MS = 800;
 const CPU_SLOWDOWN = 4;
-const RUNS = 7;
+const RUNS = Number(process.env.RUNS ?? 7);
 
 /** The session request and the preload, in order; the natal pair runs beside the later steps. */
 const EXPECTED = [
@@ -44,14 +44,14 @@ try {
         observer.disconnect();
         const sent = performance.getEntriesByType('resource').map((e) => e.name);
         const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+        // Told through the console: a harness that polls the page, or evaluates anything in it
+        // before the end, puts its own script on the main thread the start is measured on
+        // (about 50 ms at 4x, right between the first frame and the session request).
         requestAnimationFrame(() =>
           setTimeout(() => {
-            window.__mainPainted = {
-              at: performance.now(),
-              sent,
-              start: mark('preload-start'),
-              end: mark('preload-end'),
-            };
+            const at = performance.now();
+            const note = { at, sent, start: mark('preload-start'), end: mark('preload-end') };
+            console.debug(`main-painted ${JSON.stringify(note)}`);
           }, 0),
         );
       });
@@ -62,12 +62,17 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const methods = new Map();
     page.on('request', (r) => methods.set(r.url(), r.method()));
-    await page.goto(server.origin);
-    const painted = await page.waitForFunction(() => window.__mainPainted, null, {
-      timeout: 60_000,
-      polling: 50,
+    const painted = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('main screen never painted')), 60_000);
+      page.on('console', (message) => {
+        const text = message.text();
+        if (!text.startsWith('main-painted ')) return;
+        clearTimeout(timer);
+        resolve(JSON.parse(text.slice('main-painted '.length)));
+      });
     });
-    const { at: ms, sent, start, end } = await painted.jsonValue();
+    await page.goto(server.origin);
+    const { at: ms, sent, start, end } = await painted;
     phases.push([start, end - start, ms - end]);
     const paths = sent
       .filter((url) => url.startsWith(server.origin))

@@ -137,13 +137,20 @@ function useMoreBelow(scrolls: boolean, text: string) {
     setMore(scrolls && el !== null && el.scrollTop + el.clientHeight < el.scrollHeight - 1);
   }, [scrolls]);
   useLayoutEffect(() => {
+    // A text that does not scroll has nothing below to point at; reading its size would force
+    // a layout of the whole page in the middle of the commit (some 60 ms at 4x CPU on the
+    // main screen's first frame, for blocks that all start collapsed).
+    if (!scrolls) {
+      setMore(false);
+      return;
+    }
     measure();
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [measure, text]);
+  }, [measure, scrolls, text]);
   return { ref, more, onScroll: measure };
 }
 
