@@ -75,7 +75,13 @@ const compileHints: Plugin = {
         if (!chunk.isEntry && chunk.name !== 'start' && chunk.name !== 'main_screen') continue;
         // The hint counts only before any code, on a line of its own.
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        // A source map is written as an asset of its own by now: its lines move down by one.
+        const map = bundle[`${chunk.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const json = JSON.parse(map.source) as { mappings: string };
+          json.mappings = `;${json.mappings}`;
+          map.source = JSON.stringify(json);
+        }
       }
     },
   },
@@ -124,7 +130,7 @@ export default defineConfig({
           'index.html',
           'static/*.{js,css}',
           'static/inter-{ascii,latin}-{400,600,700}-normal-*.woff2',
-          ...modernPictures.map((path) => path.replace(/\.(png|gif)$/, '.webp')),
+          ...modernPictures.map((path) => path.replace(/\.(png|gif|svg)$/, '.webp')),
         ],
         globIgnores: ['static/kit-*'],
         navigateFallback: 'index.html',

@@ -1,3 +1,4 @@
+import { CaeloPicture } from '../widgets/caelo_picture';
 import { useEffect, useState } from 'react';
 import { MODAL_CUBIT } from '../global_cubits';
 import { asset } from '../helpers/asset';
@@ -61,7 +62,7 @@ export function ContextModal() {
             onClick={() => void shareMethod()}
           >
             <span>Share</span>
-            <img className="context-modal__share" src={asset('assets/svg/share.svg')} alt="" />
+            <CaeloPicture className="context-modal__share" path="assets/svg/share.svg" alt="" />
           </button>
           <div className="context-modal__line" />
           <button

@@ -1,3 +1,4 @@
+import { CaeloPicture } from './caelo_picture';
 import type { ReactNode } from 'react';
 import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';
@@ -62,7 +63,7 @@ export function CaeloAppbar({
     // A real button, named by its picture; its tap reaches the right part's handler.
     right = (
       <button type="button" className="caelo-appbar__settings touch-target">
-        <img src={asset('assets/svg/settings.svg')} alt="Settings" />
+        <CaeloPicture path="assets/svg/settings.svg" alt="Settings" />
       </button>
     );
   }

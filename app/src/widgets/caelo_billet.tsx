@@ -1,6 +1,6 @@
+import { CaeloPicture } from './caelo_picture';
 import type { ReactNode } from 'react';
 import { CaeloColors } from '../constants/colors';
-import { asset } from '../helpers/asset';
 import './caelo_billet.css';
 
 export interface CaeloBilletProps {
@@ -32,7 +32,7 @@ export function CaeloBillet({ image, badge = null, title, subTitle }: CaeloBille
           {subTitle.toUpperCase()}
         </span>
       </div>
-      <img className="caelo-billet__arrow" src={asset('assets/svg/arrow_right.svg')} alt="" />
+      <CaeloPicture className="caelo-billet__arrow" path="assets/svg/arrow_right.svg" alt="" />
     </div>
   );
 }

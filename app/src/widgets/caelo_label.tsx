@@ -1,6 +1,6 @@
+import { CaeloPicture } from './caelo_picture';
 import type { KeyboardEvent } from 'react';
 import { CaeloColors } from '../constants/colors';
-import { asset } from '../helpers/asset';
 import { CaeloDivider } from './caelo_divider';
 import { useInk } from './caelo_ink';
 import { CaeloSwitch } from './caelo_switch';
@@ -41,7 +41,9 @@ export function CaeloLabel({
   // One trailing item only, in this order of precedence.
   let right = null;
   if (clickable) {
-    right = <img className="caelo-label__arrow" src={asset('assets/svg/arrow_right.svg')} alt="" />;
+    right = (
+      <CaeloPicture className="caelo-label__arrow" path="assets/svg/arrow_right.svg" alt="" />
+    );
   } else if (rightTitle != null) {
     right = (
       <span className="caelo-label__right" style={{ color: CaeloColors.nightBlueLight }}>

@@ -1,7 +1,7 @@
+import { CaeloPicture } from './caelo_picture';
 import { useEffect } from 'react';
 import { CaeloColors } from '../constants/colors';
 import { MODAL_CUBIT } from '../global_cubits';
-import { asset } from '../helpers/asset';
 import { loadData, type NavigationTab } from '../helpers/models_helper/load_data';
 import { navigateTo } from '../navigator';
 import { isIOS, isNative } from '../platform/platform';
@@ -81,9 +81,9 @@ export function CaeloNavigationBar({ tab, height }: CaeloNavigationBarProps) {
               style={{ flexGrow: item.flex }}
               onClick={() => open(item.route)}
             >
-              <img
+              <CaeloPicture
                 className="caelo-navigation-bar__icon"
-                src={asset(active ? highlightedIcon(item.tab) : plainIcon(item.tab))}
+                path={active ? highlightedIcon(item.tab) : plainIcon(item.tab)}
                 alt=""
                 data-active={active}
               />

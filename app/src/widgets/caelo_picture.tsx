@@ -4,11 +4,16 @@ import { asset } from '../helpers/asset';
 import twinned from './modern_pictures.json';
 import './caelo_picture.css';
 
-/** Pictures that ship a WebP twin beside their PNG or GIF (art/modern.mjs writes them). */
+/** Pictures that ship a WebP twin beside their PNG, GIF or SVG (art/modern.mjs writes them). */
 export const MODERN_PICTURES: ReadonlySet<string> = new Set(twinned);
 
 export function webpTwin(path: string): string | null {
-  return MODERN_PICTURES.has(path) ? path.replace(/\.(png|gif)$/, '.webp') : null;
+  return MODERN_PICTURES.has(path) ? path.replace(/\.(png|gif|svg)$/, '.webp') : null;
+}
+
+/** An icon's twin is drawn at three times its size; a bitmap's at its own. */
+function twinSource(path: string, webp: string): string {
+  return path.endsWith('.svg') ? `${asset(webp)} 3x` : asset(webp);
 }
 
 /** The address a current browser fetches for a bundle picture: its WebP twin if it has one. */
@@ -17,7 +22,7 @@ export function shownPicture(path: string): string {
 }
 
 export interface CaeloPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
-  /** The bundle path of the PNG or GIF ("assets/images/moon.png"). */
+  /** The bundle path of the PNG, GIF or SVG ("assets/images/moon.png"). */
   path: string;
   ref?: Ref<HTMLImageElement>;
 }
@@ -33,7 +38,7 @@ export function CaeloPicture({ path, ref, ...img }: CaeloPictureProps) {
   if (webp === null) return tag;
   return (
     <picture className="caelo-picture">
-      <source srcSet={asset(webp)} type="image/webp" />
+      <source srcSet={twinSource(path, webp)} type="image/webp" />
       {tag}
     </picture>
   );

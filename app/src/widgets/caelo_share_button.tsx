@@ -1,4 +1,4 @@
-import { asset } from '../helpers/asset';
+import { CaeloPicture } from './caelo_picture';
 import { shareMethod } from '../helpers/service';
 import './caelo_share_button.css';
 
@@ -15,7 +15,7 @@ export function CaeloShareButton() {
         void shareMethod();
       }}
     >
-      <img src={asset('assets/svg/share.svg')} alt="" />
+      <CaeloPicture path="assets/svg/share.svg" alt="" />
     </button>
   );
 }

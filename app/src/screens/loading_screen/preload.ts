@@ -6,7 +6,6 @@ import {
   ZODIAC_CUBIT,
 } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
-import { asset } from '../../helpers/asset';
 import { articlesController } from '../../helpers/models_helper/articles';
 import { getSettings } from '../../helpers/models_helper/daily';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
@@ -78,7 +77,7 @@ export async function preload(): Promise<void> {
 
 /** One picture after another, so their work never piles up in front of a request's answer. */
 async function warmPictures(paths: readonly string[]): Promise<void> {
-  for (const path of paths) await cacheImage(asset(path));
+  for (const path of paths) await cacheImage(shownPicture(path));
 }
 
 // Held so the decoded pictures stay in memory for the teasers.

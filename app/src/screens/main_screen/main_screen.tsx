@@ -1,3 +1,4 @@
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import { useCubit } from '../../bloc/use_cubit';
 import {
   ARTICLE_CUBIT,
@@ -118,7 +119,7 @@ function MainBody() {
           aria-label="Edit data"
           onClick={() => void openEditData('/main')}
         >
-          <img src={asset('assets/svg/settings.svg')} alt="" />
+          <CaeloPicture path="assets/svg/settings.svg" alt="" />
         </button>
         <button
           type="button"

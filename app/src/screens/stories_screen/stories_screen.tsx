@@ -1,3 +1,4 @@
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import { asset } from '../../helpers/asset';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import './stories_screen.css';
@@ -36,7 +37,7 @@ export function StoriesScreen() {
                 ))}
               </div>
               <div className="stories-screen__icons">
-                <img src={asset('assets/svg/share.svg')} alt="" />
+                <CaeloPicture path="assets/svg/share.svg" alt="" />
                 <span className="stories-screen__close">
                   <img src={asset('assets/svg/close.svg')} alt="" width={13} height={13} />
                 </span>
