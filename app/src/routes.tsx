@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { MODAL_CUBIT } from './global_cubits';
 import { afterPageLoad } from './helpers/after_load';
+import { loadReferenceDecoder } from './helpers/character_references';
 import { registerScreenCode } from './screen_code';
 import { LoadingScreen } from './screens/loading_screen/loading_screen';
 import { SessionScreen } from './screens/session_screen/session_screen';
@@ -67,6 +68,9 @@ export function prefetchScreens(): void {
   prefetched = true;
   afterPageLoad(() => {
     for (const loadCode of prefetches) setTimeout(() => void loadCode().catch(() => {}), 0);
+    // The reference tables too: fetched at the load event, they landed amid a signed-in start's
+    // preload; an answer that needs them before this moment loads them itself.
+    setTimeout(() => void loadReferenceDecoder().catch(() => {}), 0);
   });
 }
 

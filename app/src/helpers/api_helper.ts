@@ -1,6 +1,5 @@
 import { backendOrigin } from '../config';
-import { afterPageLoad } from './after_load';
-import { decodeReferences, loadReferenceDecoder } from './character_references';
+import { decodeReferences } from './character_references';
 import { requestDeadline } from './request_deadline';
 import { UserSharedStorage } from './user_shared_storage';
 
@@ -14,8 +13,6 @@ export interface RequestOptions {
 }
 
 const e = encodeURIComponent;
-
-afterPageLoad(() => void loadReferenceDecoder().catch(() => {}));
 
 interface TemporalNow {
   Now: { timeZoneId(): string };

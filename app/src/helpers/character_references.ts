@@ -4,8 +4,8 @@ let decoder: Promise<Decode> | null = null;
 
 /**
  * The decoder of character references. Its tables are a fifth of the start-up script, so they
- * are fetched after the page has loaded, or by the first answer that holds an "&". Only
- * references closed by ";" count, so a text such as "Ann&not Lee" or "R&D" is left alone.
+ * are fetched once the first screen is shown, or by the first answer that holds a reference.
+ * Only references closed by ";" count, so a text such as "Ann&not Lee" or "R&D" is left alone.
  */
 export function loadReferenceDecoder(): Promise<Decode> {
   if (decoder === null) {
@@ -25,15 +25,22 @@ export async function decodeReferences(value: unknown): Promise<unknown> {
   return holdsReference(value) ? decodeStrings(value, await loadReferenceDecoder()) : value;
 }
 
+/**
+ * What a strict reference can look like: a name, a decimal or a hexadecimal number, closed by
+ * ";". A text with only a bare "&" ("Love & Money") needs no tables, which cost a fetch and some
+ * 10 ms of start-up at 4x CPU when the first answer holding one loaded them.
+ */
+const REFERENCE = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/;
+
 function holdsReference(value: unknown): boolean {
-  if (typeof value === 'string') return value.includes('&');
+  if (typeof value === 'string') return REFERENCE.test(value);
   if (Array.isArray(value)) return value.some(holdsReference);
   if (typeof value === 'object' && value !== null) return Object.values(value).some(holdsReference);
   return false;
 }
 
 function decodeStrings(value: unknown, decode: Decode): unknown {
-  if (typeof value === 'string') return value.includes('&') ? decode(value) : value;
+  if (typeof value === 'string') return REFERENCE.test(value) ? decode(value) : value;
   if (Array.isArray(value)) return value.map((item) => decodeStrings(item, decode));
   if (typeof value === 'object' && value !== null) {
     // fromEntries defines own members, so a "__proto__" member stays a plain member.

@@ -16,9 +16,15 @@ export const nativeOrientation = {
   },
 } satisfies OrientationApi;
 
-/** Browsers lock only in fullscreen; the centred phone frame keeps the portrait layout. */
+/**
+ * Browsers lock only in fullscreen; the centred phone frame keeps the portrait layout, and an
+ * installed app is held upright by its manifest.
+ */
 export const webOrientation = {
   async lockPortrait() {
+    // Out of fullscreen the refusal is certain, and building it cost some 8 ms of the start at
+    // 4x CPU, ahead of the session request.
+    if (document.fullscreenElement == null) return;
     const orientation = screen.orientation as ScreenOrientation & {
       lock?: (o: string) => Promise<void>;
     };
