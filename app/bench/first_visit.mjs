@@ -7,7 +7,7 @@
 import { newPhone, startBench } from './lib/server.mjs';
 
 const BUDGET_MS = 2000;
-const RUNS = 3;
+const RUNS = Number(process.env.RUNS ?? 3);
 const NETWORK = {
   offline: false,
   latency: 150,
