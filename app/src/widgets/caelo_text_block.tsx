@@ -137,13 +137,9 @@ function useMoreBelow(scrolls: boolean, text: string) {
     setMore(scrolls && el !== null && el.scrollTop + el.clientHeight < el.scrollHeight - 1);
   }, [scrolls]);
   useLayoutEffect(() => {
-    // A text that does not scroll has nothing below to point at; reading its size would force
-    // a layout of the whole page in the middle of the commit (some 60 ms at 4x CPU on the
-    // main screen's first frame, for blocks that all start collapsed).
-    if (!scrolls) {
-      setMore(false);
-      return;
-    }
+    // A text that does not scroll (a collapsed card) has nothing below to point at; reading its
+    // size would only force a layout of the whole page in the middle of the commit.
+    if (!scrolls) return;
     measure();
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -151,7 +147,7 @@ function useMoreBelow(scrolls: boolean, text: string) {
     observer.observe(el);
     return () => observer.disconnect();
   }, [measure, scrolls, text]);
-  return { ref, more, onScroll: measure };
+  return { ref, more: scrolls && more, onScroll: measure };
 }
 
 /** The same colour fully transparent, so the fade does not pass through grey. */
