@@ -134,8 +134,8 @@ function useMoreBelow(scrolls: boolean, text: string) {
   const [more, setMore] = useState(false);
   const measure = useCallback(() => {
     const el = ref.current;
-    setMore(scrolls && el !== null && el.scrollTop + el.clientHeight < el.scrollHeight - 1);
-  }, [scrolls]);
+    setMore(el !== null && el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+  }, []);
   useLayoutEffect(() => {
     // A text that does not scroll (a collapsed card) has nothing below to point at; reading its
     // size would only force a layout of the whole page in the middle of the commit.
