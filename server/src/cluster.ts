@@ -11,6 +11,12 @@ const FIRST_DELAY_MS = 500;
 const MAX_DELAY_MS = 30_000;
 /** Workers get 10 s to finish their answers; this is the primary's bound on top of theirs. */
 const DRAIN_MS = 12_000;
+/**
+ * Workers in a row that died before they listened, after which the primary gives up: a setting,
+ * a port or a database that stops every start would otherwise keep a dead service looking alive
+ * to its supervisor.
+ */
+export const FAILED_STARTS_MAX = 5;
 
 /** How long to wait before replacing a worker that lived `livedMs`, after a wait of `lastMs`. */
 export function replacementDelay(livedMs: number, lastMs: number): number {
@@ -33,6 +39,8 @@ export async function runPrimary(settings: Settings): Promise<void> {
   if (store.migrated.length > 0) log.info({ migrations: store.migrated }, 'database migrated');
 
   const born = new Map<Worker, number>();
+  const listened = new WeakSet<Worker>();
+  let failedStarts = 0;
   let lastDelay = 0;
   let closing = false;
   let announced = false;
@@ -45,6 +53,8 @@ export async function runPrimary(settings: Settings): Promise<void> {
   };
 
   cluster.on('listening', (worker, address) => {
+    listened.add(worker);
+    failedStarts = 0;
     log.info({ worker: worker.process.pid, port: address.port }, 'worker listening');
     if (announced || settings.PRODUCTION) return;
     announced = true;
@@ -59,6 +69,17 @@ export async function runPrimary(settings: Settings): Promise<void> {
     if (closing) {
       if (born.size === 0) process.exit(0);
       return;
+    }
+    if (!listened.has(worker)) failedStarts += 1;
+    if (failedStarts >= FAILED_STARTS_MAX) {
+      closing = true;
+      log.fatal({ worker: worker.process.pid, code, signal }, 'workers keep failing to start');
+      console.error(
+        `Giving up: ${failedStarts} workers in a row died before listening (last exit code ${code ?? signal})`,
+      );
+      for (const timer of pending) clearTimeout(timer);
+      for (const other of born.keys()) other.process.kill('SIGTERM');
+      process.exit(typeof code === 'number' && code > 0 ? code : 1);
     }
     lastDelay = replacementDelay(lived, lastDelay);
     log.warn(

@@ -1,6 +1,7 @@
 import cluster from 'node:cluster';
 import { createApp } from './app.js';
 import { runPrimary } from './cluster.js';
+import { StorageUnavailable } from './db/index.js';
 import { loadSettings, SettingsError, type Settings } from './settings.js';
 
 let settings: Settings;
@@ -12,10 +13,27 @@ try {
   process.exit(2);
 }
 
-if (settings.WORKERS > 1 && cluster.isPrimary) {
-  await runPrimary(settings);
-} else {
-  await serve(settings);
+try {
+  if (settings.WORKERS > 1 && cluster.isPrimary) {
+    await runPrimary(settings);
+  } else {
+    await serve(settings);
+  }
+} catch (error) {
+  // A database that cannot be reached, or a port that is taken, is the deployment's to mend: one
+  // line says so, as a wrong setting does, where a stack trace would bury it.
+  const code = (error as { code?: unknown }).code;
+  if (error instanceof StorageUnavailable) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  if (code === 'EADDRINUSE' || code === 'EACCES' || code === 'EADDRNOTAVAIL') {
+    console.error(
+      `Cannot listen on ${settings.HOST}:${settings.PORT}: ${(error as Error).message}`,
+    );
+    process.exit(2);
+  }
+  throw error;
 }
 
 async function serve(settings: Settings): Promise<void> {

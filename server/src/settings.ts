@@ -20,6 +20,12 @@ export interface Settings {
   WORKERS: number;
   /** Connections each process keeps open to PostgreSQL at most. */
   DATABASE_POOL_SIZE: number;
+  /** redis:// or rediss:// URL of the store the rate limits share, or undefined for in-process. */
+  REDIS_URL: string | undefined;
+  /** Open client connections one process holds at most; 0 works it out from its descriptor limit. */
+  MAX_CONNECTIONS: number;
+  /** Open client connections one process holds at most from one client address. */
+  MAX_CONNECTIONS_PER_ADDRESS: number;
   /** NODE_ENV is neither unset, development nor test: real sign-in only, no plain log lines. */
   PRODUCTION: boolean;
 }
@@ -66,6 +72,16 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (DATABASE_POOL_SIZE < 1 || DATABASE_POOL_SIZE > 1000) {
     problems.push('DATABASE_POOL_SIZE must be from 1 to 1000');
   }
+  const REDIS_URL = redisUrl(env.REDIS_URL, problems);
+  const MAX_CONNECTIONS = count('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 0, problems);
+  const MAX_CONNECTIONS_PER_ADDRESS = count(
+    'MAX_CONNECTIONS_PER_ADDRESS',
+    env.MAX_CONNECTIONS_PER_ADDRESS,
+    256,
+    problems,
+  );
+  if (MAX_CONNECTIONS_PER_ADDRESS < 1)
+    problems.push('MAX_CONNECTIONS_PER_ADDRESS must be 1 or more');
   const AUTH_DEV_TOKEN_LIFETIME = devTokenLifetime(env.AUTH_DEV_TOKEN_LIFETIME, problems);
   const LOG_LEVEL = text(env.LOG_LEVEL) ?? 'info';
   if (!LOG_LEVELS.includes(LOG_LEVEL)) {
@@ -91,6 +107,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     RATE_LIMIT_PER_MINUTE,
     WORKERS,
     DATABASE_POOL_SIZE,
+    REDIS_URL,
+    MAX_CONNECTIONS,
+    MAX_CONNECTIONS_PER_ADDRESS,
     PRODUCTION,
   };
 }
@@ -134,6 +153,12 @@ function trustProxy(value: string | undefined, problems: string[]): false | numb
   if (raw === undefined || raw === '0') return false;
   if (/^\d{1,3}$/.test(raw)) return Number(raw);
   const entries = list(raw);
+  // A /0 range trusts every sender, so any client could name its own address; the proxy-address
+  // parser refuses it too, with a stack trace at start rather than a line here.
+  if (entries.some((entry) => /\/0+$/.test(entry))) {
+    problems.push('TRUST_PROXY must not trust every address (a /0 range); name the proxies');
+    return false;
+  }
   const bad = entries.filter((entry) => {
     const [address = '', bits, ...rest] = entry.split('/');
     const version = isIP(address);
@@ -160,6 +185,19 @@ function devTokenLifetime(value: string | undefined, problems: string[]): number
     return 600;
   }
   return n;
+}
+
+function redisUrl(value: string | undefined, problems: string[]): string | undefined {
+  const raw = text(value);
+  if (raw === undefined) return undefined;
+  try {
+    const url = new URL(raw);
+    if ((url.protocol === 'redis:' || url.protocol === 'rediss:') && url.hostname) return raw;
+  } catch {
+    // reported below
+  }
+  problems.push('REDIS_URL must be redis://HOST:PORT or rediss://HOST:PORT');
+  return undefined;
 }
 
 function databaseUrl(value: string, problems: string[]): string {

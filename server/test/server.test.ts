@@ -111,6 +111,51 @@ describe('a production start', () => {
   });
 });
 
+describe('a start that cannot work', { timeout: 60_000 }, () => {
+  it.each([
+    ['a /0 proxy range', { TRUST_PROXY: '0.0.0.0/0' }, /TRUST_PROXY must not trust every/],
+    ['a /0 proxy range with workers', { TRUST_PROXY: '::/0', WORKERS: '2' }, /TRUST_PROXY/],
+    ['a /0 range in a list', { TRUST_PROXY: '10.0.0.1,10.0.0.0/0' }, /TRUST_PROXY/],
+    [
+      'an unreachable PostgreSQL',
+      { DATABASE_URL: 'postgres://u:secret@127.0.0.1:PORT/db' },
+      /Cannot reach PostgreSQL at 127\.0\.0\.1:\d+\/db/,
+    ],
+    [
+      'an unreachable PostgreSQL with workers',
+      { DATABASE_URL: 'postgres://u:secret@127.0.0.1:PORT/db', WORKERS: '2' },
+      /Cannot reach PostgreSQL/,
+    ],
+  ])('with %s stops with one line and exit code 2', async (_what, env, line) => {
+    const closed = String(await freePort());
+    const given: Record<string, string> = env;
+    const server = start({
+      ...given,
+      ...(given.DATABASE_URL ? { DATABASE_URL: given.DATABASE_URL.replace('PORT', closed) } : {}),
+      PORT: '0',
+    });
+    expect(await server.exited).toBe(2);
+    const text = server.err.join('');
+    expect(text.trim().split('\n')).toEqual([expect.stringMatching(line)]);
+    expect(text).not.toContain('secret');
+  });
+
+  it('with workers that keep dying before they listen, the primary gives up', async () => {
+    const taken = createServer();
+    await new Promise<void>((r) => taken.listen(0, '127.0.0.1', r));
+    const { port } = taken.address() as { port: number };
+    try {
+      const server = start({ WORKERS: '2', PORT: String(port) });
+      const code = await server.exited;
+      expect(code).not.toBe(0);
+      expect(code).not.toBeNull();
+      expect(server.err.join('')).toMatch(/Giving up: 5 workers in a row died before listening/);
+    } finally {
+      await new Promise((r) => taken.close(r));
+    }
+  });
+});
+
 describe('WORKERS=2', { timeout: 90_000 }, () => {
   it('migrates once, replaces a killed worker, keeps the port answering, drains on SIGTERM', async () => {
     const port = await freePort();

@@ -17,6 +17,9 @@ describe('settings', () => {
       RATE_LIMIT_PER_MINUTE: 1200,
       WORKERS: 1,
       DATABASE_POOL_SIZE: 10,
+      REDIS_URL: undefined,
+      MAX_CONNECTIONS: 0,
+      MAX_CONNECTIONS_PER_ADDRESS: 256,
       PRODUCTION: false,
     });
   });
@@ -34,6 +37,9 @@ describe('settings', () => {
       LOG_LEVEL: 'warn',
       WORKERS: '4',
       DATABASE_POOL_SIZE: '20',
+      REDIS_URL: 'redis://cache:6379/0',
+      MAX_CONNECTIONS: '5000',
+      MAX_CONNECTIONS_PER_ADDRESS: '64',
     });
     expect(s).toMatchObject({
       HOST: '0.0.0.0',
@@ -45,6 +51,9 @@ describe('settings', () => {
       APPLE_CLIENT_IDS: ['com.example.caelo'],
       WORKERS: 4,
       DATABASE_POOL_SIZE: 20,
+      REDIS_URL: 'redis://cache:6379/0',
+      MAX_CONNECTIONS: 5000,
+      MAX_CONNECTIONS_PER_ADDRESS: 64,
     });
     expect(loadSettings({ HOST: '0.0.0.0', PORT: '81' }).PUBLIC_ORIGIN).toBe('http://127.0.0.1:81');
   });
@@ -61,6 +70,14 @@ describe('settings', () => {
     [{ TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
     [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY/],
     [{ TRUST_PROXY: '-1' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '0.0.0.0/0' }, /TRUST_PROXY must not trust every address/],
+    [{ TRUST_PROXY: '::/0' }, /TRUST_PROXY must not trust every address/],
+    [{ TRUST_PROXY: '10.0.0.1, 10.0.0.0/0' }, /TRUST_PROXY must not trust every address/],
+    [{ TRUST_PROXY: '10.0.0.0/00' }, /TRUST_PROXY must not trust every address/],
+    [{ REDIS_URL: 'http://cache:6379' }, /REDIS_URL/],
+    [{ REDIS_URL: 'redis://' }, /REDIS_URL/],
+    [{ MAX_CONNECTIONS: 'lots' }, /MAX_CONNECTIONS/],
+    [{ MAX_CONNECTIONS_PER_ADDRESS: '0' }, /MAX_CONNECTIONS_PER_ADDRESS/],
     [{ RATE_LIMIT_PER_MINUTE: 'many' }, /RATE_LIMIT_PER_MINUTE/],
     [{ RATE_LIMIT_PER_MINUTE: '-5' }, /RATE_LIMIT_PER_MINUTE/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],

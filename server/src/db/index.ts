@@ -28,6 +28,19 @@ export interface Storage {
   close(): Promise<void>;
 }
 
+/** The database cannot be reached or opened at start: a setting or the network, not a fault here. */
+export class StorageUnavailable extends Error {}
+
+/** Where a PostgreSQL URL points, without its user or password. */
+export function databaseLocation(databaseUrl: string): string {
+  try {
+    const url = new URL(databaseUrl);
+    return `${url.hostname}:${url.port || '5432'}${url.pathname}`;
+  } catch {
+    return 'the configured address';
+  }
+}
+
 export interface StorageOptions {
   /** PostgreSQL connections kept at most. */
   poolSize?: number;
@@ -52,9 +65,15 @@ export async function openStorage(
 ): Promise<Storage> {
   const file = sqlitePath(databaseUrl);
   if (file !== undefined) {
-    mkdirSync(dirname(file), { recursive: true });
-    ownerOnly(file);
-    const sqlite = new SQLite(file);
+    let sqlite: SQLite.Database;
+    try {
+      mkdirSync(dirname(file), { recursive: true });
+      ownerOnly(file);
+      sqlite = new SQLite(file);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new StorageUnavailable(`Cannot open the SQLite database ${file}: ${reason}`);
+    }
     // WAL keeps readers off the writer's back; synchronous=FULL makes every acknowledged commit
     // survive a power cut or a kill -9, which the sign-up durability test holds us to.
     sqlite.pragma('journal_mode = WAL');
@@ -108,6 +127,15 @@ export async function openStorage(
   pool.on('connect', (client) => client.on('error', report));
   pool.on('error', () => undefined); // the connection's own listener above has reported it
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  try {
+    (await pool.connect()).release();
+  } catch (error) {
+    await db.destroy().catch(() => undefined);
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new StorageUnavailable(
+      `Cannot reach PostgreSQL at ${databaseLocation(databaseUrl)}: ${reason}`,
+    );
+  }
   let migrated: string[];
   try {
     // The lock and the migrations share one connection, so a pool of one cannot deadlock.

@@ -20,6 +20,15 @@ export interface TrustedIssuer {
 
 export class IdentityError extends Error {}
 
+/** Seconds of clock difference between us and a provider that we forgive. */
+const CLOCK_TOLERANCE_S = 30;
+/**
+ * The oldest identity token we take, by its "iat". Providers' tokens live an hour at most and the
+ * development issuer's a day; without a bound a token could claim any lifetime, and its used
+ * hash would have to be kept until then.
+ */
+export const MAX_TOKEN_AGE_S = 86_400;
+
 export const GOOGLE_ISSUERS = ['https://accounts.google.com', 'accounts.google.com'];
 export const APPLE_ISSUER = 'https://appleid.apple.com';
 
@@ -68,8 +77,10 @@ export async function verifyIdToken(token: string, trusted: TrustedIssuer[]): Pr
         issuer: candidate.issuers,
         audience: candidate.audiences,
         algorithms: candidate.algorithms,
-        requiredClaims: ['exp', 'sub'],
-        clockTolerance: 30,
+        requiredClaims: ['exp', 'sub', 'iat'],
+        clockTolerance: CLOCK_TOLERANCE_S,
+        // Also refuses an "iat" in the future, past the tolerance.
+        maxTokenAge: MAX_TOKEN_AGE_S,
       });
       // A token for several audiences is ours only if we are the party it was issued to (OpenID
       // Connect Core 3.1.3.7); otherwise another client of the provider could sign in with it.
@@ -89,11 +100,17 @@ export async function verifyIdToken(token: string, trusted: TrustedIssuer[]): Pr
   throw new IdentityError(describe(lastError));
 }
 
-/** When a token `verifyIdToken` accepted stops being valid, in epoch milliseconds. */
-export function expiryOf(verifiedToken: string): number {
-  const { exp } = decodeJwt(verifiedToken);
-  if (typeof exp !== 'number') throw new IdentityError('Identity token has no expiry');
-  return exp * 1000;
+/**
+ * Until when `verifyIdToken` could accept this token again, in epoch milliseconds: its expiry or
+ * the end of its accepted age, whichever comes first, plus the tolerance. A used token's hash
+ * need not be kept past this, whatever expiry the token claims.
+ */
+export function acceptedUntil(verifiedToken: string): number {
+  const { exp, iat } = decodeJwt(verifiedToken);
+  if (typeof exp !== 'number' || typeof iat !== 'number') {
+    throw new IdentityError('Identity token has no expiry');
+  }
+  return (Math.min(exp, iat + MAX_TOKEN_AGE_S) + CLOCK_TOLERANCE_S) * 1000;
 }
 
 function toIdentity(payload: JWTPayload): Identity {

@@ -109,6 +109,18 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
     }
     done();
   });
+  // The CORS plugin answers a preflight that lacks either header with a plain-text 400; every
+  // refusal of ours is {"detail"}, so such a request is refused here first.
+  app.addHook('onRequest', function refuseBadPreflight(request, _reply, done) {
+    if (request.method !== 'OPTIONS') return done();
+    const headers = request.headers;
+    if (!headers.origin || !headers['access-control-request-method']) {
+      return done(
+        refusal(400, 'A preflight request needs Origin and Access-Control-Request-Method headers'),
+      );
+    }
+    done();
+  });
   await app.register(cors, {
     origin: [app.settings.PUBLIC_ORIGIN, ...CAPACITOR_ORIGINS],
     methods: ['GET', 'POST', 'DELETE'],

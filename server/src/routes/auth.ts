@@ -1,5 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { expiryOf, IdentityError } from '../identity/verify.js';
+import { acceptedUntil, IdentityError } from '../identity/verify.js';
 import { limit, LIMITS } from '../plugins/security.js';
 import { errorAnswers } from '../schemas/common.js';
 import {
@@ -61,7 +61,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
  * a check that finds no user gives no session.
  */
 async function claim(app: FastifyInstance, token: string): Promise<void> {
-  if (!(await app.repos.sessions.claimIdentityToken(token, expiryOf(token)))) {
+  if (!(await app.repos.sessions.claimIdentityToken(token, acceptedUntil(token)))) {
     throw refusal(401, 'This identity token was already used; sign in again');
   }
 }

@@ -11,7 +11,7 @@ import {
 } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEV_AUDIENCE, DEV_ISSUER, openDevIssuer } from '../../src/identity/dev_issuer.js';
-import { verifyIdToken, type TrustedIssuer } from '../../src/identity/verify.js';
+import { acceptedUntil, verifyIdToken, type TrustedIssuer } from '../../src/identity/verify.js';
 
 const ISSUER = 'https://accounts.google.com';
 const AUDIENCE = 'client-1.apps.example';
@@ -45,6 +45,7 @@ interface Claims {
   azp?: string;
   sub?: string;
   exp?: number;
+  iat?: number;
 }
 
 async function sign(claims: Claims = {}, signer: CryptoKey = key, kid = 'k1'): Promise<string> {
@@ -53,7 +54,7 @@ async function sign(claims: Claims = {}, signer: CryptoKey = key, kid = 'k1'): P
     .setProtectedHeader({ alg: 'RS256', kid })
     .setIssuer(claims.iss ?? ISSUER)
     .setAudience(claims.aud ?? AUDIENCE)
-    .setIssuedAt(now - 10)
+    .setIssuedAt(claims.iat ?? now - 10)
     .setExpirationTime(claims.exp ?? now + 600);
   if (claims.sub !== '') jwt.setSubject(claims.sub ?? 'google-user-1');
   return jwt.sign(signer);
@@ -108,9 +109,40 @@ describe('ID token verification', () => {
       /signature/,
     ],
     ['no subject', () => sign({ sub: '' }), /claim "sub"|subject/],
+    ['an "iat" a day ahead', () => sign({ iat: Math.floor(Date.now() / 1000) + 86_400 }), /"iat"/],
+    ['an "iat" a minute ahead', () => sign({ iat: Math.floor(Date.now() / 1000) + 60 }), /"iat"/],
+    [
+      'an "iat" over a day old, however far its expiry',
+      () => sign({ iat: Math.floor(Date.now() / 1000) - 86_500, exp: 4_102_444_800 }),
+      /expired/,
+    ],
+    [
+      'no "iat"',
+      async () => {
+        const now = Math.floor(Date.now() / 1000);
+        return new SignJWT({})
+          .setProtectedHeader({ alg: 'RS256', kid: 'k1' })
+          .setIssuer(ISSUER)
+          .setAudience(AUDIENCE)
+          .setSubject('google-user-1')
+          .setExpirationTime(now + 600)
+          .sign(key);
+      },
+      /"iat"/,
+    ],
     ['not a JWT', async () => 'not-a-token', /unknown issuer/],
   ])('refuses %s', async (_label, make, reason) => {
     await expect(verifyIdToken(await make(), trusted)).rejects.toThrow(reason);
+  });
+
+  it.each([
+    ['its expiry, when that comes first', 600, 600 + 30],
+    ['a day after its "iat", when it claims to live until 2100', 4_102_444_800, 86_390 + 30],
+  ])('keeps a used token’s hash until %s', async (_case, expIn, keptFor) => {
+    const now = Math.floor(Date.now() / 1000);
+    const token = await sign({ exp: expIn > 1e9 ? expIn : now + expIn });
+    await verifyIdToken(token, trusted);
+    expect(acceptedUntil(token)).toBe((now + keptFor) * 1000);
   });
 
   it('refuses everything for a provider without client ids', async () => {

@@ -78,6 +78,17 @@ describe('HTTP surface', () => {
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 
+  it.each([
+    ['an Origin without a method', { origin: 'capacitor://localhost' }],
+    ['a method without an Origin', { 'access-control-request-method': 'POST' }],
+    ['neither', {}],
+  ])('refuses a preflight with %s as {"detail"}', async (_case, headers) => {
+    const res = await t.app.inject({ method: 'OPTIONS', url: '/api/user/me/', headers });
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(res.json()).toEqual({ detail: expect.stringMatching(/Access-Control-Request-Method/) });
+  });
+
   it('sends the security headers', async () => {
     const res = await t.app.inject({ method: 'POST', url: '/api/place/search?name=lond' });
     expect(res.headers['x-content-type-options']).toBe('nosniff');

@@ -1,11 +1,22 @@
 import { Writable } from 'node:stream';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HEALTH_FRESH_MS } from '../../src/routes/health.js';
 import { buildTestApp, type TestApp } from '../helper.js';
 import { buildTestAppOn, engines, freshPostgres, POSTGRES_URL } from '../postgres.js';
 
 const health = { method: 'GET' as const, url: '/api/health' };
 const DOWN = { detail: 'The database is not answering' };
+
+/** Health until it answers `status`; a probe's result stands for a second. */
+async function healthUntil(t: TestApp, status: number) {
+  const end = Date.now() + 5000;
+  for (;;) {
+    const res = await t.app.inject(health);
+    if (res.statusCode === status || Date.now() > end) return res;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 
 describe.each(engines)('health on %s', (engine) => {
   const lines: string[] = [];
@@ -40,6 +51,7 @@ describe.each(engines)('health on %s', (engine) => {
   });
 
   it('is 503 while the database cannot answer in time, and ok again once it can', async () => {
+    await new Promise((r) => setTimeout(r, HEALTH_FRESH_MS));
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const busy = t.app.storage.db.transaction().execute(async (trx) => {
@@ -51,7 +63,28 @@ describe.each(engines)('health on %s', (engine) => {
     expect(away.json()).toEqual(DOWN);
     release();
     await busy;
-    expect((await t.app.inject(health)).statusCode).toBe(200);
+    expect((await healthUntil(t, 200)).statusCode).toBe(200);
+  });
+
+  it('runs one probe a second at most, shared by callers at once', async () => {
+    await new Promise((r) => setTimeout(r, HEALTH_FRESH_MS));
+    const ping = t.app.storage.ping;
+    let probes = 0;
+    t.app.storage.ping = () => {
+      probes += 1;
+      return ping();
+    };
+    try {
+      const answers = await Promise.all(Array.from({ length: 50 }, () => t.app.inject(health)));
+      expect(new Set(answers.map((a) => a.statusCode))).toEqual(new Set([200]));
+      for (let i = 0; i < 20; i++) await t.app.inject(health);
+      expect(probes).toBe(1);
+      await new Promise((r) => setTimeout(r, HEALTH_FRESH_MS + 50));
+      await t.app.inject(health);
+      expect(probes).toBe(2);
+    } finally {
+      t.app.storage.ping = ping;
+    }
   });
 });
 
@@ -83,13 +116,11 @@ describe.skipIf(!POSTGRES_URL)('health while PostgreSQL refuses connections', ()
       'SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE datname = $1 AND pid <> pg_backend_pid()',
       [name],
     );
-    for (let i = 0; i < 2; i++) {
-      const away = await t.app.inject(health);
-      expect(away.statusCode).toBe(503);
-      expect(away.json()).toEqual(DOWN);
-    }
+    const away = await healthUntil(t, 503);
+    expect(away.statusCode).toBe(503);
+    expect(away.json()).toEqual(DOWN);
     await admin.query(`ALTER DATABASE ${name} ALLOW_CONNECTIONS true`);
-    const back = await t.app.inject(health);
+    const back = await healthUntil(t, 200);
     expect(back.statusCode).toBe(200);
     expect(back.json()).toEqual({ status: 'ok' });
   });
