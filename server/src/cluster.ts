@@ -2,6 +2,11 @@ import cluster, { type Worker } from 'node:cluster';
 import { join } from 'node:path';
 import pino from 'pino';
 import { openStorage } from './db/index.js';
+import { listenForAccountChanges } from './db/notices.js';
+import {
+  isAccountChangeMessage,
+  type AccountChangeMessage,
+} from './repositories/account_changes.js';
 import { REPO_ROOT, sqlitePath, type Settings } from './settings.js';
 
 /** A worker that lived this long before dying is replaced at once: it was not a crash loop. */
@@ -39,6 +44,25 @@ export async function runPrimary(settings: Settings): Promise<void> {
   if (store.migrated.length > 0) log.info({ migrations: store.migrated }, 'database migrated');
 
   const born = new Map<Worker, number>();
+  // A worker's account change reaches its siblings through here; on PostgreSQL the other
+  // instances' changes arrive as notices, which every worker is told of.
+  const tell = (message: AccountChangeMessage, except?: Worker) => {
+    for (const worker of born.keys()) {
+      if (worker !== except && worker.isConnected()) worker.send(message);
+    }
+  };
+  cluster.on('message', (worker, message: unknown) => {
+    if (isAccountChangeMessage(message)) tell(message, worker);
+  });
+  const stopListening =
+    store.engine === 'postgres'
+      ? listenForAccountChanges(
+          settings.DATABASE_URL,
+          // null (news missed while the listener was away) drops every copy: the nil id.
+          (userId) => tell({ accountChanged: userId ?? '' }),
+          log,
+        )
+      : async () => undefined;
   const listened = new WeakSet<Worker>();
   let failedStarts = 0;
   let lastDelay = 0;
@@ -99,6 +123,7 @@ export async function runPrimary(settings: Settings): Promise<void> {
       closing = true;
       log.info({ signal, workers: born.size }, 'draining workers');
       for (const timer of pending) clearTimeout(timer);
+      void stopListening();
       if (born.size === 0) process.exit(0);
       // Each worker stops accepting, finishes its answers in flight and closes its pool.
       for (const worker of born.keys()) worker.process.kill('SIGTERM');

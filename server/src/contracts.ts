@@ -1,4 +1,4 @@
-import type { FastifyRequest as Request } from 'fastify';
+import type { FastifyReply, FastifyRequest as Request } from 'fastify';
 import type { Settings } from './settings.js';
 
 /** A GeoNames city as the place index keeps it. */
@@ -23,12 +23,12 @@ declare module 'fastify' {
     settings: Settings;
     places: PlaceIndex;
     /** preHandler: 401 {"detail"} unless the bearer token names a live session. */
-    authenticate: (request: Request) => Promise<void>;
+    authenticate: (request: Request, reply: FastifyReply) => Promise<void>;
   }
   interface FastifyRequest {
     /** Set by `authenticate`: the signed-in user's id. */
     userId: string;
-    /** Set by `authenticate`: the session's token hash, the key of its rate limit. */
+    /** Set by `authenticate`: the session's token hash (what a log-out ends). */
     sessionKey: string;
   }
 }

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { hashToken } from '../repositories/sessions.js';
 import { refusal } from './errors.js';
-import { SIGNED_IN_SCOPE } from './security.js';
+import { LIMITS, SIGNED_IN_SCOPE } from './security.js';
 
 const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/;
 
@@ -11,15 +11,42 @@ export const SIGNED_OUT = 'Not signed in or session expired';
 export default fp(async function auth(app: FastifyInstance) {
   app.decorateRequest('userId', '');
   app.decorateRequest('sessionKey', '');
-  app.decorate('authenticate', async function authenticate(request: FastifyRequest) {
-    // "Bearer null" (the app before sign-up) and any malformed value fall out here, unhashed.
-    const match = BEARER.exec(request.headers.authorization ?? '');
-    const hash = match ? hashToken(match[1]!) : undefined;
-    const userId = hash ? await app.repos.sessions.resolveHash(hash) : undefined;
-    if (!userId) throw refusal(401, SIGNED_OUT);
-    request.userId = userId;
-    request.sessionKey = hash!;
+  // Failed session checks are counted per client address, in the store the other limits use: a
+  // well-formed token that names no session costs a database read, and a client sending them
+  // by the thousand would otherwise slow every signed-in user down.
+  const failures = app.createRateLimit({
+    max: LIMITS.failedSessionChecks,
+    timeWindow: 60_000,
   });
+  const tooMany = (reply: FastifyReply, seconds: number) => {
+    reply.header('retry-after', String(Math.max(1, seconds)));
+    return refusal(429, `Too many requests with an unknown session; try again in ${seconds} s`);
+  };
+  app.decorate(
+    'authenticate',
+    async function authenticate(request: FastifyRequest, reply: FastifyReply) {
+      // "Bearer null" (the app before sign-up) and any malformed value fall out here, unhashed.
+      const match = BEARER.exec(request.headers.authorization ?? '');
+      if (!match) throw refusal(401, SIGNED_OUT);
+      const hash = hashToken(match[1]!);
+      const sessions = app.repos.sessions;
+      let userId = sessions.cached(hash);
+      if (userId === undefined) {
+        // An address past its allowance of failures gets no read until its window ends; a
+        // session this process holds fresh is still let through above.
+        const past = await failures(request, { increment: false });
+        if (!past.isAllowed && past.isExceeded) throw tooMany(reply, past.ttlInSeconds);
+        userId = sessions.knownMiss(hash) ? undefined : await sessions.resolveHash(hash);
+        if (!userId) {
+          const counted = await failures(request);
+          if (!counted.isAllowed && counted.isExceeded) throw tooMany(reply, counted.ttlInSeconds);
+          throw refusal(401, SIGNED_OUT);
+        }
+      }
+      request.userId = userId;
+      request.sessionKey = hash;
+    },
+  );
 });
 
 /**

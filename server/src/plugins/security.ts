@@ -15,6 +15,8 @@ export const LIMITS = {
   signUp: 30,
   support: 10,
   devIdentity: 60,
+  /** Session checks with a well-formed token that names no session, per client address. */
+  failedSessionChecks: 120,
 };
 
 export interface SecurityOptions {
@@ -130,8 +132,9 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
   const ceiling = app.settings.RATE_LIMIT_PER_MINUTE;
   // Only the API is counted: the app's files and pictures are static and cheap, and a user whose
   // address many share (carrier NAT, an office) must still be able to load them. Signed-in routes
-  // are counted per session after the session check, so neither bad tokens nor other accounts on
-  // the same address spend a user's allowance; the rest per client address, before any work.
+  // are counted per user after the session check, so neither bad tokens nor other accounts on
+  // the same address spend a user's allowance, and one user's many sessions share one; the rest
+  // per client address, before any work.
   // Registered before the rate-limit plugin so that its own onRoute hook sees these settings.
   app.addHook('onRoute', function apiLimits(route) {
     if (!route.url.startsWith('/api/')) return;
@@ -139,13 +142,13 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
     if (own === false) return;
     const base = own ?? (ceiling > 0 ? { max: ceiling, timeWindow: '1 minute' } : undefined);
     if (!base) return;
-    const perSession = this.hasDecorator(SIGNED_IN_SCOPE)
+    const perUser = this.hasDecorator(SIGNED_IN_SCOPE)
       ? {
           hook: 'preHandler' as const,
-          keyGenerator: (request: FastifyRequest) => request.sessionKey,
+          keyGenerator: (request: FastifyRequest) => request.userId,
         }
       : {};
-    route.config = { ...route.config, rateLimit: { ...base, ...perSession } };
+    route.config = { ...route.config, rateLimit: { ...base, ...perUser } };
   });
   await app.register(rateLimit, {
     global: false,

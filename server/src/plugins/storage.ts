@@ -1,6 +1,13 @@
+import cluster from 'node:cluster';
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 import { openStorage } from '../db/index.js';
+import { announceAccountChange, listenForAccountChanges } from '../db/notices.js';
+import {
+  AccountChanges,
+  isAccountChangeMessage,
+  type AccountChangeMessage,
+} from '../repositories/account_changes.js';
 import { SessionsRepository } from '../repositories/sessions.js';
 import { SupportRepository } from '../repositories/support.js';
 import { UsersRepository } from '../repositories/users.js';
@@ -23,12 +30,17 @@ export default fp(async function storage(app: FastifyInstance, opts: StorageOpti
   });
   if (store.migrated.length > 0) app.log.info({ migrations: store.migrated }, 'database migrated');
   app.decorate('storage', store);
-  const sessions = new SessionsRepository(store.db, Date.now);
-  app.decorate('repos', {
-    users: new UsersRepository(store.db, (userId) => sessions.forgetUser(userId), store.erased),
-    sessions,
-    support: new SupportRepository(store.db),
+  const changes = new AccountChanges();
+  const sessions = new SessionsRepository(store.db, Date.now, (userId) => changes.changed(userId));
+  const users = new UsersRepository(store.db, (userId) => changes.changed(userId), store.erased);
+  users.profileChanged.add((userId) => changes.changed(userId));
+  changes.listen((userId) => {
+    users.forget(userId);
+    sessions.forgetUser(userId);
   });
+  app.decorate('accountChanges', changes);
+  app.decorate('repos', { users, sessions, support: new SupportRepository(store.db) });
+  const stopListening = relayAccountChanges(app, changes, store.engine);
   // Sessions nobody presents again would otherwise stay for ever.
   const purge = setInterval(() => {
     sessions
@@ -38,6 +50,44 @@ export default fp(async function storage(app: FastifyInstance, opts: StorageOpti
   purge.unref();
   app.addHook('onClose', async () => {
     clearInterval(purge);
+    await stopListening();
     await store.close();
   });
 });
+
+/**
+ * Carries this process's account changes to every other process, and theirs here: a worker tells
+ * its primary, which tells the other workers; on PostgreSQL every instance hears a notice, which
+ * a cluster's primary listens for on behalf of its workers and a lone process for itself.
+ */
+function relayAccountChanges(
+  app: FastifyInstance,
+  changes: AccountChanges,
+  engine: 'sqlite' | 'postgres',
+): () => Promise<void> {
+  if (cluster.isWorker) {
+    changes.relay((userId) => {
+      const message: AccountChangeMessage = { accountChanged: userId };
+      process.send?.(message);
+    });
+    const onMessage = (message: unknown) => {
+      if (isAccountChangeMessage(message)) changes.heard(message.accountChanged || null);
+    };
+    process.on('message', onMessage);
+    app.addHook('onClose', async () => {
+      process.off('message', onMessage);
+    });
+  }
+  if (engine !== 'postgres') return async () => undefined;
+  changes.relay((userId) => {
+    announceAccountChange(app.storage.db as never, userId).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'account change not announced'),
+    );
+  });
+  if (cluster.isWorker) return async () => undefined;
+  return listenForAccountChanges(
+    app.settings.DATABASE_URL,
+    (userId) => changes.heard(userId),
+    app.log,
+  );
+}

@@ -1,4 +1,5 @@
 import type { Storage } from '../db/index.js';
+import type { AccountChanges } from '../repositories/account_changes.js';
 import type { SessionsRepository } from '../repositories/sessions.js';
 import type { SupportRepository } from '../repositories/support.js';
 import type { UsersRepository } from '../repositories/users.js';
@@ -24,5 +25,7 @@ declare module 'fastify' {
     storage: Storage;
     repos: Repositories;
     identity: IdentityService;
+    /** Changes to users' rows, heard from this process and every other one. */
+    accountChanges: AccountChanges;
   }
 }

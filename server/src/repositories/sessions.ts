@@ -18,6 +18,13 @@ const SLIDE_STEP_MS = 24 * 60 * 60 * 1000;
 export const SESSION_CACHE_TTL_MS = 3000;
 /** Bounds the memory of the cache; the oldest reads make room first. */
 const SESSION_CACHE_MAX = 10_000;
+/**
+ * Live sessions one user keeps at most; a sign-in past this ends the oldest. Each sign-in makes
+ * a session, and an account signed in over and over would otherwise gather them without end.
+ */
+export const MAX_SESSIONS_PER_USER = 10;
+/** Hashes recently presented that named no session, so that the same one again costs no read. */
+const MISS_CACHE_MAX = 10_000;
 
 export function hashToken(token: string): string {
   return hash('sha256', token, 'hex');
@@ -37,29 +44,72 @@ export class SessionsRepository {
   private readonly cache = new Map<string, CachedSession>();
   /** Moves on whenever sessions end, so a read that raced the ending is not cached. */
   private generation = 0;
+  /**
+   * Token hashes that named no session. A token is random and its row is written before anyone
+   * learns it, so one that was unknown once stays unknown: no copy here can go stale.
+   */
+  private readonly misses = new Set<string>();
 
   // The lookup once ran as a raw prepared statement on SQLite beside Kysely; with the cache in
   // front of it, `npm run bench` gave 0.62 of a bare route through Kysely against 0.68 to 0.74
   // (0.37 against 0.34 without the cache): within the bench's spread, so Kysely's own path it is.
+  /** `ended` hears of every user some of whose sessions this repository ended. */
   constructor(
     private readonly db: Kysely<Database>,
     private readonly now: () => number = Date.now,
+    private readonly ended: (userId: string) => void = (userId) => this.forgetUser(userId),
   ) {}
 
-  /** A new 256-bit bearer token; only its hash is stored. */
+  /** A new 256-bit bearer token; only its hash is stored. The user's oldest sessions past the cap end. */
   async create(userId: string): Promise<string> {
     const token = randomBytes(32).toString('base64url');
+    const tokenHash = hashToken(token);
     const now = this.now();
     await this.db
       .insertInto('sessions')
       .values({
-        token_hash: hashToken(token),
+        token_hash: tokenHash,
         user_id: userId,
         created_at: now,
         expires_at: now + SESSION_LIFETIME_MS,
       })
       .execute();
+    const removed = await this.db
+      .deleteFrom('sessions')
+      .where('user_id', '=', userId)
+      .where('token_hash', '!=', tokenHash)
+      .where('token_hash', 'not in', (eb) =>
+        eb
+          .selectFrom('sessions')
+          .select('token_hash')
+          .where('user_id', '=', userId)
+          .where('token_hash', '!=', tokenHash)
+          .orderBy('created_at', 'desc')
+          .orderBy('token_hash', 'desc')
+          .limit(MAX_SESSIONS_PER_USER - 1),
+      )
+      .executeTakeFirst();
+    if (removed.numDeletedRows > 0n) this.ended(userId);
     return token;
+  }
+
+  /** Ends the session of a token hash (a log-out); false when there was none. */
+  async end(hash: string): Promise<boolean> {
+    const row = await this.db
+      .deleteFrom('sessions')
+      .where('token_hash', '=', hash)
+      .returning('user_id')
+      .executeTakeFirst();
+    this.generation += 1;
+    this.cache.delete(hash);
+    if (!row) return false;
+    this.ended(row.user_id);
+    return true;
+  }
+
+  /** Whether this hash named no session when it was last looked up here: costs no read. */
+  knownMiss(hash: string): boolean {
+    return this.misses.has(hash);
   }
 
   /** The user id of a live session, extending its expiry; undefined for unknown or expired. */
@@ -67,8 +117,8 @@ export class SessionsRepository {
     return this.resolveHash(hashToken(token));
   }
 
-  /** `resolve` for a token already hashed. */
-  async resolveHash(hash: string): Promise<string | undefined> {
+  /** The user of a session read here recently enough to trust without a read; else undefined. */
+  cached(hash: string): string | undefined {
     const now = this.now();
     const cached = this.cache.get(hash);
     if (
@@ -79,10 +129,23 @@ export class SessionsRepository {
     ) {
       return cached.user_id;
     }
+    return undefined;
+  }
+
+  /** `resolve` for a token already hashed. */
+  async resolveHash(hash: string): Promise<string | undefined> {
+    const hit = this.cached(hash);
+    if (hit !== undefined) return hit;
+    const now = this.now();
     this.cache.delete(hash);
     const generation = this.generation;
     const row = await this.find(hash);
-    if (!row) return undefined;
+    if (!row) {
+      if (this.misses.size >= MISS_CACHE_MAX)
+        this.misses.delete(this.misses.values().next().value!);
+      this.misses.add(hash);
+      return undefined;
+    }
     if (row.expires_at <= now) {
       await this.db.deleteFrom('sessions').where('token_hash', '=', hash).execute();
       return undefined;
@@ -109,8 +172,12 @@ export class SessionsRepository {
    * Drops this instance's copies of a user's sessions once they are gone from the database, so
    * the next request with any of them is refused here at once.
    */
-  forgetUser(userId: string): void {
+  forgetUser(userId: string | null): void {
     this.generation += 1;
+    if (userId === null) {
+      this.cache.clear();
+      return;
+    }
     for (const [hash, session] of this.cache) {
       if (session.user_id === userId) this.cache.delete(hash);
     }

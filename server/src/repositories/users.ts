@@ -141,9 +141,10 @@ export class UsersRepository {
     }
   }
 
-  /** Drops this instance's copy of a user whose row changed. */
-  private forget(id: string): void {
+  /** Drops this instance's copy of a user whose row changed (null: of every user). */
+  forget(id: string | null): void {
     this.generation += 1;
-    this.cache.delete(id);
+    if (id === null) this.cache.clear();
+    else this.cache.delete(id);
   }
 }

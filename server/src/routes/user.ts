@@ -48,6 +48,21 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
   );
 
   app.post(
+    '/api/user/log_out/',
+    {
+      schema: {
+        tags: ['user'],
+        summary: 'Ends the session whose token the request carries',
+        response: { 200: StatusAnswer, ...errorAnswers },
+      },
+    },
+    async (request) => {
+      await app.repos.sessions.end(request.sessionKey);
+      return { status: true as const };
+    },
+  );
+
+  app.post(
     '/api/user/get_in_touch/',
     {
       config: limit(LIMITS.support),

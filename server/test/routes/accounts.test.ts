@@ -156,6 +156,25 @@ describe.each(engines)('accounts on %s', (engine) => {
     expect(recheck.json()).toEqual({ message: 'user_not_found' });
   });
 
+  it('ends the calling session at log-out, and only that one', async () => {
+    const sub = `out-${engine}`;
+    const first = await signUpWith(app, await devIdToken(app, sub));
+    const check = await post(
+      app,
+      `/api/auth/check_user_soc/?soc_type=google&soc_token=${encodeURIComponent(await devIdToken(app, sub))}`,
+    );
+    const second = (check.json() as { access_token: string }).access_token;
+    expect((await post(app, '/api/user/me/', first)).statusCode).toBe(200);
+
+    const out = await post(app, '/api/user/log_out/', first);
+    expect(out.statusCode).toBe(200);
+    expect(out.json()).toEqual({ status: true });
+    expect((await post(app, '/api/user/me/', first)).statusCode).toBe(401);
+    expect((await post(app, '/api/user/log_out/', first)).statusCode).toBe(401);
+    expect((await post(app, '/api/user/me/', second)).statusCode).toBe(200);
+    expect((await post(app, '/api/user/log_out/', null)).statusCode).toBe(401);
+  });
+
   it('stores support messages with their user', async () => {
     const token = await signUpUser(app);
     const me = (await post(app, '/api/user/me/', token)).json() as { id: string };
