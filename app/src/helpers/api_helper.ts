@@ -118,6 +118,11 @@ export class APIHelper {
     return APIHelper.sendRequest(`/api/user/profile/${query}`, 'post');
   }
 
+  /** Ends the session of the token this device holds. */
+  static logOut(): Promise<unknown> {
+    return APIHelper.sendRequest('/api/user/log_out/', 'post');
+  }
+
   static deleteUser(): Promise<unknown> {
     return APIHelper.sendRequest('/api/user/delete/', 'delete');
   }

@@ -74,6 +74,23 @@ export async function signUpController(
   await startSession(answer);
 }
 
+/** How long log-out waits for the backend to end the session before it goes on without it. */
+export const LOG_OUT_WAIT_MS = 3000;
+
+/**
+ * Ends this device's session at the backend, so the token stops working there too. Log-out goes
+ * on whatever happens: a refusal, no connection or a slow backend must not keep anyone signed in.
+ */
+export async function endSession(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, LOG_OUT_WAIT_MS)));
+  try {
+    await Promise.race([APIHelper.logOut().catch(() => undefined), waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 let roadRunning = false;
 
 /**

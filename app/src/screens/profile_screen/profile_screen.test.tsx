@@ -8,7 +8,8 @@ import { getSign } from '../../models/zodiac';
 import { NAVIGATOR } from '../../navigator';
 import { links } from '../../platform/links';
 import { genderTitle, ProfileScreen } from './profile_screen';
-import { fakeBackend, memoryStores } from '../../test_support';
+import { LOG_OUT_WAIT_MS } from '../../helpers/models_helper/account';
+import { fakeBackend, memoryStores, ok } from '../../test_support';
 
 let values: Map<string, string>;
 let tokenWrites: string[] = [];
@@ -115,7 +116,11 @@ describe('ProfileScreen', () => {
     expect(values.get('path')).toBe('/profile');
   });
 
-  it('logs out: empty token, then the Google disconnect, then the session decision', async () => {
+  it('logs out: the session ended at the backend, empty token, Google, the session decision', async () => {
+    const { sent } = fakeBackend((request) => {
+      order.push(`${request.method} ${request.url.pathname}`);
+      return ok({ status: true });
+    });
     const logout = vi.spyOn(GoogleSignInAPI, 'logout').mockImplementation(async () => {
       order.push('google');
     });
@@ -123,11 +128,48 @@ describe('ProfileScreen', () => {
     fireEvent.click(row('Log out'));
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
     expect(logout).toHaveBeenCalledOnce();
-    expect(order).toEqual(['token=', 'google', 'route=/session']);
+    expect(order).toEqual(['POST /api/user/log_out/', 'token=', 'google', 'route=/session']);
+    expect(sent).toHaveLength(1);
     expect(UserSharedStorage.getToken()).toBe('');
   });
 
+  it.each([
+    ['refuses', () => ({ status: 401, body: { detail: 'Not signed in' } })],
+    ['fails', () => ({ status: 503, body: { detail: 'Try again' } })],
+    [
+      'cannot be reached',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('still logs out when the backend %s', async (_case, answer) => {
+    fakeBackend(answer);
+    vi.spyOn(GoogleSignInAPI, 'logout').mockResolvedValue();
+    render(<ProfileScreen />);
+    fireEvent.click(row('Log out'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+    expect(tokenWrites).toEqual(['']);
+  });
+
+  it('still logs out when the backend does not answer, after a short wait', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fakeBackend(() => new Promise<never>(() => undefined));
+      vi.spyOn(GoogleSignInAPI, 'logout').mockResolvedValue();
+      render(<ProfileScreen />);
+      fireEvent.click(row('Log out'));
+      await vi.advanceTimersByTimeAsync(LOG_OUT_WAIT_MS - 100);
+      expect(replace).not.toHaveBeenCalledWith('/session');
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+      expect(tokenWrites).toEqual(['']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('still logs out when the Google disconnect fails', async () => {
+    fakeBackend(() => ok({ status: true }));
     vi.spyOn(GoogleSignInAPI, 'logout').mockRejectedValue(new Error('not signed in'));
     render(<ProfileScreen />);
     fireEvent.click(row('Log out'));

@@ -5,7 +5,7 @@ import { MODAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { openBrowserURL } from '../../helpers/browser_helper';
 import { GoogleSignInAPI } from '../../helpers/google_helper';
-import { privacyPolicyRedirect } from '../../helpers/models_helper/account';
+import { endSession, privacyPolicyRedirect } from '../../helpers/models_helper/account';
 import { openStore } from '../../helpers/service';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { DeleteModal } from '../../modals/delete_modal';
@@ -122,10 +122,12 @@ export function genderTitle(gender: string): string {
 }
 
 /**
- * Log-out: the empty token first, so that even a failed Google disconnect cannot leave a session
- * behind; the session decision then rejects the empty token and opens the onboarding.
+ * Log-out: the backend ends the session while the token is still here to name it; then the empty
+ * token, so that even a failed Google disconnect cannot leave a session behind; the session
+ * decision then rejects the empty token and opens the onboarding.
  */
 export async function logOut(): Promise<void> {
+  await endSession();
   await UserSharedStorage.setToken('');
   try {
     await GoogleSignInAPI.logout();
