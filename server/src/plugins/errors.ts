@@ -16,9 +16,57 @@ export function refusal(statusCode: number, detail: string): Refusal {
   return new Refusal(statusCode, detail);
 }
 
+/** Seconds a client is asked to wait while the database is away. */
+export const RETRY_AFTER_S = 5;
+
+const UNAVAILABLE = 'The service is briefly unavailable; try again in a few seconds';
+const FULL = 'The server has no room to store this just now; try again later';
+
+/** Network failures of a connection to the database. */
+const NETWORK_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+]);
+/** What the pg driver says when a connection ends or cannot be had in time. */
+const LOST_CONNECTION =
+  /^(Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error)/;
+
 /**
- * One error policy: validation failures are 400, other client errors keep their message, and a
- * server fault is logged in full but answered with a fixed line.
+ * Whether a failure is the storage's state rather than a fault of ours or the client's: the
+ * database cannot be reached or refuses work for now (answered 503, with a time to retry), or it
+ * has no room for a write (507). A client can do nothing but try again later in either case.
+ */
+export function storageTrouble(error: unknown): 'unavailable' | 'full' | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (typeof code === 'string') {
+    // SQLite's, PostgreSQL's (disk_full) and the file system's words for a full disk.
+    if (code === 'SQLITE_FULL' || code === '53100' || code === 'ENOSPC' || code === 'EDQUOT') {
+      return 'full';
+    }
+    // A lock another process held past the busy time-out; PostgreSQL shutting down, starting,
+    // out of connections, or a connection exception (class 08).
+    if (code.startsWith('SQLITE_BUSY') || NETWORK_CODES.has(code)) return 'unavailable';
+    if (['57P01', '57P02', '57P03', '53300'].includes(code) || code.startsWith('08')) {
+      return 'unavailable';
+    }
+  }
+  if (typeof message === 'string' && LOST_CONNECTION.test(message)) return 'unavailable';
+  // Kysely and pg may wrap the cause.
+  const cause = (error as { cause?: unknown }).cause;
+  return cause !== undefined && cause !== error ? storageTrouble(cause) : undefined;
+}
+
+/**
+ * One error policy: validation failures are 400, other client errors keep their message, the
+ * storage's outages and full disks are 503 and 507, and a server fault is logged in full but
+ * answered with a fixed line.
  */
 export default fp(async function errors(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -28,6 +76,18 @@ export default fp(async function errors(app: FastifyInstance) {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ detail: error.message || 'Bad request' });
+    }
+    const trouble = storageTrouble(error);
+    if (trouble === 'unavailable') {
+      request.log.warn({ err: error }, 'database unavailable');
+      return reply
+        .code(503)
+        .header('retry-after', String(RETRY_AFTER_S))
+        .send({ detail: UNAVAILABLE });
+    }
+    if (trouble === 'full') {
+      request.log.error({ err: error }, 'no room to store');
+      return reply.code(507).header('retry-after', '60').send({ detail: FULL });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ detail: 'Internal server error' });

@@ -14,4 +14,6 @@ export const errorAnswers = {
   400: ErrorAnswer,
   401: ErrorAnswer,
   429: ErrorAnswer,
+  503: ErrorAnswer,
+  507: ErrorAnswer,
 };

@@ -80,6 +80,7 @@ describe('the session decision', () => {
     ['a 404', () => respond(404, { detail: 'gone' })],
     ['a 429 of a throttled backend', () => respond(429, { detail: 'Rate limit exceeded' })],
     ['a 503', () => respond(503, { detail: 'Service unavailable' })],
+    ['a 507 of a full disk', () => respond(507, { detail: 'No room to store this' })],
     ['a 403', () => respond(403, { detail: 'Forbidden' })],
     ['no connection', () => fetcher.mockRejectedValue(new TypeError('Failed to fetch'))],
     ['a body that is not JSON', () => fetcher.mockResolvedValue(new Response('<html>'))],

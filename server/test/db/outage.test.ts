@@ -1,0 +1,155 @@
+import { createServer, connect, type Server, type Socket } from 'node:net';
+import { sql } from 'kysely';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { storageTrouble } from '../../src/plugins/errors.js';
+import { appHeaders, buildTestApp, devIdToken, signUpUser, type TestApp } from '../helper.js';
+import { freshPostgres, POSTGRES_URL } from '../postgres.js';
+
+/** A TCP relay to PostgreSQL that the test can stop and start, as the database itself would. */
+function relayTo(target: URL) {
+  const sockets = new Set<Socket>();
+  let server: Server | undefined;
+  let port = 0;
+  return {
+    get port() {
+      return port;
+    },
+    async start() {
+      server = createServer((client) => {
+        const upstream = connect(Number(target.port), target.hostname);
+        for (const s of [client, upstream]) {
+          sockets.add(s);
+          s.on('close', () => sockets.delete(s));
+          s.on('error', () => undefined);
+        }
+        client.pipe(upstream).pipe(client);
+      });
+      await new Promise<void>((r) => server!.listen(port, '127.0.0.1', r));
+      port = (server.address() as { port: number }).port;
+    },
+    async stop() {
+      for (const s of sockets) s.destroy();
+      await new Promise((r) => server!.close(r));
+    },
+  };
+}
+
+const support = '/api/user/get_in_touch/?subject=Hi&text=Hello';
+
+describe.skipIf(!POSTGRES_URL)('while PostgreSQL is stopped', () => {
+  let t: TestApp;
+  let relay: ReturnType<typeof relayTo>;
+  let drop: () => Promise<void>;
+  let token: string;
+  beforeAll(async () => {
+    const database = await freshPostgres();
+    drop = database.drop;
+    const url = new URL(database.url);
+    relay = relayTo(new URL(database.url));
+    await relay.start();
+    url.host = `127.0.0.1:${relay.port}`;
+    t = await buildTestApp({ databaseUrl: url.toString() });
+    token = await signUpUser(t.app);
+  });
+  afterAll(async () => {
+    await t.close();
+    await drop();
+  });
+
+  const requests: Array<[string, 'POST' | 'DELETE', string, () => string]> = [
+    ['a session check', 'POST', '/api/user/me/', () => 'B'.repeat(43)],
+    ['a support message', 'POST', support, () => token],
+    ['an account deletion', 'DELETE', '/api/user/delete/', () => token],
+  ];
+
+  it('answers 503 with Retry-After and {"detail"}, then 200 once it is back', async () => {
+    // Past the session cache, so every request needs the database.
+    await new Promise((r) => setTimeout(r, 3100));
+    await relay.stop();
+    for (const [what, method, url, bearer] of requests) {
+      const res = await t.app.inject({ method, url, headers: appHeaders(bearer()) });
+      expect([what, res.statusCode]).toEqual([what, 503]);
+      expect(res.json()).toEqual({ detail: expect.stringMatching(/try again/) });
+      expect(Number(res.headers['retry-after'])).toBeGreaterThan(0);
+    }
+    // What needs no database still answers.
+    const search = await t.app.inject({ method: 'POST', url: '/api/place/search?name=lond' });
+    expect(search.statusCode).toBe(200);
+    await relay.start();
+    const statuses = [];
+    for (const [, method, url, bearer] of requests) {
+      statuses.push(
+        (await t.app.inject({ method, url, headers: appHeaders(bearer()) })).statusCode,
+      );
+    }
+    expect(statuses).toEqual([401, 200, 200]);
+  });
+});
+
+describe('on a full disk (SQLite)', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await buildTestApp();
+  });
+  afterAll(() => t.close());
+
+  it('answers a write 507 with {"detail"}, and reads still work', async () => {
+    const token = await signUpUser(t.app);
+    const pages = await sql<{ page_count: number }>`pragma page_count`.execute(t.app.storage.db);
+    await sql.raw(`pragma max_page_count = ${pages.rows[0]!.page_count}`).execute(t.app.storage.db);
+    try {
+      const text = 'x'.repeat(5000);
+      const statuses = [];
+      for (let i = 0; i < 20; i++) {
+        const res = await t.app.inject({
+          method: 'POST',
+          url: `/api/user/get_in_touch/?subject=Hi&text=${text}`,
+          headers: appHeaders(token),
+        });
+        statuses.push(res.statusCode);
+        if (res.statusCode !== 200) {
+          expect(res.json()).toEqual({ detail: expect.stringMatching(/no room/) });
+        }
+      }
+      expect(statuses).toContain(507);
+      expect(statuses).not.toContain(500);
+      await devIdToken(t.app, 'still-here');
+      const me = await t.app.inject({
+        method: 'POST',
+        url: '/api/user/me/',
+        headers: appHeaders(token),
+      });
+      expect(me.statusCode).toBe(200);
+    } finally {
+      await sql.raw('pragma max_page_count = 1073741823').execute(t.app.storage.db);
+    }
+  });
+});
+
+describe('what counts as the storage’s trouble', () => {
+  const withCode = (code: string, message = 'x') => Object.assign(new Error(message), { code });
+  it.each([
+    ['SQLite full', withCode('SQLITE_FULL'), 'full'],
+    ['PostgreSQL disk_full', withCode('53100'), 'full'],
+    ['no space on the device', withCode('ENOSPC'), 'full'],
+    ['SQLite busy past its time-out', withCode('SQLITE_BUSY'), 'unavailable'],
+    ['a refused connection', withCode('ECONNREFUSED'), 'unavailable'],
+    ['PostgreSQL shutting down', withCode('57P01'), 'unavailable'],
+    ['PostgreSQL starting up', withCode('57P03'), 'unavailable'],
+    ['PostgreSQL out of connections', withCode('53300'), 'unavailable'],
+    ['a connection exception', withCode('08006'), 'unavailable'],
+    ['a lost connection', new Error('Connection terminated unexpectedly'), 'unavailable'],
+    ['a pool time-out', new Error('timeout exceeded when trying to connect'), 'unavailable'],
+    [
+      'a wrapped cause',
+      new Error('query failed', { cause: withCode('ECONNRESET') }),
+      'unavailable',
+    ],
+    ['a unique violation', withCode('23505'), undefined],
+    ['a syntax error', withCode('42601'), undefined],
+    ['SQLite constraint', withCode('SQLITE_CONSTRAINT_UNIQUE'), undefined],
+    ['a plain fault', new TypeError('x is undefined'), undefined],
+  ])('%s', (_case, error, trouble) => {
+    expect(storageTrouble(error)).toBe(trouble);
+  });
+});
