@@ -2,6 +2,7 @@ import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 import type { Settings } from './settings.js';
 import authPlugin, { signedIn } from './plugins/auth.js';
+import connectionsPlugin from './plugins/connections.js';
 import { edgeOptions, type Timeouts } from './plugins/edge.js';
 import errorsPlugin from './plugins/errors.js';
 import identityPlugin from './plugins/identity.js';
@@ -64,6 +65,7 @@ export async function buildApp(
   options: AppOptions = {},
 ): Promise<void> {
   app.decorate('settings', settings);
+  await app.register(connectionsPlugin);
   await app.register(errorsPlugin);
   await app.register(loggingPlugin);
   await app.register(securityPlugin, { rateLimit: options.rateLimit ?? true });

@@ -1,0 +1,82 @@
+import { connect, type Socket } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { totalConnectionCap } from '../../src/plugins/connections.js';
+import type { Settings } from '../../src/settings.js';
+import { buildTestApp, type TestApp } from '../helper.js';
+
+let t: TestApp | undefined;
+const sockets: Socket[] = [];
+afterEach(async () => {
+  for (const s of sockets.splice(0)) s.destroy();
+  await t?.close();
+  t = undefined;
+});
+
+async function listening(settings: Partial<Settings>): Promise<number> {
+  t = await buildTestApp({ settings });
+  await t.app.listen({ host: '127.0.0.1', port: 0 });
+  return (t.app.server.address() as { port: number }).port;
+}
+
+/** An idle connection from `from`, once it is open. */
+async function idle(port: number, from = '127.0.0.1'): Promise<Socket> {
+  const socket = connect({ host: '127.0.0.1', port, localAddress: from });
+  sockets.push(socket);
+  socket.on('error', () => undefined);
+  await new Promise((r) => socket.once('connect', r));
+  return socket;
+}
+
+/** 'served' when a health request on a new connection from `from` is answered, else 'closed'. */
+async function fate(port: number, from = '127.0.0.1'): Promise<'served' | 'closed'> {
+  const socket = await idle(port, from);
+  return new Promise((resolve) => {
+    let data = '';
+    socket.on('data', (chunk: Buffer) => {
+      data += chunk.toString();
+      if (data.includes('\r\n\r\n')) resolve(data.startsWith('HTTP/1.1 200') ? 'served' : 'closed');
+    });
+    socket.on('close', () => resolve(data.startsWith('HTTP/1.1 200') ? 'served' : 'closed'));
+    socket.write('GET /api/health HTTP/1.1\r\nHost: x\r\n\r\n');
+  });
+}
+
+describe('connection caps', () => {
+  it('refuses one address past its cap at once, and serves other addresses', async () => {
+    const port = await listening({ MAX_CONNECTIONS_PER_ADDRESS: 5 });
+    const held = [];
+    for (let i = 0; i < 5; i++) held.push(await idle(port));
+    const started = Date.now();
+    expect(await fate(port)).toBe('closed');
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(await fate(port, '127.0.0.2')).toBe('served');
+    held[0]!.destroy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await fate(port)).toBe('served');
+  });
+
+  it('caps the connections of all addresses together', async () => {
+    const port = await listening({ MAX_CONNECTIONS: 6, MAX_CONNECTIONS_PER_ADDRESS: 100 });
+    for (let i = 0; i < 3; i++) await idle(port, '127.0.0.1');
+    for (let i = 0; i < 3; i++) await idle(port, '127.0.0.2');
+    expect(await fate(port, '127.0.0.3')).toBe('closed');
+  });
+
+  it.each([
+    ['the proxy TRUST_PROXY names', { TRUST_PROXY: ['127.0.0.1'] }],
+    ['any peer under a hop count', { TRUST_PROXY: 1 }],
+  ])('does not hold %s to one client’s cap', async (_case, settings) => {
+    const port = await listening({ MAX_CONNECTIONS_PER_ADDRESS: 3, ...settings });
+    for (let i = 0; i < 5; i++) await idle(port);
+    expect(await fate(port)).toBe('served');
+  });
+
+  it.each([
+    ['the descriptor limit less a tenth', 0, 20_000, 18_000],
+    ['the setting below that', 5000, 20_000, 5000],
+    ['never past the descriptor limit', 50_000, 20_000, 18_000],
+    ['at least 256 descriptors of headroom', 0, 1024, 768],
+  ])('takes %s as the total', (_case, setting, limit, cap) => {
+    expect(totalConnectionCap(setting, limit)).toBe(cap);
+  });
+});
