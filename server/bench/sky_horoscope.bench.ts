@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import Fastify from 'fastify';
 import { eventsBetween } from '../src/astro/events.js';
 import { PERIODS } from '../src/astro/readings/horoscope.js';
-import { HoroscopeCache, natalFacts } from '../src/routes/sky.js';
+import { HoroscopeCache, natalFacts } from '../src/astro/readings/answers.js';
 
 interface LoadResult {
   non2xx: number;

@@ -8,6 +8,7 @@ import errorsPlugin from './plugins/errors.js';
 import identityPlugin from './plugins/identity.js';
 import loggingPlugin, { loggerOptions } from './plugins/logging.js';
 import placesPlugin from './plugins/places.js';
+import readingsPlugin from './plugins/readings.js';
 import securityPlugin from './plugins/security.js';
 import storagePlugin from './plugins/storage.js';
 import { apiCaching, files } from './plugins/delivery.js';
@@ -75,13 +76,15 @@ export async function buildApp(
   await app.register(identityPlugin);
   await app.register(placesPlugin);
   await app.register(authPlugin);
+  await app.register(readingsPlugin);
 
   await app.register(healthRoutes);
   // Before there is a session: sign-in, sign-up, onboarding's place search, the dev issuer.
   await app.register(authRoutes);
   await app.register(placeRoutes);
   await app.register(devRoutes);
-  // The domain route plugins rely only on `request.userId`, `app.places` and `app.settings`.
+  // The domain route plugins rely only on `request.userId`, `request.readerZone`, `app.places`,
+  // `app.readings` and `app.settings`.
   await app.register(signedIn([userRoutes, skyRoutes, contentRoutes, gameRoutes]));
   await app.register(files);
 }

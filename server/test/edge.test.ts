@@ -36,7 +36,8 @@ describe('slow clients on real sockets', () => {
   let t: TestApp;
   let port: number;
   beforeAll(async () => {
-    t = await buildTestApp({ timeouts: FAST });
+    // The sockets all come from this machine, which the per-address cap would refuse first.
+    t = await buildTestApp({ timeouts: FAST, settings: { MAX_CONNECTIONS_PER_ADDRESS: 10_000 } });
     await t.app.listen({ host: '127.0.0.1', port: 0 });
     port = (t.app.server.address() as { port: number }).port;
   });

@@ -9,8 +9,6 @@ import {
   dailyTip,
   sunSignOf,
 } from '../../content/index.js';
-import { readerZone } from '../astro/local_zone.js';
-import { localDayNumber } from '../astro/readings/horoscope.js';
 import { displayDate } from '../../content/signs.js';
 import type { ArticleEntry } from '../../content/types.js';
 import { refusal } from '../plugins/errors.js';
@@ -40,11 +38,6 @@ function articleAnswer(article: ArticleEntry): ArticleAnswer {
     created_at: displayDate(article.created),
     ...article.sections,
   };
-}
-
-/** The reader's calendar day (days since 1970) in the zone the app names; UTC without one. */
-function readerDay(zoneHeader: unknown): number {
-  return localDayNumber(new Date(), readerZone(zoneHeader));
 }
 
 const routes: FastifyPluginAsyncTypebox = async (app) => {
@@ -81,7 +74,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: { tags: ['daily'], response: { 200: DailyTextAnswer, ...errorAnswers } },
     },
-    async (request) => ({ text: dailyAffirmation(readerDay(request.headers['x-time-zone'])) }),
+    async (request) => ({ text: dailyAffirmation(app.readings.today(request.readerZone)) }),
   );
 
   app.post(
@@ -89,7 +82,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: { tags: ['daily'], response: { 200: DailyTextAnswer, ...errorAnswers } },
     },
-    async (request) => ({ text: dailyTip(readerDay(request.headers['x-time-zone'])) }),
+    async (request) => ({ text: dailyTip(app.readings.today(request.readerZone)) }),
   );
 
   app.post(
@@ -101,7 +94,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: InspirationAnswer, ...errorAnswers },
       },
     },
-    async (request) => dailyInspiration(readerDay(request.headers['x-time-zone'])),
+    async (request) => dailyInspiration(app.readings.today(request.readerZone)),
   );
 
   app.post(

@@ -1,0 +1,265 @@
+import { THEMES } from '../../../content/sky/horoscope.js';
+import { type BirthPlace, birthChart, chartAt, parseBirthDate, parseBirthTime } from '../chart.js';
+import { offsetAt } from '../civil_time.js';
+import { SIGNS } from '../zodiac.js';
+import type { HoroscopeAnswer } from '../../schemas/sky.js';
+import {
+  type NatalPoint,
+  type Period,
+  type PeriodSky,
+  horoscopeFor,
+  localDayNumber,
+  periodSky,
+  periodWindow,
+  personalSentences,
+} from './horoscope.js';
+
+const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
+
+type Sign = (typeof SIGNS)[number];
+
+/**
+ * A map that forgets its least recently used entries past a size, for caches whose keys come from
+ * requests. Two generations rather than a strict order: a hit on the young one changes nothing, so
+ * a cached answer's two lookups (the reader's birth data, the answer) cost two reads, where a
+ * strict order deleted and re-inserted each (in a profile of the bench's cached personal answer,
+ * 1.9% of the server's CPU with the strict order, 1.1% now). When the young generation reaches
+ * half the size it becomes the old one and the old one is dropped; an old entry that is read again
+ * moves to the young one.
+ */
+export class Lru<K, V> {
+  private young = new Map<K, V>();
+  private old = new Map<K, V>();
+  constructor(
+    private readonly size: number,
+    /** Hears of every value dropped for room, so that what still points at it can let go. */
+    private readonly dropped?: (value: V) => void,
+  ) {}
+  get(key: K): V | undefined {
+    const v = this.young.get(key);
+    if (v !== undefined) return v;
+    const o = this.old.get(key);
+    if (o !== undefined) {
+      this.old.delete(key);
+      this.put(key, o);
+    }
+    return o;
+  }
+  delete(key: K): void {
+    this.young.delete(key);
+    this.old.delete(key);
+  }
+  set(key: K, value: V): void {
+    this.old.delete(key);
+    this.put(key, value);
+  }
+  clear(): void {
+    this.young = new Map();
+    this.old = new Map();
+  }
+  get count(): number {
+    return this.young.size + this.old.size;
+  }
+  private put(key: K, value: V): void {
+    this.young.set(key, value);
+    if (this.young.size >= this.size / 2) {
+      if (this.dropped) for (const gone of this.old.values()) this.dropped(gone);
+      this.old = this.young;
+      this.young = new Map();
+    }
+  }
+}
+
+/** What the personal sentences need of a user: the natal points and the user's own Sun sign. */
+export interface NatalFacts {
+  /** Changes whenever the birth data does, so cached sentences of an old profile are not served. */
+  key: string;
+  sign: Sign;
+  points: NatalPoint[];
+}
+
+/**
+ * The natal points of a stored profile. Without a known birthplace the local birth time cannot be
+ * placed, so only the slow-enough points are kept: the Sun and the rulers other than the Moon move
+ * under 2° in the half day of doubt, the Moon and the ascendant far more.
+ */
+export function natalFacts(
+  user: { dob: string; dob_time: string; birth_place_id: string },
+  place: BirthPlace | undefined,
+): NatalFacts | undefined {
+  const date = parseBirthDate(user.dob);
+  const time = parseBirthTime(user.dob_time);
+  if (typeof date === 'string' || typeof time === 'string') return undefined;
+  const key = `${user.dob}|${user.dob_time}|${place ? user.birth_place_id : ''}`;
+  if (place) {
+    const chart = birthChart({ ...date, ...time }, place);
+    const points: NatalPoint[] = chart.placements.map((p) => ({
+      name: `your natal ${p.body}`,
+      body: p.body,
+      lon: p.lon,
+    }));
+    points.push({ name: 'your Ascendant', lon: chart.houses.ascendant });
+    return { key, sign: chart.placements[0]!.sign, points };
+  }
+  const chart = chartAt(
+    new Date(Date.UTC(date.year, date.month - 1, date.day, time.hour, time.minute)),
+    { lat: 0, lon: 0 },
+  );
+  const points = chart.placements
+    .filter((p) => p.body !== 'Moon')
+    .map((p) => ({ name: `your natal ${p.body}`, body: p.body, lon: p.lon }));
+  return { key, sign: chart.placements[0]!.sign, points };
+}
+
+/**
+ * What a zone's clock does over [from, to): its offset at `from` and every change after it, to the
+ * minute. Two zones with the same clock over a window print every moment of it alike, so their
+ * texts are the same text; "UTC" itself is told apart, since the texts name it where another zone
+ * reads "your time". Changes are found from daily readings: no zone changes its clock twice a day.
+ */
+export function zoneClock(zone: string, from: number, to: number): string {
+  if (zone === 'UTC') return 'UTC';
+  let at = from;
+  let offset = offsetAt(zone, at);
+  let clock = String(offset / MINUTE_MS);
+  while (at < to) {
+    const next = Math.min(at + DAY_MS, to);
+    const then = offsetAt(zone, next);
+    if (then !== offset) {
+      let lo = at;
+      let hi = next;
+      while (hi - lo > MINUTE_MS) {
+        const mid = lo + Math.max(MINUTE_MS, Math.floor((hi - lo) / 2 / MINUTE_MS) * MINUTE_MS);
+        if (offsetAt(zone, mid) === offset) lo = mid;
+        else hi = mid;
+      }
+      clock += `,${hi / MINUTE_MS}:${then / MINUTE_MS}`;
+      offset = then;
+    }
+    at = next;
+  }
+  return clock;
+}
+
+/** The texts of one window as one clock reads it, shared by every zone that reads it so. */
+interface TextSlot {
+  key: string;
+  sky: PeriodSky;
+  /** The sign-wide answers as JSON, by sign index. */
+  answers: (Buffer | undefined)[];
+  /** Let go of when the slot is dropped for room; a window that still points here looks again. */
+  dropped: boolean;
+}
+
+/** A zone's day in one period: which texts it reads. */
+interface ZoneDay {
+  slot: TextSlot;
+}
+
+const SIGN_INDEX = new Map<Sign, number>(SIGNS.map((s, i) => [s, i]));
+
+/**
+ * Texts a printed moment may reach past the window: what draws near in the two months after a
+ * day's window, and a day of slack on either side.
+ */
+const CLOCK_BEFORE_MS = DAY_MS;
+const CLOCK_AFTER_MS = 61 * DAY_MS;
+
+/** Bounds of the caches, in entries; memory is bounded with them (see the soak in `npm run bench`). */
+export const HOROSCOPE_CACHE_SIZES = {
+  /** (period, zone, local day): every zone's five periods over two days, a few bytes each. */
+  zoneDays: 8192,
+  /** The period's sky by its window's instants: about 30 KB (its events are the months'). */
+  skies: 256,
+  /** Texts by window and clock, twelve signs each (about 3 KB a sign). */
+  slots: 1024,
+  /** One user's answers with the personal sentences (about 3 KB each). */
+  personal: 10_000,
+};
+
+/**
+ * Horoscopes are the same for everyone of a sign who reads the same window with the same clock,
+ * so each (sign, window, clock) is composed once and kept as its JSON text; the period's sky
+ * behind it depends only on the window's first and last instants and is shared by every zone
+ * whose local day starts and ends then (all zones of one offset, however they are named). The
+ * personal sentences are kept per user, birth data and window on top. Texts are kept encoded, so a
+ * cached answer is written out without being encoded again. The sky's events themselves are
+ * cached by calendar month inside the astronomy (they never change).
+ */
+export class HoroscopeCache {
+  private readonly zoneDays = new Lru<string, ZoneDay>(HOROSCOPE_CACHE_SIZES.zoneDays);
+  private readonly skies = new Lru<string, PeriodSky>(HOROSCOPE_CACHE_SIZES.skies);
+  private readonly slots = new Lru<string, TextSlot>(HOROSCOPE_CACHE_SIZES.slots, (slot) => {
+    slot.dropped = true;
+    slot.answers = [];
+  });
+  private readonly personal = new Lru<string, Buffer>(HOROSCOPE_CACHE_SIZES.personal);
+
+  /** Entries held, by cache (the soak reports them). */
+  get counts(): Record<keyof typeof HOROSCOPE_CACHE_SIZES, number> {
+    return {
+      zoneDays: this.zoneDays.count,
+      skies: this.skies.count,
+      slots: this.slots.count,
+      personal: this.personal.count,
+    };
+  }
+
+  private slot(period: Period, zone: string, day: number): TextSlot {
+    const dayKey = `${period}|${zone}|${day}`;
+    const known = this.zoneDays.get(dayKey);
+    if (known && !known.slot.dropped) return known.slot;
+    const w = periodWindow(period, day * DAY_MS, zone);
+    const clock = zoneClock(zone, w.start - CLOCK_BEFORE_MS, w.end + CLOCK_AFTER_MS);
+    const key = `${period}|${w.start}|${w.end}|${clock}`;
+    let slot = this.slots.get(key);
+    if (!slot) {
+      const skyKey = `${period}|${w.start}|${w.end}`;
+      let shared = this.skies.get(skyKey);
+      if (!shared) {
+        shared = periodSky(period, day * DAY_MS, zone);
+        this.skies.set(skyKey, shared);
+      }
+      // The events are the window's; the zone and its day number are the reader's.
+      const sky = shared.zone === zone ? shared : { ...shared, zone, dayNumber: w.dayNumber };
+      slot = { key, sky, answers: [], dropped: false };
+      this.slots.set(key, slot);
+    }
+    this.zoneDays.set(dayKey, { slot });
+    return slot;
+  }
+
+  private signWide(sign: Sign, slot: TextSlot): Buffer {
+    const i = SIGN_INDEX.get(sign)!;
+    let json = slot.answers[i];
+    if (!json) {
+      json = Buffer.from(JSON.stringify(horoscopeFor(sign, slot.sky)), 'utf8');
+      slot.answers[i] = json;
+    }
+    return json;
+  }
+
+  get(sign: Sign, period: Period, now: Date, zone = 'UTC'): Buffer {
+    return this.signWide(sign, this.slot(period, zone, localDayNumber(now, zone)));
+  }
+
+  /** The sign-wide text with one personal sentence a block, for the user's own sign. */
+  getPersonal(userId: string, natal: NatalFacts, period: Period, now: Date, zone = 'UTC'): Buffer {
+    const slot = this.slot(period, zone, localDayNumber(now, zone));
+    const key = `${userId}|${natal.key}|${slot.key}`;
+    let json = this.personal.get(key);
+    if (!json) {
+      // Read back from the kept text rather than kept twice: a miss here composes sentences anyway.
+      const base = JSON.parse(this.signWide(natal.sign, slot).toString('utf8')) as HoroscopeAnswer;
+      const { sentences } = personalSentences(natal.sign, slot.sky, natal.points);
+      const merged = { ...base };
+      for (const theme of THEMES) {
+        if (sentences[theme]) merged[theme] = `${base[theme]} ${sentences[theme]}`;
+      }
+      json = Buffer.from(JSON.stringify(merged), 'utf8');
+      this.personal.set(key, json);
+    }
+    return json;
+  }
+}

@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
+import { prepareMonths } from '../astro/events.js';
+import { readerZone } from '../astro/local_zone.js';
+import { HoroscopeCache, Lru, natalFacts, type NatalFacts } from '../astro/readings/answers.js';
+import { localDayNumber, PERIODS, type Period } from '../astro/readings/horoscope.js';
+import type { SIGNS } from '../astro/zodiac.js';
+import { SESSION_CACHE_TTL_MS } from '../repositories/sessions.js';
+
+const DAY_MS = 86_400_000;
+/** Readers whose birth data is kept; a few hundred bytes each. */
+const NATALS_MAX = 10_000;
+
+export interface ReadingsOptions {
+  /** The clock readings are made by; tests fix it. */
+  now?: () => Date;
+}
+
+/** The readings a signed-in request may ask for, cached here for every route. */
+export interface Readings {
+  /**
+   * The horoscope answer's JSON for a sign and period in the reader's zone, with the personal
+   * sentences when it is the reader's own sign. A cached answer comes without a promise.
+   */
+  horoscope(
+    userId: string,
+    sign: (typeof SIGNS)[number],
+    period: Period,
+    zone: string,
+  ): Buffer | Promise<Buffer>;
+  /** The reader's calendar day (days since 1970) in their zone. */
+  today(zone: string): number;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readings: Readings;
+  }
+  interface FastifyRequest {
+    /** The reader's time zone, read once from X-Time-Zone: a canonical IANA name, UTC without one. */
+    readerZone: string;
+  }
+}
+
+export default fp(async function readings(app: FastifyInstance, options: ReadingsOptions) {
+  const now = options.now ?? (() => new Date());
+  const horoscopes = new HoroscopeCache();
+  // The birth data of recent readers, kept as long as a session is, and dropped at once when
+  // any process changes or deletes the account.
+  const natals = new Lru<string, { at: number; facts: NatalFacts | null }>(NATALS_MAX);
+  app.accountChanges.listen((userId) => (userId === null ? natals.clear() : natals.delete(userId)));
+
+  app.decorateRequest('readerZone', 'UTC');
+  // A callback hook: it runs on every API request, and an async one would cost a promise each.
+  app.addHook('onRequest', function readZone(request, _reply, done) {
+    const header = request.headers['x-time-zone'];
+    if (header !== undefined) request.readerZone = readerZone(header);
+    done();
+  });
+
+  // A fresh hit is answered without a promise: the cached answer's path then awaits nothing.
+  const natalHit = (userId: string): NatalFacts | null | undefined => {
+    const hit = natals.get(userId);
+    return hit && Date.now() - hit.at < SESSION_CACHE_TTL_MS ? hit.facts : undefined;
+  };
+  const loadNatal = async (userId: string): Promise<NatalFacts | undefined> => {
+    const user = await app.repos.users.findById(userId);
+    let facts: NatalFacts | null = null;
+    if (user) {
+      const id = /^\d{1,12}$/.test(user.birth_place_id.trim()) ? Number(user.birth_place_id) : NaN;
+      facts = natalFacts(user, Number.isNaN(id) ? undefined : app.places.get(id)) ?? null;
+    }
+    natals.set(userId, { at: Date.now(), facts });
+    return facts ?? undefined;
+  };
+  const answer = (
+    userId: string,
+    natal: NatalFacts | undefined,
+    sign: (typeof SIGNS)[number],
+    period: Period,
+    zone: string,
+  ) =>
+    natal && natal.sign === sign
+      ? horoscopes.getPersonal(userId, natal, period, now(), zone)
+      : horoscopes.get(sign, period, now(), zone);
+
+  app.decorate('readings', {
+    horoscope(userId, sign, period, zone) {
+      const hit = natalHit(userId);
+      if (hit !== undefined) return answer(userId, hit ?? undefined, sign, period, zone);
+      return loadNatal(userId).then((natal) => answer(userId, natal, sign, period, zone));
+    },
+    today: (zone) => localDayNumber(now(), zone),
+  } satisfies Readings);
+
+  // Once listening, the months any reader's year can reach (a year from the day before today, in
+  // any zone, and the sample a day past its end) are made in the background, then one answer of
+  // each period is written and thrown away so that the code behind them is compiled too, each in
+  // its own turn of the event loop. On a fresh server the first "year" answer took about 200 ms;
+  // with this, 50 to 75 ms (the rest is the first request's own session, chart and compiling).
+  // Tests that only inject never listen.
+  let stopPreparing: (() => void) | undefined;
+  app.addHook('onListen', function prepareSky(done) {
+    const at = now();
+    const t = at.getTime();
+    stopPreparing = prepareMonths(t - 2 * DAY_MS, t + 368 * DAY_MS, () => {
+      const scratch = new HoroscopeCache();
+      const natal = natalFacts(
+        { dob: '1990-07-04', dob_time: '12:00', birth_place_id: '' },
+        undefined,
+      );
+      const left = [...PERIODS];
+      const next = () => {
+        const period = left.shift();
+        if (!period || !natal) return;
+        scratch.getPersonal('', natal, period, at);
+        const timer = setImmediate(next);
+        stopPreparing = () => clearImmediate(timer);
+      };
+      next();
+    });
+    done();
+  });
+  app.addHook('onClose', function stopPreparingSky(_app, done) {
+    stopPreparing?.();
+    done();
+  });
+});
