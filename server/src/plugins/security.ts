@@ -4,6 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import helmet, { type HelmetOptions } from 'helmet';
+import { Redis } from 'ioredis';
 import { refusal } from './errors.js';
 
 /** Origins of the Capacitor shells on Android and iOS. */
@@ -152,6 +153,7 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
   });
   await app.register(rateLimit, {
     global: false,
+    ...sharedStore(app),
     // Routes that ask for a tighter limit still get none when limits are off (tests).
     ...(opts.rateLimit ? {} : { allowList: () => true }),
     errorResponseBuilder: (_request, context) =>
@@ -164,6 +166,35 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
     done(null, payload);
   });
 });
+
+/**
+ * With REDIS_URL the buckets live in Redis, so every process and instance counts against one
+ * allowance. A Redis that is away must not take the API down with it: its commands fail at once
+ * rather than queue, and the limits let requests through until it answers again (the edge and the
+ * connection caps still hold).
+ */
+function sharedStore(app: FastifyInstance) {
+  const url = app.settings.REDIS_URL;
+  if (!url) return {};
+  const redis = new Redis(url, {
+    connectTimeout: 2000,
+    commandTimeout: 500,
+    maxRetriesPerRequest: 1,
+    enableOfflineQueue: false,
+    retryStrategy: (times) => Math.min(times * 200, 5000),
+  });
+  let reported = 0;
+  redis.on('error', (error: Error) => {
+    // Once a minute while it lasts: a Redis that is away would otherwise log every retry.
+    if (Date.now() - reported < 60_000) return;
+    reported = Date.now();
+    app.log.warn({ err: error }, 'rate-limit store unavailable; limits are not counted');
+  });
+  app.addHook('onClose', async () => {
+    await redis.quit().catch(() => redis.disconnect());
+  });
+  return { redis, nameSpace: 'zenora-limits-', skipOnError: true };
+}
 
 /** Route config asking for a tighter per-minute limit. */
 export function limit(max: number) {

@@ -16,6 +16,7 @@ import {
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
+const CLOCK_STEP_MS = 3 * DAY_MS;
 
 type Sign = (typeof SIGNS)[number];
 
@@ -116,7 +117,8 @@ export function natalFacts(
  * What a zone's clock does over [from, to): its offset at `from` and every change after it, to the
  * minute. Two zones with the same clock over a window print every moment of it alike, so their
  * texts are the same text; "UTC" itself is told apart, since the texts name it where another zone
- * reads "your time". Changes are found from daily readings: no zone changes its clock twice a day.
+ * reads "your time". Changes are found from readings three days apart (today's zones change their
+ * clocks weeks apart at the closest, around Ramadan), then to the minute between two that differ.
  */
 export function zoneClock(zone: string, from: number, to: number): string {
   if (zone === 'UTC') return 'UTC';
@@ -124,7 +126,7 @@ export function zoneClock(zone: string, from: number, to: number): string {
   let offset = offsetAt(zone, at);
   let clock = String(offset / MINUTE_MS);
   while (at < to) {
-    const next = Math.min(at + DAY_MS, to);
+    const next = Math.min(at + CLOCK_STEP_MS, to);
     const then = offsetAt(zone, next);
     if (then !== offset) {
       let lo = at;
