@@ -1,7 +1,7 @@
 // npm start: builds the app when its build is missing or older than its sources, then runs the
 // server on the embedded database with the development identity issuer.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -47,7 +47,10 @@ const bundled = spawnSync(process.execPath, ['build.mjs'], {
   stdio: 'inherit',
 });
 if (bundled.status !== 0) process.exit(bundled.status ?? 1);
-const server = spawn(process.execPath, ['dist/server.mjs'], {
+// V8's flags for the server (server/node_flags.json): a young generation of 4 MB semi-spaces
+// rather than 16 kept the soak's resident memory under its budget at the same throughput.
+const nodeFlags = JSON.parse(readFileSync(join(root, 'server', 'node_flags.json'), 'utf8'));
+const server = spawn(process.execPath, [...nodeFlags, 'dist/server.mjs'], {
   cwd: join(root, 'server'),
   env,
   stdio: ['ignore', 'pipe', 'inherit'],

@@ -8,8 +8,8 @@ import type { SIGNS } from '../astro/zodiac.js';
 import { SESSION_CACHE_TTL_MS } from '../repositories/sessions.js';
 
 const DAY_MS = 86_400_000;
-/** Readers whose birth data is kept; a few hundred bytes each. */
-const NATALS_MAX = 10_000;
+/** Readers whose birth data is kept (each for the session cache's time); about 1.5 KB each. */
+const NATALS_MAX = 4096;
 
 export interface ReadingsOptions {
   /** The clock readings are made by; tests fix it. */

@@ -159,6 +159,16 @@ interface ZoneDay {
   slot: TextSlot;
 }
 
+/**
+ * A kept answer in memory of its own size. `Buffer.from` carves texts under 4 KB out of shared
+ * 8 KB slabs, and one kept answer holds its whole slab: cached answers took twice their size.
+ */
+function encoded(text: string): Buffer {
+  const bytes = Buffer.allocUnsafeSlow(Buffer.byteLength(text, 'utf8'));
+  bytes.write(text, 'utf8');
+  return bytes;
+}
+
 const SIGN_INDEX = new Map<Sign, number>(SIGNS.map((s, i) => [s, i]));
 
 /**
@@ -174,10 +184,11 @@ export const HOROSCOPE_CACHE_SIZES = {
   zoneDays: 8192,
   /** The period's sky by its window's instants: about 30 KB (its events are the months'). */
   skies: 256,
-  /** Texts by window and clock, twelve signs each (about 3 KB a sign). */
-  slots: 1024,
+  /** Texts by window and clock, twelve signs each (about 3 KB a sign); all zones' five periods
+   * of one day read 235 of them. */
+  slots: 640,
   /** One user's answers with the personal sentences (about 3 KB each). */
-  personal: 10_000,
+  personal: 2500,
 };
 
 /**
@@ -236,7 +247,7 @@ export class HoroscopeCache {
     const i = SIGN_INDEX.get(sign)!;
     let json = slot.answers[i];
     if (!json) {
-      json = Buffer.from(JSON.stringify(horoscopeFor(sign, slot.sky)), 'utf8');
+      json = encoded(JSON.stringify(horoscopeFor(sign, slot.sky)));
       slot.answers[i] = json;
     }
     return json;
@@ -259,7 +270,7 @@ export class HoroscopeCache {
       for (const theme of THEMES) {
         if (sentences[theme]) merged[theme] = `${base[theme]} ${sentences[theme]}`;
       }
-      json = Buffer.from(JSON.stringify(merged), 'utf8');
+      json = encoded(JSON.stringify(merged));
       this.personal.set(key, json);
     }
     return json;
