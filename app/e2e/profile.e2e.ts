@@ -116,10 +116,20 @@ describe('the profile roads in Chromium', () => {
     await backToProfile('/follow_us');
   });
 
-  it('logs out to the slides, and a new start stays there', async () => {
+  it('logs out to the slides, ends the session at the backend, and a new start stays there', async () => {
+    const token = await road.page.evaluate((key) => localStorage.getItem(key), WEB_TOKEN_KEY);
+    const me = () =>
+      fetch(`${road.server.origin}/api/user/me/`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    expect((await me()).status).toBe(200);
+    road.api.length = 0;
     await menuRow('Log out').click();
     await settledOn('/start');
+    expect(road.api).toContain('POST /api/user/log_out/');
     expect(await road.page.evaluate((key) => localStorage.getItem(key), WEB_TOKEN_KEY)).toBe('');
+    expect((await me()).status).toBe(401);
     await road.page.reload();
     await settledOn('/start');
   });
