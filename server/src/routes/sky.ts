@@ -9,7 +9,7 @@ import {
 } from '../astro/chart.js';
 import { THEMES } from '../../content/sky/horoscope.js';
 import { prepareMonths } from '../astro/events.js';
-import { readerZone } from '../astro/local_zone.js';
+import { readerZone } from '../astro/zones.js';
 import { compatibility } from '../astro/readings/compatibility.js';
 import {
   PERIODS,

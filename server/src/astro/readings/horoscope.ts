@@ -23,7 +23,7 @@ import {
   timelineOpeners,
   yearFastLines,
 } from '../../../content/sky/horoscope.js';
-import { offsetAt, wallToInstant } from '../civil_time.js';
+import { offsetAt, wallToInstant } from '../zones.js';
 import { skyAt, type Sky } from '../ephemeris.js';
 import {
   type AspectName,
