@@ -97,7 +97,7 @@ describe('MyApp', () => {
   it('shows a toast for 2 seconds without changing the toast state', () => {
     renderApp();
     const before = TOAST_CUBIT.state;
-    act(() => TOAST_CUBIT.show(<span>Saved</span>));
+    act(() => TOAST_CUBIT.show('Saved'));
     expect(screen.getByText('Saved')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1999));
     expect(screen.getByText('Saved')).toBeTruthy();

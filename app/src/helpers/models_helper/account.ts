@@ -14,7 +14,7 @@ export type SocType = 'google' | 'apple';
 export const UNEXPECTED_ERROR = 'Unexpected error';
 
 export function showUnexpectedError(): void {
-  TOAST_CUBIT.showText(UNEXPECTED_ERROR);
+  TOAST_CUBIT.show(UNEXPECTED_ERROR);
 }
 
 /**
