@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { PROFILE_FIELDS, type ProfileField } from '@zenora/contract';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/index.js';
 import type { UsersTable } from '../db/schema.js';
@@ -14,14 +15,8 @@ export interface KeptPlace {
   timezone: string;
 }
 
-export interface Profile {
-  name: string;
-  gender: string;
-  dob: string;
-  dob_time: string;
-  birth_place: string;
-  /** The chosen place's country code, as the app sends and older apps read it. */
-  birth_place_id: string;
+/** The profile's texts; `birth_place_id` is the chosen place's country code. */
+export interface Profile extends Record<ProfileField, string> {
   /**
    * The place the profile was resolved to: null when no place has that name and country, left
    * out (undefined) when not resolved yet, as in profiles stored before places were kept.
@@ -40,12 +35,7 @@ export interface Identity {
 
 const USER_COLUMNS = [
   'id',
-  'name',
-  'gender',
-  'dob',
-  'dob_time',
-  'birth_place',
-  'birth_place_id',
+  ...PROFILE_FIELDS,
   'place_id',
   'birth_lat',
   'birth_lon',
