@@ -182,7 +182,7 @@ describe('edit data screen', () => {
     'a failed save (%s) says so, stays with what was typed and changes nothing',
     async (_case, failure) => {
       profileAnswer = failure;
-      const shown = vi.spyOn(TOAST_CUBIT, 'showText').mockImplementation(() => undefined);
+      const shown = vi.spyOn(TOAST_CUBIT, 'show').mockImplementation(() => undefined);
       await UserSharedStorage.setPath('/main');
       USER_CUBIT.state.natalFresh = true;
       const before = { ...USER_CUBIT.state.user };
