@@ -1,15 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 import { prepareMonths } from '../astro/events.js';
-import { readerZone } from '../astro/local_zone.js';
+import { readerZone } from '../astro/zones.js';
 import { HoroscopeCache, Lru, natalFacts, type NatalFacts } from '../astro/readings/answers.js';
 import { localDayNumber, PERIODS, type Period } from '../astro/readings/horoscope.js';
 import type { SIGNS } from '../astro/zodiac.js';
+import { birthPlaceOf } from '../places/birth_place.js';
 import { SESSION_CACHE_TTL_MS } from '../repositories/sessions.js';
+import type { KeptPlace } from '../repositories/users.js';
 
 const DAY_MS = 86_400_000;
 /** Readers whose birth data is kept (each for the session cache's time); about 1.5 KB each. */
 const NATALS_MAX = 4096;
+/** The warm-up's reader: born at noon on the Greenwich meridian. */
+const WARM_UP_PLACE: KeptPlace = { id: 0, lat: 51.48, lon: 0, timezone: 'UTC' };
 
 export interface ReadingsOptions {
   /** The clock readings are made by; tests fix it. */
@@ -67,8 +71,7 @@ export default fp(async function readings(app: FastifyInstance, options: Reading
     const user = await app.repos.users.findById(userId);
     let facts: NatalFacts | null = null;
     if (user) {
-      const id = /^\d{1,12}$/.test(user.birth_place_id.trim()) ? Number(user.birth_place_id) : NaN;
-      facts = natalFacts(user, Number.isNaN(id) ? undefined : app.places.get(id)) ?? null;
+      facts = natalFacts(user, await birthPlaceOf(app.places, app.repos.users, user)) ?? null;
     }
     natals.set(userId, { at: Date.now(), facts });
     return facts ?? undefined;
@@ -105,10 +108,7 @@ export default fp(async function readings(app: FastifyInstance, options: Reading
     const t = at.getTime();
     stopPreparing = prepareMonths(t - 2 * DAY_MS, t + 368 * DAY_MS, () => {
       const scratch = new HoroscopeCache();
-      const natal = natalFacts(
-        { dob: '1990-07-04', dob_time: '12:00', birth_place_id: '' },
-        undefined,
-      );
+      const natal = natalFacts({ dob: '1990-07-04', dob_time: '12:00' }, WARM_UP_PLACE);
       const left = [...PERIODS];
       const next = () => {
         const period = left.shift();

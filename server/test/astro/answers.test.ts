@@ -52,8 +52,8 @@ describe('horoscopes shared between zones', () => {
   it('give each zone its own personal sentences', () => {
     const cache = new HoroscopeCache();
     const natal = natalFacts(
-      { dob: '1990-07-04', dob_time: '07:05', birth_place_id: '1' },
-      { lat: 51.5, lon: -0.13, timezone: 'Europe/London' },
+      { dob: '1990-07-04', dob_time: '07:05' },
+      { id: 2643743, lat: 51.5, lon: -0.13, timezone: 'Europe/London' },
     )!;
     for (const zone of ZONES) {
       for (const period of PERIODS) {

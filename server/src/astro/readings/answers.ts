@@ -1,6 +1,7 @@
 import { THEMES } from '../../../content/sky/horoscope.js';
-import { type BirthPlace, birthChart, chartAt, parseBirthDate, parseBirthTime } from '../chart.js';
-import { offsetAt } from '../civil_time.js';
+import { birthChart, parseBirthDate, parseBirthTime } from '../chart.js';
+import { offsetAt } from '../zones.js';
+import type { KeptPlace } from '../../repositories/users.js';
 import { SIGNS } from '../zodiac.js';
 import type { HoroscopeAnswer } from '../../schemas/sky.js';
 import {
@@ -81,35 +82,25 @@ export interface NatalFacts {
 }
 
 /**
- * The natal points of a stored profile. Without a known birthplace the local birth time cannot be
- * placed, so only the slow-enough points are kept: the Sun and the rulers other than the Moon move
- * under 2° in the half day of doubt, the Moon and the ascendant far more.
+ * The natal points of a stored profile, read at its kept birthplace: the birth time is local time
+ * there. A profile whose place is not known gets none (and so no personal sentences), rather than
+ * a chart read in some default zone.
  */
 export function natalFacts(
-  user: { dob: string; dob_time: string; birth_place_id: string },
-  place: BirthPlace | undefined,
+  user: { dob: string; dob_time: string },
+  place: KeptPlace | null,
 ): NatalFacts | undefined {
   const date = parseBirthDate(user.dob);
   const time = parseBirthTime(user.dob_time);
-  if (typeof date === 'string' || typeof time === 'string') return undefined;
-  const key = `${user.dob}|${user.dob_time}|${place ? user.birth_place_id : ''}`;
-  if (place) {
-    const chart = birthChart({ ...date, ...time }, place);
-    const points: NatalPoint[] = chart.placements.map((p) => ({
-      name: `your natal ${p.body}`,
-      body: p.body,
-      lon: p.lon,
-    }));
-    points.push({ name: 'your Ascendant', lon: chart.houses.ascendant });
-    return { key, sign: chart.placements[0]!.sign, points };
-  }
-  const chart = chartAt(
-    new Date(Date.UTC(date.year, date.month - 1, date.day, time.hour, time.minute)),
-    { lat: 0, lon: 0 },
-  );
-  const points = chart.placements
-    .filter((p) => p.body !== 'Moon')
-    .map((p) => ({ name: `your natal ${p.body}`, body: p.body, lon: p.lon }));
+  if (typeof date === 'string' || typeof time === 'string' || !place) return undefined;
+  const key = `${user.dob}|${user.dob_time}|${place.id}|${place.timezone}`;
+  const chart = birthChart({ ...date, ...time }, place);
+  const points: NatalPoint[] = chart.placements.map((p) => ({
+    name: `your natal ${p.body}`,
+    body: p.body,
+    lon: p.lon,
+  }));
+  points.push({ name: 'your Ascendant', lon: chart.houses.ascendant });
   return { key, sign: chart.placements[0]!.sign, points };
 }
 
