@@ -22,25 +22,73 @@ type Picture = CanvasImageSource & { width: number; height: number };
  */
 export async function makeShareCard(card: ShareCard): Promise<Blob | null> {
   const [pictures] = await Promise.all([loadPictures(cardPictures(card)), loadFonts(card)]);
+  const made = (await offThread(card, pictures)) ?? (await onThisThread(card, pictures));
+  if (made !== null || pictures.size === 0) return made;
+  // A picture from another origin that came without its CORS grant taints the canvas, which
+  // then refuses to be read: the card goes again without the backend's pictures.
+  return onThisThread(card, new Map());
+}
+
+/** Drawn here, encoded on a worker; null where this browser has no canvas for a worker. */
+async function offThread(
+  card: ShareCard,
+  pictures: ReadonlyMap<string, Picture>,
+): Promise<Blob | null> {
+  if (typeof OffscreenCanvas !== 'function' || typeof Worker !== 'function') return null;
+  let worker: Worker | undefined;
+  try {
+    const canvas = new OffscreenCanvas(CARD_WIDTH, CARD_HEIGHT);
+    // Opaque: the card covers every pixel, and an opaque canvas encodes a quarter fewer bytes.
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (ctx === null) return null;
+    paint(ctx as unknown as CanvasRenderingContext2D, card, pictures);
+    const bitmap = canvas.transferToImageBitmap();
+    performance.mark(CARD_PAINTED);
+    worker = new Worker(new URL('./encode_worker.ts', import.meta.url), { type: 'module' });
+    const encoded = new Promise<Blob | null>((resolve) => {
+      worker!.onmessage = (event: MessageEvent<{ blob: Blob | null }>) => resolve(event.data.blob);
+      worker!.onerror = () => resolve(null);
+      worker!.postMessage(bitmap, [bitmap]);
+    });
+    return await within(encoded, ENCODE_WAIT_MS, null);
+  } catch {
+    return null;
+  } finally {
+    worker?.terminate();
+  }
+}
+
+async function onThisThread(
+  card: ShareCard,
+  pictures: ReadonlyMap<string, Picture>,
+): Promise<Blob | null> {
   const canvas = document.createElement('canvas');
   canvas.width = CARD_WIDTH;
   canvas.height = CARD_HEIGHT;
-  const draw = (with_: ReadonlyMap<string, Picture>) => {
-    const ctx = canvas.getContext('2d');
-    if (ctx === null) return false;
-    ctx.clearRect(0, 0, CARD_WIDTH, CARD_HEIGHT);
-    paintShareCard({ ctx, path: (d) => new Path2D(d), pictures: with_ }, card);
-    return true;
+  const ctx = canvas.getContext('2d', { alpha: false });
+  if (ctx === null) return null;
+  paint(ctx, card, pictures);
+  performance.mark(CARD_PAINTED);
+  return encode(canvas).catch(() => null);
+}
+
+/** Marked when the card is drawn, before its encoding: the share bench reads it. */
+export const CARD_PAINTED = 'share-card-painted';
+
+function paint(
+  ctx: CanvasRenderingContext2D,
+  card: ShareCard,
+  pictures: ReadonlyMap<string, Picture>,
+): void {
+  const scratch = (width: number, height: number) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const small = canvas.getContext('2d');
+    if (small === null) throw new Error('no 2D context');
+    return small;
   };
-  if (!draw(pictures)) return null;
-  try {
-    return await encode(canvas);
-  } catch {
-    // A picture from another origin that came without its CORS grant taints the canvas, which
-    // then refuses to be read: the card goes again without the backend's pictures.
-    if (pictures.size === 0 || !draw(new Map())) return null;
-    return encode(canvas).catch(() => null);
-  }
+  paintShareCard({ ctx, path: (d) => new Path2D(d), scratch, pictures }, card);
 }
 
 function encode(canvas: HTMLCanvasElement): Promise<Blob | null> {
@@ -53,7 +101,7 @@ function encode(canvas: HTMLCanvasElement): Promise<Blob | null> {
       }, 'image/png');
     } catch (error) {
       clearTimeout(timer);
-      reject(error);
+      reject(error instanceof Error ? error : new Error(String(error)));
     }
   });
 }

@@ -168,6 +168,8 @@ describe('the share cards', () => {
       {
         ctx: ctx as unknown as CanvasRenderingContext2D,
         path: (d) => new Path2D(d) as unknown as globalThis.Path2D,
+        scratch: (w, h) =>
+          createCanvas(w, h).getContext('2d') as unknown as CanvasRenderingContext2D,
         pictures: pictures as unknown as Map<
           string,
           CanvasImageSource & { width: number; height: number }

@@ -22,6 +22,8 @@ export const CARD_FONTS = {
 export interface CardSurface {
   readonly ctx: CanvasRenderingContext2D;
   path(d: string): Path2D;
+  /** A small canvas of its own, to draw on and then scale onto the card. */
+  scratch(width: number, height: number): CanvasRenderingContext2D;
   /** Pictures the maker loaded, by the address `cardPictures` named; a missing one is skipped. */
   readonly pictures: ReadonlyMap<string, CanvasImageSource & { width: number; height: number }>;
 }
@@ -68,7 +70,7 @@ export function paintShareCard(surface: CardSurface, card: ShareCard): void {
   ctx.save();
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
-  paintSky(surface);
+  paintSky(surface, lightsOf(card));
   paintFrame(surface);
   heading(ctx, cardHeading(card));
   switch (card.kind) {
@@ -115,13 +117,9 @@ function paintYesNo(surface: CardSurface, card: Card<'yes_no'>): void {
   const w = picture ? Math.min(480, Math.round((h * picture.width) / picture.height)) : 400;
   const x = CENTER - w / 2;
   const y = 510;
-  ctx.save();
-  ctx.shadowColor = 'rgba(232, 195, 106, 0.45)';
-  ctx.shadowBlur = 60;
   roundRect(ctx, x, y, w, h, 28);
   ctx.fillStyle = CaeloColors.nightBlueDarkest;
   ctx.fill();
-  ctx.restore();
   ctx.save();
   roundRect(ctx, x, y, w, h, 28);
   ctx.clip();
@@ -244,16 +242,67 @@ function paintCompatibility(surface: CardSurface, card: Card<'compatibility'>): 
 
 // ---- the common parts ----
 
-/** The night sky: the kit's dark gradient, a violet haze and seeded stars (the same on each run). */
-function paintSky({ ctx }: CardSurface): void {
-  const sky = ctx.createLinearGradient(0, 0, 0, CARD_HEIGHT);
+type Rgb = readonly [number, number, number];
+/** A soft round light of the sky: centre, radius, colour and strength at the centre. */
+type Light = readonly [x: number, y: number, r: number, rgb: Rgb, alpha: number];
+
+const GOLD_RGB: Rgb = [232, 195, 106];
+
+/** The lights behind what each card shows, over the two of every sky. */
+function lightsOf(card: ShareCard): Light[] {
+  const sky: Light[] = [
+    [CENTER, 620, 720, [128, 97, 255], 0.28],
+    [CARD_WIDTH * 0.85, CARD_HEIGHT * 0.92, 620, [21, 82, 205], 0.35],
+  ];
+  switch (card.kind) {
+    case 'reading':
+      return [...sky, [CENTER, 520, 290, GOLD_RGB, 0.22]];
+    case 'yes_no':
+      return [...sky, [CENTER, 840, 460, GOLD_RGB, 0.26]];
+    case 'cookie':
+      return [...sky, [CENTER, 540, 420, GOLD_RGB, 0.14]];
+    case 'compatibility':
+      return [
+        ...sky,
+        [300, 560, 230, GOLD_RGB, 0.22],
+        [CARD_WIDTH - 300, 560, 230, GOLD_RGB, 0.22],
+      ];
+    default:
+      return sky;
+  }
+}
+
+/*
+ * The sky and its lights are drawn at a sixth of the card's size and scaled up. At full size
+ * they were the costliest pixels of the card twice over: blending wide lights over two million
+ * pixels, and the browser's dithering of a wide gradient, whose noise made the PNG 1.8 MB and
+ * its encoding four times slower. Scaled up, the same light is smooth and costs one copy.
+ */
+const SKY_SCALE = 6;
+
+/** The night sky: the kit's dark gradient, its lights and seeded stars (the same on each run). */
+function paintSky({ ctx, scratch }: CardSurface, lights: readonly Light[]): void {
+  const w = CARD_WIDTH / SKY_SCALE;
+  const h = CARD_HEIGHT / SKY_SCALE;
+  const small = scratch(w, h);
+  const sky = small.createLinearGradient(0, 0, 0, h);
   sky.addColorStop(0, '#0B1546');
   sky.addColorStop(0.45, '#081134');
   sky.addColorStop(1, CaeloColors.nightBlueDarkest);
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, CARD_WIDTH, CARD_HEIGHT);
-  glow(ctx, CENTER, 620, 720, 'rgba(128, 97, 255, 0.28)');
-  glow(ctx, CARD_WIDTH * 0.85, CARD_HEIGHT * 0.92, 620, 'rgba(21, 82, 205, 0.35)');
+  small.fillStyle = sky;
+  small.fillRect(0, 0, w, h);
+  for (const [x, y, r, rgb, alpha] of lights) {
+    const k = 1 / SKY_SCALE;
+    const light = small.createRadialGradient(x * k, y * k, 0, x * k, y * k, r * k);
+    const color = rgb.join(', ');
+    light.addColorStop(0, `rgba(${color}, ${alpha})`);
+    light.addColorStop(0.45, `rgba(${color}, ${alpha * 0.45})`);
+    light.addColorStop(1, `rgba(${color}, 0)`);
+    small.fillStyle = light;
+    small.fillRect((x - r) * k, (y - r) * k, r * 2 * k, r * 2 * k);
+  }
+  ctx.imageSmoothingEnabled = true;
+  ctx.drawImage(small.canvas, 0, 0, CARD_WIDTH, CARD_HEIGHT);
   const random = rng(seedOf('share-card'));
   ctx.fillStyle = CaeloColors.white;
   for (let i = 0; i < 160; i++) {
@@ -332,7 +381,6 @@ function signMedallion(
   r: number,
 ): void {
   const { ctx, path } = surface;
-  glow(ctx, cx, cy, r * 1.5, 'rgba(232, 195, 106, 0.22)');
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
   ctx.fillStyle = 'rgba(2, 7, 30, 0.55)';
@@ -374,7 +422,11 @@ function cardFace({ ctx }: CardSurface, x: number, y: number, w: number, h: numb
   ctx.fillRect(x, y, w, h);
   const cx = x + w / 2;
   const cy = y + h / 2;
-  glow(ctx, cx, cy, w * 0.6, 'rgba(232, 195, 106, 0.3)');
+  const light = ctx.createRadialGradient(cx, cy, 0, cx, cy, w * 0.6);
+  light.addColorStop(0, 'rgba(232, 195, 106, 0.3)');
+  light.addColorStop(1, 'rgba(232, 195, 106, 0)');
+  ctx.fillStyle = light;
+  ctx.fillRect(x, y, w, h);
   ring(ctx, cx, cy, w * 0.22, 4);
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
@@ -425,15 +477,6 @@ function ring(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number, 
   ctx.lineWidth = width;
   ctx.strokeStyle = goldGradient(ctx, cx - r, cy - r, cx + r, cy + r);
   ctx.stroke();
-}
-
-/** A soft round light: a radial gradient fading to nothing, far cheaper than a blur. */
-function glow(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, color: string) {
-  const light = ctx.createRadialGradient(x, y, 0, x, y, r);
-  light.addColorStop(0, color);
-  light.addColorStop(1, 'rgba(0, 0, 0, 0)');
-  ctx.fillStyle = light;
-  ctx.fillRect(x - r, y - r, r * 2, r * 2);
 }
 
 /** The four-pointed sparkle of the app's pictures. */
