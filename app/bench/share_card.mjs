@@ -6,15 +6,40 @@
 // included; the emulation slows the page's thread only, so the worker's encoding is also shown
 // alone, at this machine's full speed. The reference of the same run: a bare canvas of the same
 // size filled and encoded on the page's thread, the least any 1080 x 1920 PNG costs here.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { newPhone, signUp, startBench } from './lib/server.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 12);
 const BUDGET_MS = 150;
 const RATE = 4;
+let code = 0;
+
+/**
+ * The card maker stays out of what a start loads: the entry's start-up group and the main
+ * screen's file hold none of its code, which comes in a file of its own on the first share.
+ */
+function codeOnStart() {
+  const dir = join(new URL('..', import.meta.url).pathname, 'dist', 'static');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const maker = files.find((f) => f.startsWith('make_share_card-'));
+  const onStart = files.filter((f) => /^(start|main_screen|index)-/.test(f));
+  // A string only the maker's painter holds.
+  const leaked = onStart.filter((f) =>
+    readFileSync(join(dir, f), 'utf8').includes('TAROT YES / NO'),
+  );
+  const kb = (f) => (gzipSync(readFileSync(join(dir, f)), { level: 9 }).length / 1024).toFixed(1);
+  console.log(
+    `card maker: ${maker ? `${kb(maker)} KB gzip, loaded on the first share` : 'NOT FOUND'}; ` +
+      `in the start's files: ${leaked.length === 0 ? 'none of it' : leaked.join(', ')}`,
+  );
+  return maker && leaked.length === 0 ? 0 : 1;
+}
 
 const bench = await startBench('share_card');
+code = codeOnStart();
 const { server, browser } = bench;
-let code = 0;
 try {
   const token = await signUp(server.origin);
   const context = await newPhone(browser, token);
