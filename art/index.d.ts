@@ -1,7 +1,7 @@
 // Types of index.mjs for the TypeScript picture generator.
 
-export * from './glyphs';
-export * from './prng';
+export * from './glyphs.js';
+export * from './prng.js';
 
 export type Rgba = [number, number, number, number];
 export function quantizeRgba(

@@ -1,5 +1,6 @@
 import { ZODIAC, crescentPath, type Glyph, type SignName } from '@zenora/art/glyphs';
 import { rng, seedOf } from '@zenora/art/prng';
+import { clampPercent } from '../../models/compatibility';
 import type { ShareCard } from '../../models/share_card';
 import { CaeloColors } from '../../constants/colors';
 
@@ -18,7 +19,7 @@ export const CARD_FONTS = {
   textSemibold: 'SFProTextSemiBold',
 } as const;
 
-/** Where the painter draws: a 2D context and the way to make a path from SVG path data. */
+/** Where the painter draws, and what it draws with, handed in by the browser or a test. */
 export interface CardSurface {
   readonly ctx: CanvasRenderingContext2D;
   path(d: string): Path2D;
@@ -44,7 +45,7 @@ export function cardPictures(card: ShareCard): string[] {
   }
 }
 
-/** Every text a card writes, for the maker to load the faces' glyphs for. */
+/** The words across the top of a card, naming what it shows. */
 export function cardHeading(card: ShareCard): string {
   switch (card.kind) {
     case 'reading':
@@ -222,7 +223,7 @@ function paintCompatibility(surface: CardSurface, card: Card<'compatibility'>): 
   }
   text(ctx, card.first.title, left, 820, font('bold', 64), CaeloColors.white);
   text(ctx, card.second.title, right, 820, font('bold', 64), CaeloColors.white);
-  const percent = clamp(card.percent);
+  const percent = clampPercent(card.percent);
   goldText(ctx, `${percent}%`, CENTER, 1120, font('bold', 230));
   text(ctx, 'OVERALL', CENTER, 1190, font('textSemibold', 36), CARD_GOLD.gold, 8);
   bar(ctx, SIDE + 40, 1240, INNER - 80, 28, percent);
@@ -234,9 +235,9 @@ function paintCompatibility(surface: CardSurface, card: Card<'compatibility'>): 
     ctx.textAlign = 'left';
     fill(ctx, name, x, y, font('textSemibold', 40), CaeloColors.white);
     ctx.textAlign = 'right';
-    fill(ctx, `${clamp(value)}%`, x + w, y, font('textSemibold', 40), CARD_GOLD.light);
+    fill(ctx, `${clampPercent(value)}%`, x + w, y, font('textSemibold', 40), CARD_GOLD.light);
     ctx.textAlign = 'center';
-    bar(ctx, x, y + 22, w, 8, clamp(value));
+    bar(ctx, x, y + 22, w, 8, clampPercent(value));
   });
 }
 
@@ -675,8 +676,4 @@ function roundRect(
 
 function font(face: keyof typeof CARD_FONTS, size: number): string {
   return `${size}px "${CARD_FONTS[face]}"`;
-}
-
-function clamp(percent: number): number {
-  return Math.round(Math.min(100, Math.max(0, percent)));
 }
