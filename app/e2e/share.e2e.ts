@@ -127,37 +127,81 @@ describe('sharing in Chromium', () => {
     expect(await road.page.evaluate(() => window.__shared.length)).toBe(2);
   });
 
-  it('hands the comparison card with both signs to the share sheet', async () => {
-    await road.page.evaluate(() => (window.__sheet = 'files'));
-    await road.page.getByRole('button', { name: 'Compatibility', exact: true }).first().click();
-    await road.settledOn('/compatibility');
-    await road.page.getByRole('button', { name: 'Leo', exact: true }).click();
-    await road.page.getByRole('button', { name: 'Pisces', exact: true }).click();
-    await road.page.getByRole('button', { name: 'See Compatibility' }).click();
-    await road.settledOn('/compatibility_result');
-    await road.on('/compatibility_result').getByRole('button', { name: 'Share' }).click();
-    const shared = await nextShared(3);
-    expect(shared.text).toMatch(SHARE_TEXT);
-    const card = await picture(shared.files[0]!, 'compatibility');
-    expect([card.width, card.height]).toEqual([1080, 1920]);
-  });
+  // Each result screen, reached as a user reaches it, hands its own card to the sheet.
+  const results: { name: string; route: string; reach: () => Promise<void> }[] = [
+    {
+      name: 'compatibility',
+      route: '/compatibility_result',
+      reach: async () => {
+        await road.page.getByRole('button', { name: 'Compatibility', exact: true }).first().click();
+        await road.settledOn('/compatibility');
+        await road.page.getByRole('button', { name: 'Leo', exact: true }).click();
+        await road.page.getByRole('button', { name: 'Pisces', exact: true }).click();
+        await road.page.getByRole('button', { name: 'See Compatibility' }).click();
+      },
+    },
+    {
+      name: 'yes_no',
+      route: '/yes_no_tarot_answer',
+      reach: async () => {
+        await openGame(1);
+        await road.settledOn('/games_onboard');
+        const onboard = road.on('/games_onboard');
+        for (let i = 0; i < 3; i++) await onboard.getByRole('button', { name: 'Next' }).click();
+        await road.settledOn('/yes_no_tarot');
+        const game = road.on('/yes_no_tarot');
+        await game.getByRole('button', { name: 'Card 2' }).dblclick();
+        await game.getByRole('button', { name: 'Chosen card' }).dblclick();
+      },
+    },
+    {
+      name: 'coffee',
+      route: '/coffee_cup_result',
+      reach: async () => {
+        await openGame(2);
+        await road.settledOn('/coffee_cup');
+        for (const cup of ['Cup 1', 'Cup 3', 'Cup 6']) {
+          await road.on('/coffee_cup').getByRole('button', { name: cup }).click();
+        }
+      },
+    },
+    {
+      name: 'cookie',
+      route: '/fortune_cookie_done',
+      reach: async () => {
+        await road.page.getByRole('button', { name: 'Home', exact: true }).click();
+        await road.settledOn('/main');
+        await road.on('/main').getByRole('button', { name: 'Check Out' }).click();
+        await road.settledOn('/fortune_cookie');
+        const slider = road.on('/fortune_cookie').getByRole('slider', { name: 'Break the cookie' });
+        const box = (await slider.boundingBox())!;
+        const y = box.y + box.height / 2;
+        await road.page.mouse.move(box.x + 53, y);
+        await road.page.mouse.down();
+        await road.page.mouse.move(box.x + box.width - 53, y, { steps: 10 });
+        await road.page.mouse.up();
+      },
+    },
+  ];
 
-  it('hands the yes/no card with the drawn card and its picture to the share sheet', async () => {
-    await road.page.getByRole('button', { name: 'Games', exact: true }).click();
-    await road.settledOn('/games');
-    await road.on('/games').getByRole('button', { name: 'Play' }).nth(1).click();
-    await road.settledOn('/games_onboard');
-    for (let i = 0; i < 3; i++)
-      await road.on('/games_onboard').getByRole('button', { name: 'Next' }).click();
-    await road.settledOn('/yes_no_tarot');
-    const game = road.on('/yes_no_tarot');
-    await game.getByRole('button', { name: 'Card 2' }).dblclick();
-    await game.getByRole('button', { name: 'Chosen card' }).dblclick();
-    await road.settledOn('/yes_no_tarot_answer');
-    const answer = road.on('/yes_no_tarot_answer');
-    await answer.getByRole('button', { name: 'Share' }).click();
-    const shared = await nextShared(4);
-    const card = await picture(shared.files[0]!, 'yes_no');
-    expect([card.width, card.height]).toEqual([1080, 1920]);
-  });
+  it.each(results.map((r, i) => ({ ...r, count: 3 + i })))(
+    'hands the $name card and the invitation to the share sheet',
+    async ({ name, route, reach, count }) => {
+      await road.page.evaluate(() => (window.__sheet = 'files'));
+      await reach();
+      await road.settledOn(route);
+      await road.on(route).getByRole('button', { name: 'Share' }).click();
+      const shared = await nextShared(count);
+      expect(shared.text).toMatch(SHARE_TEXT);
+      expect(shared.files.map((f) => f.type)).toEqual(['image/png']);
+      const card = await picture(shared.files[0]!, name);
+      expect([card.width, card.height]).toEqual([1080, 1920]);
+    },
+  );
 });
+
+async function openGame(index: number): Promise<void> {
+  await road.page.getByRole('button', { name: 'Games', exact: true }).click();
+  await road.settledOn('/games');
+  await road.on('/games').getByRole('button', { name: 'Play' }).nth(index).click();
+}
