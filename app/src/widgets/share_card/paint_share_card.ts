@@ -167,9 +167,9 @@ function paintCoffee(surface: CardSurface, card: Card<'coffee'>): void {
     );
     const titleLines = wrap(ctx, section.title, width, 1, font('bold', 54)).lines;
     fill(ctx, titleLines[0] ?? '', left, y + 110, font('bold', 54), CaeloColors.white);
-    const lines = fitSentences(ctx, section.text, width, 4, font('text', 38));
+    const lines = fitSentences(ctx, section.text, width, 4, font('text', 42));
     lines.forEach((line, i) =>
-      fill(ctx, line, left, y + 170 + i * 52, font('text', 38), CaeloColors.nightBlueLighter),
+      fill(ctx, line, left, y + 174 + i * 56, font('text', 42), CaeloColors.nightBlueLighter),
     );
     ctx.textAlign = 'center';
     y += 470;
