@@ -14,8 +14,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const toastTexts = () =>
-  TOAST_CUBIT.host.shown.map((t) => (t.toast as { props: { text: string } }).props.text);
+const toastTexts = () => TOAST_CUBIT.host.state.map((t) => t.text);
 
 const picture = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
 

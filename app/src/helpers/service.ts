@@ -29,8 +29,8 @@ export function shareText(): string {
 export async function shareMethod(picture?: () => Promise<Blob | null>): Promise<void> {
   const file = picture ? await pictureFile(picture) : null;
   const outcome = await share.share(shareText(), file);
-  if (outcome === 'copied') TOAST_CUBIT.showText(SHARE_COPIED);
-  else if (outcome === 'failed') TOAST_CUBIT.showText(SHARE_FAILED);
+  if (outcome === 'copied') TOAST_CUBIT.show(SHARE_COPIED);
+  else if (outcome === 'failed') TOAST_CUBIT.show(SHARE_FAILED);
 }
 
 async function pictureFile(picture: () => Promise<Blob | null>): Promise<SharedFile | null> {

@@ -2,7 +2,7 @@ import { ZODIAC, crescentPath, type Glyph, type SignName } from '@zenora/art/gly
 import { rng, seedOf } from '@zenora/art/prng';
 import { clampPercent } from '../../models/compatibility';
 import type { ShareCard } from '../../models/share_card';
-import { CaeloColors } from '../../constants/colors';
+import { CaeloColors, KitColors } from '../../constants/colors';
 
 /** The story format: what the platforms' stories and status screens show edge to edge. */
 export const CARD_WIDTH = 1080;
@@ -460,7 +460,7 @@ function bar(
   percent: number,
 ): void {
   roundRect(ctx, x, y, w, h, h / 2);
-  ctx.fillStyle = '#27326A';
+  ctx.fillStyle = KitColors.progressTrack;
   ctx.fill();
   if (percent <= 0) return;
   ctx.save();
