@@ -8,17 +8,15 @@ import {
   SearchMoonPhase,
 } from 'astronomy-engine';
 import { bodyAt, skyAt, type Sky } from './ephemeris.js';
-import { BODIES, type BodyName, norm360, type SignName, signOf } from './zodiac.js';
-
-/** The five major aspects and their orbs: 8° for the four strong ones, 6° for the sextile. */
-export const ASPECTS = [
-  { name: 'conjunction', angle: 0, orb: 8 },
-  { name: 'sextile', angle: 60, orb: 6 },
-  { name: 'square', angle: 90, orb: 8 },
-  { name: 'trine', angle: 120, orb: 8 },
-  { name: 'opposition', angle: 180, orb: 8 },
-] as const;
-export type AspectName = (typeof ASPECTS)[number]['name'];
+import {
+  ASPECT_TARGETS,
+  type AspectName,
+  aspectAtTarget,
+  mayCross30,
+  norm360,
+  wrap180,
+} from './angles.js';
+import { BODIES, type BodyName, type SignName, signOf } from './zodiac.js';
 
 export interface Ingress {
   kind: 'ingress';
@@ -73,31 +71,6 @@ export type SkyEvent = Ingress | Station | ExactAspect | Lunation | Eclipse;
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-
-/** Signed distance of an angle from zero, in -180..180. */
-export function wrap180(deg: number): number {
-  const r = norm360(deg + 180) - 180;
-  return r;
-}
-
-/** How far two longitudes are from an aspect's angle, in degrees (0 when exact). */
-export function aspectOrb(lonA: number, lonB: number, angle: number): number {
-  const sep = Math.abs(wrap180(lonA - lonB));
-  return Math.abs(sep - angle);
-}
-
-/** The aspect two longitudes are in, within orb, the tightest first; or undefined. */
-export function aspectBetween(
-  lonA: number,
-  lonB: number,
-): { aspect: AspectName; orb: number } | undefined {
-  let best: { aspect: AspectName; orb: number } | undefined;
-  for (const a of ASPECTS) {
-    const orb = aspectOrb(lonA, lonB, a.angle);
-    if (orb <= a.orb && (!best || orb < best.orb)) best = { aspect: a.name, orb };
-  }
-  return best;
-}
 
 /**
  * Illinois regula falsi between two instants where f changes sign, to the minute. The functions
@@ -169,28 +142,6 @@ function sample(start: number, end: number, step: number): Samples {
   return { times, skies };
 }
 
-const TARGETS = [0, 60, 90, 120, 180, 240, 270, 300];
-
-/**
- * Whether the separation of two bodies can pass a multiple of 30° (every aspect angle is one)
- * between two samples. Most pairs of bodies cross none in a sample step, and one wrap each rules
- * out the eight angles' sixteen: the month's aspect search took a fifth of its computing before.
- * The margin keeps every pair the exact test would accept (the two forms round differently by far
- * less than it).
- */
-function mayCross30(sepA: number, sepB: number): boolean {
-  const a = wrap180(sepA);
-  const b = wrap180(sepB);
-  const lo = Math.min(a, b) - 1e-6;
-  const hi = Math.max(a, b) + 1e-6;
-  return hi - lo > 180 || Math.floor(lo / 30) !== Math.floor(hi / 30);
-}
-
-function aspectName(target: number): AspectName {
-  const angle = target > 180 ? 360 - target : target;
-  return ASPECTS.find((a) => a.angle === angle)!.name;
-}
-
 /**
  * Ingresses, stations and exact aspects between samples. Between two samples a body crosses at
  * most one cusp (the Moon moves 13° a day) and an aspect target at most once (samples of a day or
@@ -251,7 +202,7 @@ function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent
         const qa = a[j]!;
         const qb = b[j]!;
         if (!mayCross30(pa.lon - qa.lon, pb.lon - qb.lon)) continue;
-        for (const target of TARGETS) {
+        for (const target of ASPECT_TARGETS) {
           const ga = wrap180(pa.lon - qa.lon - target);
           const gb = wrap180(pb.lon - qb.lon - target);
           if (Math.sign(ga) === Math.sign(gb) || Math.abs(ga - gb) > 40) continue;
@@ -262,7 +213,7 @@ function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent
             kind: 'aspect',
             a: body,
             b: BODIES[j]!,
-            aspect: aspectName(target),
+            aspect: aspectAtTarget(target),
             at: toMinute(t),
             lonA: norm360(pa.lon + wrap180(pb.lon - pa.lon) * f),
             lonB: norm360(qa.lon + wrap180(qb.lon - qa.lon) * f),

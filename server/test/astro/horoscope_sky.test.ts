@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { skyAt } from '../../src/astro/ephemeris.js';
-import { ASPECTS, aspectOrb, eventsBetween, type SkyEvent } from '../../src/astro/events.js';
+import { ASPECTS, aspectOrb } from '../../src/astro/angles.js';
+import { eventsBetween, type SkyEvent } from '../../src/astro/events.js';
 import {
   PERIODS,
   type Claim,
