@@ -493,24 +493,3 @@ export const bestDayLines: readonly ((days: string, why: string) => string)[] = 
   (days, why) => `Pencil in ${days}: ${why}.`,
   (days, why) => `If you can choose, pick ${days}, as ${why}.`,
 ];
-
-/**
- * The personal sentence: a transit to the reader's own chart. "{other}" is the natal point ("your
- * natal Sun"), "{when}" its exact moment.
- */
-export const personalLines: readonly Line[] = [
-  (w) => `For you personally, ${w.body} ${w.verb} ${w.other} ${w.when}, so ${w.gloss}.`,
-  (w) =>
-    `In your own chart, ${w.When.charAt(0).toLowerCase()}${w.When.slice(1)} ${w.body} makes ${w.anAspect} to ${w.other}; ${w.gloss}.`,
-  (w) =>
-    `Your birth chart adds a note of its own: ${w.body} ${w.verb} ${w.other} ${w.when}, and ${w.gloss}.`,
-  (w) =>
-    `Just for you: ${w.anAspect} from ${w.body} to ${w.other}, exact ${w.when}, means ${w.gloss}.`,
-  (w) => `As ${w.body} ${w.verb} ${w.other} ${w.when}, you may find that ${w.gloss}.`,
-  (w) =>
-    `On a personal level, look to ${w.when.replace(/^(at|on) /, '')}, when ${w.body} ${w.verb} ${w.other}: ${w.gloss}.`,
-  (w) =>
-    `Your chart says more: ${w.other} receives ${w.anAspect} from ${w.body} ${w.when}, so ${w.gloss}.`,
-  (w) =>
-    `Personally, the contact to watch is ${w.body} to ${w.other} (${w.aspect}, exact ${w.when}); ${w.gloss}.`,
-];

@@ -143,11 +143,48 @@ function sample(start: number, end: number, step: number): Samples {
 }
 
 /**
+ * The rate of the longitude as printed (apparent, light time and aberration included), from a
+ * central difference. The velocity `skyAt` gives is the geometric one seen along the light path,
+ * which is not the rate of the printed place: its zero came hours early for the slow planets
+ * (Pluto 9 h, Neptune 5 h, Uranus 2 to 3 h), enough to give some zones the wrong date.
+ */
+const RATE_STEP = 3 * HOUR;
+function printedRate(body: BodyName, t: number): number {
+  return wrap180(
+    bodyAt(body, new Date(t + RATE_STEP)).lon - bodyAt(body, new Date(t - RATE_STEP)).lon,
+  );
+}
+
+/**
+ * The station of a body whose velocity changes sign between the daily samples t0 and t1: the
+ * printed longitude's turning point, searched a day either side (it lies within hours of the
+ * velocity's zero). The same pair always gives the same station, whichever window asks.
+ */
+export function stationNear(
+  body: BodyName,
+  t0: number,
+  t1: number,
+  turns: Station['turns'],
+): Station {
+  const lo = t0 - DAY;
+  const hi = t1 + DAY;
+  const t = root(lo, hi, (x) => printedRate(body, x), printedRate(body, lo), printedRate(body, hi));
+  const lon = bodyAt(body, new Date(t)).lon;
+  return { kind: 'station', body, at: toMinute(t), turns, sign: signOf(lon), lon };
+}
+
+/**
  * Ingresses, stations and exact aspects between samples. Between two samples a body crosses at
  * most one cusp (the Moon moves 13° a day) and an aspect target at most once (samples of a day or
  * less); exact aspect moments are interpolated, which is good to minutes for these steps.
  */
-function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent[] {
+function scan(
+  s: Samples,
+  withMoon: boolean,
+  stations: boolean,
+  from: number,
+  to: number,
+): SkyEvent[] {
   const out: SkyEvent[] = [];
   const n = BODIES.length;
   for (let i = 0; i + 1 < s.times.length; i++) {
@@ -183,19 +220,10 @@ function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent
           });
         }
       }
-      if (k >= 2 && Math.sign(pa.speed) !== Math.sign(pb.speed)) {
-        const t = root(t0, t1, (x) => bodyAt(body, new Date(x)).speed, pa.speed, pb.speed);
-        const lon = bodyAt(body, new Date(t)).lon;
-        if (t >= from && t < to) {
-          out.push({
-            kind: 'station',
-            body,
-            at: toMinute(t),
-            turns: pa.speed > 0 ? 'retrograde' : 'direct',
-            sign: signOf(lon),
-            lon,
-          });
-        }
+      if (stations && k >= 2 && Math.sign(pa.speed) !== Math.sign(pb.speed)) {
+        const st = stationNear(body, t0, t1, pa.speed > 0 ? 'retrograde' : 'direct');
+        const t = st.at.getTime();
+        if (t >= from && t < to) out.push(st);
       }
       for (let j = k + 1; j < n; j++) {
         if (BODIES[j] === 'Moon' && !withMoon) continue;
@@ -325,15 +353,17 @@ function monthOf(year: number, month: number): Month {
   if (cached) return cached;
   const start = Date.UTC(year, month, 1);
   const end = Date.UTC(year, month + 1, 1);
-  const samples = sample(start, end, DAY);
+  // A day either side: a station is refined up to a day beyond the sample pair that shows it, so
+  // the month it falls in must see that pair too.
+  const samples = sample(start - DAY, end + DAY, DAY);
   const events = [
-    ...scan(samples, true, start, end),
+    ...scan(samples, true, true, start, end),
     ...lunationsIn(start, end),
     ...eclipsesBefore(year, end).filter((e) => e.at.getTime() >= start && e.at.getTime() < end),
   ].sort(byTime);
   const daily = samples.skies
-    .slice(0, -1)
-    .map((sky, i) => ({ t: samples.times[i]!, lons: sky.bodies.map((b) => b.lon) }));
+    .slice(1, -2)
+    .map((sky, i) => ({ t: samples.times[i + 1]!, lons: sky.bodies.map((b) => b.lon) }));
   const m = { events, daily };
   if (months.size >= MONTH_CAP) months.delete(months.keys().next().value!);
   months.set(key, m);
@@ -386,7 +416,13 @@ function byTime(x: SkyEvent, y: SkyEvent): number {
  */
 export function eventsBetween(start: number, end: number): SkyEvent[] {
   if (end - start <= 2 * DAY) {
-    return [...scan(sample(start, end, HOUR), true, start, end), ...lunationsIn(start, end)]
+    // Stations come from the months: they are found from daily samples, the same for every window.
+    const stations = monthEvents(start, end).filter((e) => e.kind === 'station');
+    return [
+      ...scan(sample(start, end, HOUR), true, false, start, end),
+      ...stations,
+      ...lunationsIn(start, end),
+    ]
       .concat(
         eclipsesBefore(new Date(start).getUTCFullYear(), end).filter(
           (e) => e.at.getTime() >= start && e.at.getTime() < end,
@@ -394,6 +430,10 @@ export function eventsBetween(start: number, end: number): SkyEvent[] {
       )
       .sort(byTime);
   }
+  return monthEvents(start, end);
+}
+
+function monthEvents(start: number, end: number): SkyEvent[] {
   const out: SkyEvent[] = [];
   eachMonth(start, end, (y, month) => {
     for (const e of monthOf(y, month).events) {
@@ -425,4 +465,108 @@ export function prepareMonths(start: number, end: number, then?: () => void): ()
     queue.length = 0;
     if (timer) clearImmediate(timer);
   };
+}
+
+/** A body's spell between two stations: retrograde when it opens with a retrograde station. */
+export interface Spell {
+  body: BodyName;
+  from: Station;
+  to: Station;
+}
+const spells = new Map<BodyName, Spell[]>();
+
+const speedAt = (body: BodyName, t: number) => Math.sign(bodyAt(body, new Date(t)).speed);
+
+/**
+ * The daily sample pair (UTC midnights, as the months are sampled) nearest `from` in direction
+ * `dir` across which the body's velocity changes sign: found in steps of eight days, which no
+ * spell is shorter than, then day by day.
+ */
+function flipPair(body: BodyName, from: number, dir: 1 | -1): number | undefined {
+  const s = speedAt(body, from);
+  for (let k = 1; k <= 120; k++) {
+    const x = from + dir * 8 * k * DAY;
+    if (speedAt(body, x) === s) continue;
+    const lo = dir > 0 ? x - 8 * DAY : x;
+    let prev = speedAt(body, lo);
+    for (let d = lo; d < lo + 8 * DAY; d += DAY) {
+      const next = speedAt(body, d + DAY);
+      if (next !== prev) return d;
+      prev = next;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The spell (between two stations) a planet is in at instant t, or undefined for the Sun and the
+ * Moon, which never station. Spells are fixed facts and kept for the process: a text that says a
+ * planet is retrograde tells both of its stations, which may lie months outside the window.
+ */
+export function spellAt(body: BodyName, t: number): Spell | undefined {
+  if (body === 'Sun' || body === 'Moon') return undefined;
+  const known = spells.get(body) ?? [];
+  const hit = known.find((s) => s.from.at.getTime() <= t && t < s.to.at.getTime());
+  if (hit) return hit;
+  const turnsAfter = (d: number): Station['turns'] =>
+    speedAt(body, d) > 0 ? 'retrograde' : 'direct';
+  // A station is refined up to a day from its pair, so the search for the one before t starts two
+  // days after t's own day.
+  let anchor = Math.floor(t / DAY) * DAY + 2 * DAY;
+  let before: Station | undefined;
+  for (let i = 0; i < 3 && !before; i++) {
+    const d = flipPair(body, anchor, -1);
+    if (d === undefined) return undefined;
+    const st = stationNear(body, d, d + DAY, turnsAfter(d));
+    if (st.at.getTime() <= t) before = st;
+    else anchor = d;
+  }
+  if (!before) return undefined;
+  let after: Station | undefined;
+  anchor = Math.floor(before.at.getTime() / DAY) * DAY - DAY;
+  for (let i = 0; i < 3 && !after; i++) {
+    const d = flipPair(body, anchor, 1);
+    if (d === undefined) return undefined;
+    const st = stationNear(body, d, d + DAY, turnsAfter(d));
+    if (st.at.getTime() > t) after = st;
+    else anchor = d + DAY;
+  }
+  if (!after) return undefined;
+  const spell = { body, from: before, to: after };
+  known.push(spell);
+  spells.set(body, known);
+  return spell;
+}
+
+const voids = new Map<number, number | null>();
+
+/**
+ * When the Moon goes void of course before an ingress: the moment of its last major aspect to a
+ * planet before it leaves the sign, searched over the three days before (the month's aspects,
+ * found from daily samples, each searched again to the minute). Undefined if it made none.
+ */
+export function voidOfCourseBefore(ingressAt: number): number | undefined {
+  const known = voids.get(ingressAt);
+  if (known !== undefined) return known ?? undefined;
+  let last: number | undefined;
+  for (const e of monthEvents(ingressAt - 3 * DAY, ingressAt)) {
+    if (e.kind !== 'aspect' || (e.a !== 'Moon' && e.b !== 'Moon')) continue;
+    const other = e.a === 'Moon' ? e.b : e.a;
+    const sep = (t: number) => bodyAt('Moon', new Date(t)).lon - bodyAt(other, new Date(t)).lon;
+    const at = e.at.getTime();
+    const target = ASPECT_TARGETS.reduce((best, x) =>
+      Math.abs(wrap180(sep(at) - x)) < Math.abs(wrap180(sep(at) - best)) ? x : best,
+    );
+    const f = (t: number) => wrap180(sep(t) - target);
+    const lo = at - 3 * HOUR;
+    const hi = at + 3 * HOUR;
+    const flo = f(lo);
+    const fhi = f(hi);
+    const t = Math.sign(flo) === Math.sign(fhi) ? at : root(lo, hi, f, flo, fhi);
+    if (t < ingressAt && (last === undefined || t > last)) last = t;
+  }
+  const start = last === undefined ? undefined : toMinute(last).getTime();
+  if (voids.size > 4000) voids.clear();
+  voids.set(ingressAt, start ?? null);
+  return start;
 }

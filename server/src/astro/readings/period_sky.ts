@@ -106,7 +106,14 @@ export function periodWindow(
 
 export function periodSky(period: Period, day: number, zone = 'UTC'): PeriodSky {
   const w = periodWindow(period, day, zone);
-  const events = eventsBetween(w.start, w.end);
+  // A lunation that is an eclipse is told once, as the eclipse.
+  const all = eventsBetween(w.start, w.end);
+  const eclipses = all.filter((e) => e.kind === 'eclipse');
+  const events = all.filter(
+    (e) =>
+      e.kind !== 'lunation' ||
+      !eclipses.some((x) => Math.abs(x.at.getTime() - e.at.getTime()) < 12 * HOUR),
+  );
   // Only the day's texts look ahead (a station or ingress drawing near).
   const ahead =
     PERIOD_DAYS[period] === 1

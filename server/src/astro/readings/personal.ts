@@ -1,9 +1,10 @@
 import { THEMES, type Theme } from '../../../content/sky/horoscope.js';
-import { ASPECT_TARGETS, type AspectName, aspectAtTarget, mayCross30, wrap180 } from '../angles.js';
-import { skyAt } from '../ephemeris.js';
+import { ASPECTS, type AspectName, wrap180 } from '../angles.js';
+import { bodyAt, skyAt } from '../ephemeris.js';
 import { dailyPlaces } from '../events.js';
-import { BODIES, type BodyName, type SignName } from '../zodiac.js';
-import { DAY, HOUR, type PeriodSky } from './period_sky.js';
+import { houseOf } from '../houses.js';
+import { BODIES, type BodyName, type SignName, rulerOf, signOf } from '../zodiac.js';
+import { DAY, HOUR, isDay, type PeriodSky } from './period_sky.js';
 import { type Claim, THEME_BODY, THEME_RULER, Writer } from './writer.js';
 
 /** The personal layer: the period's transits to one reader's natal chart. */
@@ -11,112 +12,341 @@ import { type Claim, THEME_BODY, THEME_RULER, Writer } from './writer.js';
 /** A natal point a transit can touch. */
 export interface NatalPoint {
   name: string;
-  /** The natal body, or undefined for the ascendant. */
+  /** The natal body, or undefined for an angle. */
   body?: BodyName;
   lon: number;
+  /** Which angle a point without a body is; a point with neither is the Ascendant. */
+  angle?: 'Ascendant' | 'Midheaven';
+}
+
+/** A transit in orb of a natal point during the window, with what the texts tell of it. */
+export interface Contact {
+  body: BodyName;
+  point: NatalPoint;
+  aspect: AspectName;
+  /** The moment in the window closest to exact, and the orb then. */
+  at: Date;
+  orb: number;
+  /** Whether that moment is an exact pass inside the window. */
+  exact: boolean;
+  /** Closing in on exact at the window's best moment (separating when false). */
+  applying: boolean;
+  weight: number;
+  /** A slow transit's stay in orb around the window, with its exact passes in that stay. */
+  span?: { from: Date; to: Date; passes: Date[] };
+  /** The natal house the transiting body stands in at `at`, when the houses are known. */
+  house?: number;
+}
+
+const SLOW: readonly BodyName[] = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
+
+/**
+ * How far from exact a transit still counts. A fast body's contact passes in days, so only a
+ * near one is news; a slow one is lived with for months inside a few degrees.
+ */
+const ORB: Record<BodyName, number> = {
+  Sun: 2,
+  Moon: 4,
+  Mercury: 2,
+  Venus: 2,
+  Mars: 2.5,
+  Jupiter: 3,
+  Saturn: 3,
+  Uranus: 2,
+  Neptune: 2,
+  Pluto: 2,
+};
+
+/** The weight of a transiting body: the slow ones shape months, the fast ones days. */
+const BODY_WEIGHT: Record<BodyName, number> = {
+  Pluto: 10,
+  Neptune: 9,
+  Uranus: 9,
+  Saturn: 8,
+  Jupiter: 7,
+  Mars: 4,
+  Sun: 3,
+  Venus: 3,
+  Mercury: 2,
+  Moon: 2,
+};
+
+const ASPECT_WEIGHT: Record<AspectName, number> = {
+  conjunction: 1,
+  opposition: 0.9,
+  square: 0.9,
+  trine: 0.7,
+  sextile: 0.5,
+};
+
+/** The angle a point stands for: a point with no body is the Ascendant unless it says otherwise. */
+export function angleOf(p: NatalPoint): 'Ascendant' | 'Midheaven' | undefined {
+  return p.body ? undefined : (p.angle ?? 'Ascendant');
+}
+
+function pointWeight(p: NatalPoint, chartRuler: BodyName | undefined): number {
+  if (!p.body) return 3;
+  if (p.body === 'Sun' || p.body === 'Moon') return 3;
+  return p.body === chartRuler ? 2.5 : 1.5;
 }
 
 /**
- * At most one sentence a block on the window's closest transits to a natal chart: each block takes
- * the tightest contact to the natal Sun, Moon, ascendant or its theme's ruler that no earlier
- * block has told.
+ * One personal sentence in every block: each block takes the weightiest contact in orb that no
+ * earlier block has told, preferring its theme's bodies; where the chart has fewer contacts than
+ * blocks, a block tells where its body crosses the natal houses, or its nearest contact. The
+ * houses are the natal cusps where the birthplace is known.
  */
 export function personalSentences(
   sign: SignName,
   sky: PeriodSky,
   natal: NatalPoint[],
+  cusps?: readonly number[],
 ): { sentences: Record<Theme, string>; claims: Claim[] } {
   const w = new Writer(sign, sky, 'personal');
-  const hits = natalHits(sky, natal);
-  const told = new Set<string>();
+  const contacts = natalContacts(sky, natal, cusps);
+  const told = new Set<Contact>();
   const sentences = {} as Record<Theme, string>;
+  const moonHouses = cusps && isDay(sky.period) ? moonThroughHouses(sky, cusps) : undefined;
   for (const theme of THEMES) {
-    const ruler = THEME_RULER[theme];
-    const own = THEME_BODY[theme];
-    const fits = hits.filter(
-      (h) =>
-        !told.has(`${h.body}|${h.point.name}`) &&
-        (h.point.body === undefined ||
-          h.point.body === 'Sun' ||
-          h.point.body === 'Moon' ||
-          h.point.body === ruler),
-    );
-    fits.sort((x, y) => score(x) - score(y));
-    function score(h: NatalHit): number {
-      return (h.body === own ? 0 : 2) + (h.point.body === ruler ? 0 : 1) + h.rank;
-    }
-    const hit = fits[0];
-    if (!hit) {
-      sentences[theme] = '';
+    if (theme === 'emotions' && moonHouses) {
+      sentences[theme] = w.personalMoonHouses(theme, moonHouses, cusps!);
       continue;
     }
-    told.add(`${hit.body}|${hit.point.name}`);
-    sentences[theme] = w.personal(theme, hit);
+    const own = THEME_BODY[theme];
+    const ruler = THEME_RULER[theme];
+    let best: Contact | undefined;
+    let bestScore = 0;
+    for (const c of contacts) {
+      if (told.has(c) || [...told].some((t) => t.body === c.body && t.point === c.point)) continue;
+      const fit = c.body === own || c.point.body === ruler ? 1.6 : 1;
+      const score = c.weight * (theme === 'general' ? 1 : fit);
+      if (score > bestScore) {
+        best = c;
+        bestScore = score;
+      }
+    }
+    if (best) {
+      told.add(best);
+      if (best.span === undefined && SLOW.includes(best.body)) best.span = spanOf(best);
+      sentences[theme] = w.personalContact(theme, best, cusps);
+      continue;
+    }
+    const body = theme === 'personal_growth' ? slowest(sky, told) : own;
+    const house = cusps ? houseOf(lonAt(sky, body), cusps) : undefined;
+    sentences[theme] =
+      house !== undefined
+        ? w.personalHouse(theme, body, house, cusps!)
+        : w.personalNearest(theme, nearest(sky, body, natal));
   }
   return { sentences, claims: w.claims };
 }
 
-export interface NatalHit {
-  body: BodyName;
-  point: NatalPoint;
-  aspect: AspectName;
-  at: Date;
-  rank: number;
+function lonAt(sky: PeriodSky, body: BodyName): number {
+  return sky.first.bodies.find((b) => b.body === body)!.lon;
+}
+
+/** The outer planet no block has told yet, for the growth block's house. */
+function slowest(sky: PeriodSky, told: Set<Contact>): BodyName {
+  const outer: BodyName[] = ['Pluto', 'Neptune', 'Uranus'];
+  return outer.find((b) => ![...told].some((c) => c.body === b)) ?? outer[sky.dayNumber % 3]!;
+}
+
+/** The nearest aspect a body makes to any natal point at the window's start. */
+function nearest(
+  sky: PeriodSky,
+  body: BodyName,
+  natal: NatalPoint[],
+): { body: BodyName; point: NatalPoint; aspect: AspectName; orb: number; at: Date } {
+  const lon = lonAt(sky, body);
+  let best = {
+    body,
+    point: natal[0]!,
+    aspect: 'conjunction' as AspectName,
+    orb: 360,
+    at: sky.start,
+  };
+  for (const point of natal) {
+    for (const a of ASPECTS) {
+      const orb = Math.abs(Math.abs(wrap180(lon - point.lon)) - a.angle);
+      if (orb < best.orb) best = { body, point, aspect: a.name, orb, at: sky.start };
+    }
+  }
+  return best;
+}
+
+/** The Moon's natal houses over a day: the house it opens in and each house it enters. */
+function moonThroughHouses(
+  sky: PeriodSky,
+  cusps: readonly number[],
+): { house: number; from: Date }[] {
+  const track = samplesOf(sky);
+  const out: { house: number; from: Date }[] = [];
+  const k = BODIES.indexOf('Moon');
+  for (let i = 0; i < track.length; i++) {
+    const s = track[i]!;
+    if (s.t >= sky.end.getTime()) break;
+    const h = houseOf(s.lons[k]!, cusps);
+    if (out.length === 0) {
+      out.push({ house: h, from: new Date(s.t) });
+      continue;
+    }
+    if (h === out[out.length - 1]!.house) continue;
+    // The cusp crossing between two samples, to the minute.
+    const cusp = cusps[h - 1]!;
+    let lo = track[i - 1]!.t;
+    let hi = s.t;
+    while (hi - lo > 60_000) {
+      const m = (lo + hi) / 2;
+      if (wrap180(bodyAt('Moon', new Date(m)).lon - cusp) >= 0) hi = m;
+      else lo = m;
+    }
+    out.push({ house: h, from: new Date(Math.floor(hi / 60_000) * 60_000) });
+  }
+  return out;
 }
 
 /**
- * Exact transits to natal points inside the window, from the window's own samples: hourly for a
- * day (the Moon included), the start of each day for longer windows (the Moon left out: it touches
- * every point of a chart each month).
+ * Every transit in orb of a natal point during the window, from the window's own samples: every
+ * two hours for a day (the Moon included), the start of each day for longer windows (the Moon
+ * left out: it touches every point of a chart each month).
  */
-function natalHits(sky: PeriodSky, natal: NatalPoint[]): NatalHit[] {
+function natalContacts(
+  sky: PeriodSky,
+  natal: NatalPoint[],
+  cusps: readonly number[] | undefined,
+): Contact[] {
   const track = samplesOf(sky);
-  const out: NatalHit[] = [];
-  const day = sky.period === 'today' || sky.period === 'tomorrow';
-  const pairs: number[] = [];
+  const day = isDay(sky.period);
+  const start = sky.start.getTime();
+  const end = sky.end.getTime();
+  const asc = natal.find((p) => angleOf(p) === 'Ascendant');
+  const chartRuler = asc ? rulerOf(signOf(asc.lon)) : undefined;
+  const out: Contact[] = [];
   for (let k = 0; k < BODIES.length; k++) {
     const body = BODIES[k]!;
     if (body === 'Moon' && !day) continue;
+    const limit = ORB[body];
     for (const point of natal) {
-      candidatePairs(track, k, point.lon, pairs);
-      if (pairs.length === 0) continue;
-      for (const target of ASPECT_TARGETS) {
-        for (const i of pairs) {
-          const a = track[i]!;
-          const b = track[i + 1]!;
-          const ga = wrap180(a.lons[k]! - point.lon - target);
-          const gb = wrap180(b.lons[k]! - point.lon - target);
-          if (Math.sign(ga) === Math.sign(gb) || Math.abs(ga - gb) > 40) continue;
-          const t = a.t + ((b.t - a.t) * ga) / (ga - gb);
-          if (t < sky.start.getTime() || t >= sky.end.getTime()) continue;
-          const aspect = aspectAtTarget(target);
-          // Slow bodies first: their contacts are the ones a reader lives with.
-          const rank = BODIES.length - k;
-          out.push({ body, point, aspect, at: new Date(t), rank: day ? 0 : rank / 10 });
+      for (const a of ASPECTS) {
+        // Signed distance from exact on the aspect's nearer side, sample by sample.
+        let bestI = -1;
+        let bestOrb = limit;
+        let exactAt: number | undefined;
+        let prev: number | undefined;
+        for (let i = 0; i < track.length; i++) {
+          const s = track[i]!;
+          const g = signedGap(s.lons[k]! - point.lon, a.angle);
+          const inside = s.t >= start && s.t <= end;
+          if (inside && Math.abs(g) <= bestOrb) {
+            bestOrb = Math.abs(g);
+            bestI = i;
+          }
+          if (prev !== undefined && Math.sign(prev) !== Math.sign(g) && Math.abs(prev - g) < 20) {
+            const t0 = track[i - 1]!.t;
+            const t = t0 + ((s.t - t0) * prev) / (prev - g);
+            if (t >= start && t < end && exactAt === undefined) exactAt = t;
+          }
+          prev = g;
         }
+        if (bestI < 0 && exactAt === undefined) continue;
+        const i = Math.max(0, bestI);
+        const at = exactAt ?? track[i]!.t;
+        const here = Math.abs(wrap180(track[i]!.lons[k]! - point.lon));
+        const nextI = Math.min(track.length - 1, i + 1);
+        const prevI = nextI === i ? i - 1 : i;
+        const later = Math.abs(Math.abs(wrap180(track[nextI]!.lons[k]! - point.lon)) - a.angle);
+        const earlier = Math.abs(Math.abs(wrap180(track[prevI]!.lons[k]! - point.lon)) - a.angle);
+        const applying = exactAt !== undefined ? exactAt > start : later < earlier;
+        const orb = exactAt !== undefined ? 0 : Math.abs(here - a.angle);
+        // A fast body's yearly return to its own natal place is no headline.
+        const returns = body === point.body && !SLOW.includes(body) && body !== 'Mars';
+        const weight =
+          BODY_WEIGHT[body] *
+          pointWeight(point, chartRuler) *
+          ASPECT_WEIGHT[a.name] *
+          (1 - (0.5 * orb) / limit) *
+          (returns ? 0.3 : 1);
+        out.push({
+          body,
+          point,
+          aspect: a.name,
+          at: new Date(at),
+          orb,
+          exact: exactAt !== undefined,
+          applying,
+          weight,
+          ...(cusps ? { house: houseOf(bodyAt(body, new Date(at)).lon, cusps) } : {}),
+        });
       }
     }
   }
-  return out.sort((x, y) => x.at.getTime() - y.at.getTime());
+  return out.sort((x, y) => y.weight - x.weight);
 }
 
 /**
- * The sample pairs between which a body's distance from a natal point can cross an aspect angle.
- * Every angle is a multiple of 30°, and a slow body crosses one in few pairs, so one wrap a sample
- * rules out the rest before the eight angles are tried: this took the uncached year with its
- * personal sentences from a median of 11 ms to 4 ms. The margin keeps every pair the exact test
- * below would accept (rounding differs between the two forms by far less than it).
+ * How far a separation is from an aspect's angle, signed so that an exact pass changes its sign:
+ * the conjunction and the opposition are met from both sides of one point, the others at one
+ * distance on either side.
  */
-function candidatePairs(
-  track: { t: number; lons: number[] }[],
-  k: number,
-  lon: number,
-  out: number[],
-): void {
-  out.length = 0;
-  for (let i = 0; i + 1 < track.length; i++) {
-    if (mayCross30(track[i]!.lons[k]! - lon, track[i + 1]!.lons[k]! - lon)) out.push(i);
+function signedGap(sep: number, angle: number): number {
+  const d = wrap180(sep);
+  return angle === 0 ? d : angle === 180 ? wrap180(d - 180) : Math.abs(d) - angle;
+}
+
+/** A slow body's longitude every five days, kept for the process: every reader's spans read it. */
+const GRID = 5 * DAY;
+const grid = new Map<string, number>();
+function gridLon(body: BodyName, i: number): number {
+  const key = `${body}|${i}`;
+  let lon = grid.get(key);
+  if (lon === undefined) {
+    if (grid.size > 20000) grid.clear();
+    lon = bodyAt(body, new Date(i * GRID)).lon;
+    grid.set(key, lon);
   }
+  return lon;
+}
+
+/**
+ * A slow transit's stay in orb around its best moment in the window: the grid walked out to where
+ * the orb is left (at most a year and a half each way, as a retrograde loop can hold it that
+ * long), the edges interpolated to the day, and each exact pass searched to the minute.
+ */
+function spanOf(c: Contact): { from: Date; to: Date; passes: Date[] } {
+  const limit = ORB[c.body];
+  const angle = ASPECTS.find((a) => a.name === c.aspect)!.angle;
+  const gap = (lon: number) => signedGap(lon - c.point.lon, angle);
+  const g = (i: number) => gap(gridLon(c.body, i));
+  const mid = Math.round(c.at.getTime() / GRID);
+  let lo = mid;
+  while (lo > mid - 110 && Math.abs(g(lo - 1)) <= limit) lo -= 1;
+  let hi = mid;
+  while (hi < mid + 110 && Math.abs(g(hi + 1)) <= limit) hi += 1;
+  const edge = (inside: number, outside: number) => {
+    const a = Math.abs(g(inside)) - limit;
+    const b = Math.abs(g(outside)) - limit;
+    const f = a === b ? 0 : a / (a - b);
+    return new Date((inside + (outside - inside) * f) * GRID);
+  };
+  const passes: Date[] = [];
+  for (let i = lo - 1; i <= hi; i++) {
+    const a = g(i);
+    const b = g(i + 1);
+    if (Math.sign(a) === Math.sign(b) || Math.abs(a - b) > 20) continue;
+    let x = i * GRID;
+    let y = (i + 1) * GRID;
+    let fx = a;
+    while (y - x > 60_000) {
+      const m = (x + y) / 2;
+      const fm = gap(bodyAt(c.body, new Date(m)).lon);
+      if (Math.sign(fm) === Math.sign(fx)) {
+        x = m;
+        fx = fm;
+      } else y = m;
+    }
+    passes.push(new Date((x + y) / 2));
+  }
+  return { from: edge(lo, lo - 1), to: edge(hi, hi + 1), passes };
 }
 
 const sampleCache = new WeakMap<PeriodSky, { t: number; lons: number[] }[]>();
@@ -124,7 +354,7 @@ const sampleCache = new WeakMap<PeriodSky, { t: number; lons: number[] }[]>();
 function samplesOf(sky: PeriodSky): { t: number; lons: number[] }[] {
   let s = sampleCache.get(sky);
   if (s) return s;
-  if (sky.period === 'today' || sky.period === 'tomorrow') {
+  if (isDay(sky.period)) {
     s = [];
     for (let t = sky.start.getTime(); t <= sky.end.getTime(); t += 2 * HOUR) {
       s.push({ t, lons: skyAt(new Date(t)).bodies.map((b) => b.lon) });

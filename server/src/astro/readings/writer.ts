@@ -13,7 +13,6 @@ import {
   moonDayLines,
   moonLines,
   orbLines,
-  personalLines,
   placeLines,
   spanLines,
   stationLines,
@@ -23,12 +22,42 @@ import {
   timelineOpeners,
   yearFastLines,
 } from '../../../content/sky/horoscope.js';
-import { type AspectName, aspectBetween } from '../angles.js';
+import {
+  personalHouseLines,
+  personalLines,
+  personalMoonLines,
+  personalOrbLines,
+  moonMostLines,
+  quarterFocus,
+  moonPhaseUse,
+  moonPhases,
+  retrogradeLines,
+  retrogradeMeaning,
+} from '../../../content/sky/transits.js';
+import { type AspectName, aspectBetween, norm360 } from '../angles.js';
+import { skyAt } from '../ephemeris.js';
+import { meanNorthNode } from '../lunar_node.js';
 import { offsetAt } from '../civil_time.js';
-import type { ExactAspect, Ingress, Station } from '../events.js';
-import { type BodyName, MONTHS, type SignName, signDistance, signOf } from '../zodiac.js';
-import type { NatalHit } from './personal.js';
-import { DAY, PERIODS, type Period, type PeriodSky, mostlyIn } from './period_sky.js';
+import {
+  type ExactAspect,
+  type Ingress,
+  type Eclipse,
+  type Station,
+  eventsBetween,
+  spellAt,
+  voidOfCourseBefore,
+} from '../events.js';
+import {
+  type BodyName,
+  MONTHS,
+  SIGNS,
+  type SignName,
+  rulerOf,
+  signDistance,
+  signOf,
+} from '../zodiac.js';
+import type { Contact, NatalPoint } from './personal.js';
+import { DAY, HOUR, PERIODS, type Period, type PeriodSky, mostlyIn } from './period_sky.js';
 
 /** The writer: the words of each block, told from the period's sky and the personal layer. */
 
@@ -57,6 +86,7 @@ export const THEME_RULER: Record<Theme, BodyName> = {
 };
 
 const OUTER: BodyName[] = ['Uranus', 'Neptune', 'Pluto'];
+const SLOW_BODIES: BodyName[] = ['Jupiter', 'Saturn', ...OUTER];
 
 /** Something a text states about the sky, kept so that tests can hold it against the ephemeris. */
 export type Claim =
@@ -78,6 +108,35 @@ export type Claim =
       natalLon: number;
       aspect: AspectName;
       at: Date;
+      sentence: string;
+    }
+  | {
+      kind: 'natalOrb';
+      body: BodyName;
+      natalLon: number;
+      aspect: AspectName;
+      at: Date;
+      orb: number;
+      sentence: string;
+    }
+  | {
+      kind: 'natalSpan';
+      body: BodyName;
+      natalLon: number;
+      aspect: AspectName;
+      from: Date;
+      to: Date;
+      passes: Date[];
+      sentence: string;
+    }
+  | { kind: 'phase'; at: Date; elongation: number; lit: number; sentence: string }
+  | { kind: 'retrograde'; body: BodyName; from: Date; to: Date; sentence: string }
+  | {
+      kind: 'natalHouse';
+      body: BodyName;
+      at: Date;
+      house: number;
+      cusps: readonly number[];
       sentence: string;
     };
 
@@ -162,6 +221,7 @@ const BANK_TURN = {
   timeline: 11,
   bestDays: 12,
   personal: 13,
+  retrograde: 18,
   yearFast: 14,
 } as const;
 type Bank = keyof typeof BANK_TURN;
@@ -217,11 +277,19 @@ export class Writer {
     return houseShort[signDistance(this.sign, sign)]!;
   }
 
-  private when(d: Date): string {
+  /**
+   * When something happens: a date for longer windows; for a day, the local time, to the hour
+   * for a slow contact (a minute is false precision when a pair closes at a tenth of a degree a
+   * day), with the offset where the clock shows that time twice (a night the clocks fall back).
+   */
+  private when(d: Date, slow = false): string {
     if (this.day) {
-      const local = new Date(d.getTime() + offsetAt(this.sky.zone, d.getTime()));
+      const t = slow ? Math.round(d.getTime() / HOUR) * HOUR : d.getTime();
+      const off = offsetAt(this.sky.zone, t);
+      const local = new Date(t + off);
       const hm = `${String(local.getUTCHours()).padStart(2, '0')}:${String(local.getUTCMinutes()).padStart(2, '0')}`;
-      return `at ${hm} ${this.sky.zone === 'UTC' ? 'UTC' : 'your time'}`;
+      const zone = this.sky.zone === 'UTC' ? 'UTC' : `your time${twice(this.sky.zone, t, off)}`;
+      return slow ? `around ${hm} ${zone}` : `at ${hm} ${zone}`;
     }
     return `on ${this.date(d)}`;
   }
@@ -267,10 +335,51 @@ export class Writer {
   block(theme: Theme): string {
     const lead = this.lead(theme);
     const advice = this.advice(theme, lead.nature, lead.sign);
-    const parts = [lead.text, advice];
+    const parts = [lead.text];
+    const retro = this.retrogradeText(theme);
+    if (retro) parts.push(retro);
+    parts.push(advice);
     const extra = this.extra(theme);
     if (extra) parts.push(extra);
     return parts.join(' ');
+  }
+
+  /** The block's body, as `lead` reads it. */
+  private blockBody(theme: Theme): BodyName {
+    return theme === 'personal_growth' ? this.liveliestOuter() : THEME_BODY[theme];
+  }
+
+  /**
+   * A retrograde spell of the block's body, told for as long as it lasts, with both stations:
+   * a window that holds the station itself already tells it, as does a year's dated list.
+   */
+  private retrogradeText(theme: Theme): string {
+    if (this.sky.period === 'year') return '';
+    const body = this.blockBody(theme);
+    const spell = spellAt(body, this.sky.start.getTime());
+    if (!spell || spell.from.turns !== 'retrograde') return '';
+    if (this.sky.events.some((e) => e.kind === 'station' && e.body === body)) return '';
+    const ruler = rulerOf(this.sign) === body ? ', your ruling planet,' : '';
+    const text = this.pick(
+      'retrograde',
+      retrogradeLines,
+      THEMES.indexOf(theme),
+    )(
+      this.words(theme, {
+        body: `${bodyName(body)}${ruler}`,
+        when: `from ${this.longDate(spell.from.at)} to ${this.longDate(spell.to.at)}`,
+        house: this.house(this.firstPlace(body).sign),
+        gloss: retrogradeMeaning[body] ?? '',
+      }),
+    );
+    this.claims.push({
+      kind: 'retrograde',
+      body,
+      from: spell.from.at,
+      to: spell.to.at,
+      sentence: text,
+    });
+    return text;
   }
 
   private advice(theme: Theme, nature: Nature, where: SignName): string {
@@ -566,15 +675,12 @@ export class Writer {
     const ingresses = this.sky.events.filter(
       (e): e is Ingress => e.kind === 'ingress' && e.body === 'Moon',
     );
+    if (this.day) return this.dayMoon(theme, ingresses);
     const moves: string[] = [];
-    if (this.day) {
-      for (const e of ingresses) moves.push(`before it moves into ${e.sign} ${this.when(e.at)}`);
-    } else {
-      const own = ingresses.find((e) => e.sign === this.sign);
-      const list = [...new Set(ingresses.map((e) => e.sign))];
-      moves.push(`and then through ${listWords(list)}`);
-      if (own) moves.push(`reaching your own sign ${this.when(own.at)}`);
-    }
+    const own = ingresses.find((e) => e.sign === this.sign);
+    const list = [...new Set(ingresses.map((e) => e.sign))];
+    moves.push(`and then through ${listWords(list)}`);
+    if (own) moves.push(`reaching your own sign ${this.when(own.at)}`);
     const after = ingresses[0]?.sign ?? m.sign;
     const nature = this.signNature(after);
     const text = this.pick(
@@ -600,6 +706,80 @@ export class Writer {
     const lun = this.sky.events.find((e) => e.kind === 'lunation' || e.kind === 'eclipse');
     if (lun) out = `${out} ${this.lunationText(theme, lun as never)}`;
     return { text: out, nature, sign: after };
+  }
+
+  /**
+   * The day's Moon: the sign it holds for most of the reader's day (a Moon that changes sign at
+   * two in the morning is told by the sign it spends the day in), its phase, and the hours it is
+   * void of course.
+   */
+  private dayMoon(
+    theme: Theme,
+    ingresses: Ingress[],
+  ): { text: string; nature: Nature; sign: SignName } {
+    const main = mostlyIn(this.sky, 'Moon');
+    const moves: string[] = [];
+    for (const e of ingresses) {
+      if (e.sign === main.sign) moves.push(`after leaving ${e.from} ${this.when(e.at)}`);
+      else moves.push(`until it moves into ${e.sign} ${this.when(e.at)}`);
+    }
+    const nature = this.signNature(main.sign);
+    const text = this.pick(
+      'moonDay',
+      moonMostLines,
+    )(
+      this.words(theme, {
+        sign: main.sign,
+        house: this.house(main.sign),
+        moves: moves.length ? `, ${moves.slice(0, 2).join(' and ')}` : '',
+        gloss: this.gloss(theme, nature),
+      }),
+    );
+    this.claimMostly('Moon', main.sign, text);
+    const parts = [text];
+    const lun = this.sky.events.find((e) => e.kind === 'lunation' || e.kind === 'eclipse');
+    if (lun) parts.push(this.lunationText(theme, lun as never));
+    else parts.push(this.phaseText());
+    const voidText = this.voidText();
+    if (voidText) parts.push(voidText);
+    return { text: parts.join(' '), nature, sign: main.sign };
+  }
+
+  /** The Moon's phase at the middle of the reader's day, with how much of it is lit. */
+  private phaseText(): string {
+    const mid = new Date((this.sky.start.getTime() + this.sky.end.getTime()) / 2);
+    const sky = skyAt(mid);
+    const elong = norm360(sky.bodies[1]!.lon - sky.bodies[0]!.lon);
+    const k = Math.floor(norm360(elong + 22.5) / 45) % 8;
+    const lit = Math.round(((1 - Math.cos((elong * Math.PI) / 180)) / 2) * 100);
+    this.claims.push({ kind: 'phase', at: mid, elongation: elong, lit, sentence: '' });
+    const phase = moonPhases[k]!;
+    return `It is ${an2(phase)} ${phase} Moon, ${lit}% lit at midday: ${moonPhaseUse[k]}.`;
+  }
+
+  /** The void-of-course hours that fall in the reader's day, from the Moon's last aspect to its ingress. */
+  private voidText(): string {
+    const start = this.sky.start.getTime();
+    const end = this.sky.end.getTime();
+    const next = eventsBetween(start, end + 3 * DAY).find(
+      (e): e is Ingress => e.kind === 'ingress' && e.body === 'Moon',
+    );
+    if (!next) return '';
+    const at = next.at.getTime();
+    const from = voidOfCourseBefore(at);
+    if (from === undefined || from >= end || at < start) return '';
+    const first = from < start ? '' : `from ${this.when(new Date(from)).replace(/^at /, '')} `;
+    const text =
+      at < end
+        ? `The Moon is void of course ${first}until ${this.when(next.at).replace(/^at /, '')}, when it enters ${next.sign}`
+        : `The Moon is void of course ${first || 'all day '}until it enters ${next.sign} ${this.longDay(next.at)}`;
+    return `${text}: a time to finish things rather than start them.`;
+  }
+
+  private longDay(d: Date): string {
+    const local = new Date(d.getTime() + offsetAt(this.sky.zone, d.getTime()));
+    const hm = `${String(local.getUTCHours()).padStart(2, '0')}:${String(local.getUTCMinutes()).padStart(2, '0')}`;
+    return `on ${local.getUTCDate()} ${MONTHS[local.getUTCMonth()]} at ${hm}`;
   }
 
   private lunationText(
@@ -656,14 +836,23 @@ export class Writer {
           items.push(item(e.at, 'the Sun comes home to your sign for your birthday month'));
       }
       const opener = this.pick('timeline', timelineOpeners);
-      return { text: `${opener} ${items.join('; ')}.`, nature: 'blend', sign };
+      const seasons = this.eclipseSeasons();
+      const quarters = this.quarters();
+      return {
+        text: [`${opener} ${items.join('; ')}.`, seasons, quarters.text].filter(Boolean).join(' '),
+        nature: 'blend',
+        sign: quarters.sign,
+      };
     }
     if (theme === 'emotions') {
-      const l = ev.filter(
-        (e) =>
-          e.kind === 'eclipse' ||
-          (e.kind === 'lunation' && [0, 6].includes(signDistance(this.sign, e.sign))),
-      );
+      const l = ev
+        .filter(
+          (e) =>
+            e.kind === 'eclipse' ||
+            (e.kind === 'lunation' && [0, 6].includes(signDistance(this.sign, e.sign))),
+        )
+        // The central eclipses first: a total or annular one outweighs a faint penumbral one.
+        .sort((x, y) => eclipseRank(x) - eclipseRank(y) || x.at.getTime() - y.at.getTime());
       items = l.map((e) =>
         e.kind === 'eclipse'
           ? item(e.at, `the ${e.type} ${e.of} eclipse in ${e.sign}`)
@@ -675,9 +864,9 @@ export class Writer {
             : '',
       );
       return {
-        text: `The Moon's big moments for your feelings this year: ${items.join('; ')}. Eclipses stir what is ready to change, and the lunations in your own sign and its opposite are your emotional checkpoints.`,
+        text: `The Moon's big moments for your feelings this year: ${items.join('; ')}. ${this.eclipseHouses()}`,
         nature: 'blend',
-        sign,
+        sign: (l.find((e) => e.kind === 'eclipse') as { sign: SignName } | undefined)?.sign ?? sign,
       };
     }
     const body = theme === 'personal_growth' ? this.liveliestOuter() : THEME_BODY[theme];
@@ -719,6 +908,75 @@ export class Writer {
       : this.pick('span', spanLines)(this.mostlyWords(theme, body, main.sign, moves, nature));
     this.claimMostly(body, main.sign, text);
     return { text, nature, sign: main.sign };
+  }
+
+  /** The year's eclipse seasons: each pair of eclipses with the nodal axis by house. */
+  private eclipseSeasons(): string {
+    const ecl = this.sky.events.filter((e): e is Eclipse => e.kind === 'eclipse');
+    const seasons: Eclipse[][] = [];
+    for (const e of ecl) {
+      const last = seasons[seasons.length - 1];
+      if (last && e.at.getTime() - last[last.length - 1]!.at.getTime() < 40 * DAY) last.push(e);
+      else seasons.push([e]);
+    }
+    if (seasons.length === 0) return '';
+    const spans = seasons.map(
+      (s) =>
+        `from ${this.dateOnly(new Date(s[0]!.at.getTime() - 14 * DAY))} to ${this.dateOnly(new Date(s[s.length - 1]!.at.getTime() + 14 * DAY))}`,
+    );
+    const node = signOf(meanNorthNode(seasons[0]![0]!.at));
+    const south = SIGNS[(SIGNS.indexOf(node) + 6) % 12]!;
+    const a = signDistance(this.sign, node);
+    const b = signDistance(this.sign, south);
+    return `Eclipse season${spans.length > 1 ? 's run' : ' runs'} ${listWords(spans)}, across the ${node}-${south} axis of your ${ORDINALS[a]} and ${ORDINALS[b]} houses (${houseTopic[a]}; ${houseTopic[b]}): the weeks to decide what grows there and what you let go.`;
+  }
+
+  /** Where the year's eclipses fall for the reader, as the emotions block's closing reading. */
+  private eclipseHouses(): string {
+    const houses = [
+      ...new Set(
+        this.sky.events
+          .filter((e): e is Eclipse => e.kind === 'eclipse')
+          .map((e) => signDistance(this.sign, e.sign)),
+      ),
+    ];
+    if (houses.length === 0)
+      return 'With no eclipse this year, the lunations in your own sign and its opposite are your emotional checkpoints.';
+    const list = listWords(houses.map((h) => `${ORDINALS[h]} house of ${houseTopic[h]}`));
+    return `The eclipses stir your ${list}, where feelings are ready to change.`;
+  }
+
+  /**
+   * The year read by quarter: each quarter's weightiest dated event (an eclipse, a slow planet's
+   * ingress or station), and what its house asks of the reader.
+   */
+  private quarters(): { text: string; sign: SignName } {
+    const start = this.sky.start.getTime();
+    const q = (this.sky.end.getTime() - start) / 4;
+    const parts: { from: number; to: number; h: number }[] = [];
+    let first: SignName | undefined;
+    for (let i = 0; i < 4; i++) {
+      const lo = start + i * q;
+      const hi = lo + q;
+      const inQ = this.sky.events.filter((e) => e.at.getTime() >= lo && e.at.getTime() < hi);
+      const pick =
+        inQ.find((e) => e.kind === 'eclipse' && e.type !== 'penumbral') ??
+        inQ.find((e) => e.kind === 'ingress' && SLOW_BODIES.includes(e.body) && !e.retrograde) ??
+        inQ.find((e) => e.kind === 'station' && SLOW_BODIES.includes(e.body)) ??
+        inQ.find((e) => e.kind === 'eclipse');
+      const sign =
+        pick && 'sign' in pick ? pick.sign : signOf(skyAt(new Date(lo + q / 2)).bodies[5]!.lon);
+      first ??= sign;
+      const h = signDistance(this.sign, sign);
+      const last = parts[parts.length - 1];
+      if (last && last.h === h) last.to = hi;
+      else parts.push({ from: lo, to: hi, h });
+    }
+    const month = (t: number) => MONTHS[new Date(t).getUTCMonth()];
+    const told = parts.map(
+      (p) => `${month(p.from + DAY)} to ${month(p.to - 2 * DAY)}, ${quarterFocus[p.h]}`,
+    );
+    return { text: `Quarter by quarter: ${told.join('; ')}.`, sign: first ?? this.sign };
   }
 
   /** The words of a "mostly in `sign`" sentence, with its listed `moves` and any more words. */
@@ -784,33 +1042,201 @@ export class Writer {
     return text;
   }
 
-  personal(theme: Theme, hit: NatalHit): string {
-    const nature = natureOf(hit.aspect);
+  /** A transit to the reader's chart: exact in the window, in orb, or a slow one's whole stay. */
+  personalContact(theme: Theme, c: Contact, cusps: readonly number[] | undefined): string {
+    const nature = natureOf(c.aspect);
+    const clauses: string[] = [];
+    let when: string;
+    if (c.span && c.span.to.getTime() - c.span.from.getTime() > 2 * DAY) {
+      const passes = c.span.passes.map((p) => this.longDate(p));
+      const a = this.longDate(c.span.from);
+      const b = this.longDate(c.span.to);
+      const exact = passes.length ? listWords(passes) : '';
+      // Four wordings of a stay in orb, so that two slow transits in one answer read apart.
+      const k = THEMES.indexOf(theme) % 4;
+      when =
+        k === 0
+          ? `from ${a} to ${b}${exact && `, exact on ${exact}`}`
+          : k === 1
+            ? `between ${a} and ${b}${exact && ` (exact ${exact})`}`
+            : k === 2
+              ? `all the way from ${a} until ${b}${exact && `, peaking on ${exact}`}`
+              : `in orb ${a} to ${b}${exact && `, closest on ${exact}`}`;
+    } else when = c.exact ? this.when(c.at, SLOW_BODIES.includes(c.body)) : '';
+    if (!c.exact || c.span) {
+      const k = THEMES.indexOf(theme) % 3;
+      clauses.push(
+        c.applying
+          ? ['still closing in', 'building for now', 'drawing nearer'][k]!
+          : ['now separating', 'easing off already', 'past its peak'][k]!,
+      );
+    }
+    if (c.house !== undefined) {
+      clauses.push(`with ${bodyName(c.body)} in your natal ${ORDINALS[c.house - 1]} house`);
+    }
+    const moves = clauses.length ? `, ${clauses.join(', ')}` : '';
+    const words = {
+      body: bodyName(c.body),
+      other: c.point.name,
+      aspect: c.aspect,
+      verb: VERB[c.aspect],
+      anAspect: an(c.aspect),
+      when,
+      moves,
+      deg: `${Math.max(1, Math.round(c.orb))}°`,
+      gloss: this.gloss(theme, nature, 1),
+    };
+    const text =
+      when === ''
+        ? this.pick('personal', personalOrbLines, THEMES.indexOf(theme))(this.words(theme, words))
+        : this.pick('personal', personalLines, THEMES.indexOf(theme))(this.words(theme, words));
+    if (c.span && when !== '' && !c.exact) {
+      this.claims.push({
+        kind: 'natalSpan',
+        body: c.body,
+        natalLon: c.point.lon,
+        aspect: c.aspect,
+        from: c.span.from,
+        to: c.span.to,
+        passes: c.span.passes,
+        sentence: text,
+      });
+    } else if (c.exact) {
+      this.claims.push({
+        kind: 'natal',
+        body: c.body,
+        natalLon: c.point.lon,
+        aspect: c.aspect,
+        at: c.at,
+        sentence: text,
+      });
+      if (c.span) {
+        this.claims.push({
+          kind: 'natalSpan',
+          body: c.body,
+          natalLon: c.point.lon,
+          aspect: c.aspect,
+          from: c.span.from,
+          to: c.span.to,
+          passes: c.span.passes,
+          sentence: text,
+        });
+      }
+    } else {
+      this.claims.push({
+        kind: 'natalOrb',
+        body: c.body,
+        natalLon: c.point.lon,
+        aspect: c.aspect,
+        at: c.at,
+        orb: c.orb,
+        sentence: text,
+      });
+    }
+    if (c.house !== undefined && cusps) this.claimHouse(c.body, c.at, c.house, cusps, text);
+    return text;
+  }
+
+  /** A body's natal house over the window, for a block no contact was left for. */
+  personalHouse(theme: Theme, body: BodyName, house: number, cusps: readonly number[]): string {
     const text = this.pick(
       'personal',
-      personalLines,
+      personalHouseLines,
       THEMES.indexOf(theme),
     )(
       this.words(theme, {
-        body: bodyName(hit.body),
-        other: hit.point.name,
-        aspect: hit.aspect,
-        verb: VERB[hit.aspect],
-        anAspect: an(hit.aspect),
-        when: this.when(hit.at),
-        gloss: this.gloss(theme, nature, 1),
+        body: bodyName(body),
+        house: `your natal ${ORDINALS[house - 1]} house of ${houseTopic[house - 1]}`,
+        gloss: this.gloss(theme, 'blend', 1),
       }),
     );
-    this.claims.push({
-      kind: 'natal',
-      body: hit.body,
-      natalLon: hit.point.lon,
-      aspect: hit.aspect,
-      at: hit.at,
-      sentence: text,
-    });
+    this.claimHouse(body, this.sky.start, house, cusps, text);
     return text;
   }
+
+  /** The nearest contact of a body to the chart, where neither contacts nor houses are known. */
+  personalNearest(
+    theme: Theme,
+    n: { body: BodyName; point: NatalPoint; aspect: AspectName; orb: number; at: Date },
+  ): string {
+    return this.personalContact(
+      theme,
+      { ...n, exact: false, applying: true, weight: 0, orb: n.orb },
+      undefined,
+    );
+  }
+
+  /** The day's Moon through the natal houses, with the time it enters each new one. */
+  personalMoonHouses(
+    theme: Theme,
+    houses: { house: number; from: Date }[],
+    cusps: readonly number[],
+  ): string {
+    const first = houses[0]!;
+    const later = houses
+      .slice(1)
+      .map(
+        (h) =>
+          `your ${ORDINALS[h.house - 1]} house of ${houseTopic[h.house - 1]} ${this.when(h.from)}`,
+      );
+    const text = this.pick(
+      'personal',
+      personalMoonLines,
+    )(
+      this.words(theme, {
+        house: `your natal ${ORDINALS[first.house - 1]} house of ${houseTopic[first.house - 1]}`,
+        moves: later.length ? `, moving into ${listWords(later)}` : '',
+        gloss: this.gloss(theme, 'blend', 1),
+      }),
+    );
+    this.claimHouse('Moon', first.from, first.house, cusps, text);
+    for (const h of houses.slice(1)) {
+      this.claimHouse('Moon', new Date(h.from.getTime() + 60_000), h.house, cusps, text);
+    }
+    return text;
+  }
+
+  private claimHouse(
+    body: BodyName,
+    at: Date,
+    house: number,
+    cusps: readonly number[],
+    sentence: string,
+  ): void {
+    this.claims.push({ kind: 'natalHouse', body, at, house, cusps, sentence });
+  }
+
+  /** A date told with its year where the window's own year would not make it plain. */
+  private longDate(d: Date): string {
+    const local = new Date(d.getTime() + offsetAt(this.sky.zone, d.getTime()));
+    const startYear = new Date(
+      this.sky.start.getTime() + offsetAt(this.sky.zone, this.sky.start.getTime()),
+    ).getUTCFullYear();
+    const base = `${local.getUTCDate()} ${MONTHS[local.getUTCMonth()]}`;
+    return local.getUTCFullYear() !== startYear || this.sky.period === 'year'
+      ? `${base} ${local.getUTCFullYear()}`
+      : base;
+  }
+}
+
+/**
+ * " (UTC+01:00)" when the wall-clock time of instant t occurs twice in the zone (the hour the
+ * clocks fall back), else "".
+ */
+function twice(zone: string, t: number, off: number): string {
+  for (const other of [offsetAt(zone, t - 3 * HOUR), offsetAt(zone, t + 3 * HOUR)]) {
+    if (other !== off && offsetAt(zone, t + off - other) === other) {
+      const m = Math.round(Math.abs(off) / 60_000);
+      const sign = off < 0 ? '-' : '+';
+      return ` (UTC${sign}${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')})`;
+    }
+  }
+  return '';
+}
+
+function eclipseRank(e: { kind: string; type?: string }): number {
+  if (e.kind !== 'eclipse') return 2;
+  return e.type === 'penumbral' ? 1 : 0;
 }
 
 function an2(word: string): string {
