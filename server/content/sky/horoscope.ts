@@ -189,7 +189,7 @@ export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>
     ],
     hard: [
       'a small snag can show you which plan needs a rethink',
-      'things may ask for a second try, and the second try is usually better',
+      'things may ask for a second try, which is usually the better one',
     ],
     blend: ['your own choices set the tone', 'whatever you put first gets a strong start'],
   },
@@ -224,7 +224,7 @@ export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>
       'it pays to pace yourself and leave room for recovery',
       'restlessness is best spent on a walk rather than an argument',
     ],
-    blend: ['drive runs high, so give it a good outlet', 'you have more stamina than you think'],
+    blend: ['drive runs high and wants a good outlet', 'you have more stamina than you think'],
   },
   social_life: {
     soft: ['conversations open doors', 'a message or a chat can lead somewhere nice'],
@@ -254,7 +254,7 @@ export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>
       'your mood lifts without much effort',
     ],
     hard: [
-      'moods may swing, and naming them out loud helps them pass',
+      'moods may swing, though naming them out loud helps them pass',
       'be as kind to yourself as you would be to a friend',
     ],
     blend: ['your feelings are vivid and honest', 'instinct is a reliable guide'],
@@ -358,7 +358,7 @@ export const aspectLines: readonly Line[] = [
   (w) =>
     `Here is the sky behind it: ${w.body}, from ${w.house}, ${w.verb} ${w.other} ${w.when}, and ${w.gloss}.`,
   (w) =>
-    `Astrologers will note ${w.body} ${w.verb === 'meets' ? 'meeting' : `in ${w.anAspect} with`} ${w.other} ${w.when}; put simply, ${w.gloss}.`,
+    `Astrologers will note ${w.body} ${w.verb === 'meets' ? 'meeting' : `in ${w.anAspect} with`} ${w.other} ${w.when}; for you, ${w.gloss}.`,
 ];
 
 /** The Moon's exact contact with the block's body during a day. */
@@ -370,7 +370,7 @@ export const moonLines: readonly Line[] = [
   (w) =>
     `Around ${w.when.replace(/^at /, '')} the Moon lines up with ${w.body} in ${w.anAspect}, which means ${w.gloss}.`,
   (w) =>
-    `Your best hours come near ${w.when.replace(/^at /, '')}, when the Moon ${w.verb} ${w.body}: ${w.gloss}.`,
+    `The hours around ${w.when.replace(/^at /, '')} count most, when the Moon ${w.verb} ${w.body}: ${w.gloss}.`,
   (w) =>
     `For a while the Moon will be in ${w.anAspect} with ${w.body}, exact ${w.when}; ${w.gloss}.`,
 ];
@@ -428,7 +428,7 @@ export const spanLines: readonly Line[] = [
   (w) =>
     `Taken as a whole, ${w.span} keeps ${w.body} mainly in ${w.sign}${w.moves}, so ${w.house} gets its attention and ${w.gloss}.`,
   (w) =>
-    `Most days of ${w.span}, you will find ${w.body} in ${w.sign}, ${w.house}${w.moves}. Put simply, ${w.gloss}.`,
+    `Most days of ${w.span}, you will find ${w.body} in ${w.sign}, ${w.house}${w.moves}; ${w.gloss}.`,
 ];
 
 /**

@@ -3,7 +3,7 @@
  * spells and for the day's Moon. Houses here are the reader's natal houses, counted from the
  * birth chart's own cusps.
  */
-import type { Words } from './horoscope.js';
+import type { Nature, Theme, Words } from './horoscope.js';
 
 type Line = (w: Words) => string;
 
@@ -79,7 +79,7 @@ export const personalMoonLines: readonly Line[] = [
 export const retrogradeMeaning: Record<string, string> = {
   Mercury: 'plans, messages and travel reward a second look before you commit',
   Venus: 'old loves, old tastes and old spending habits come back for review',
-  Mars: 'drive turns inward, so finish and repair rather than start fresh battles',
+  Mars: 'drive turns inward, which favours finishing and repairing over fresh battles',
   Jupiter: 'growth comes from revisiting a plan rather than stretching further',
   Saturn: 'structures and duties ask to be checked from the inside',
   Uranus: 'the urge for change works inwardly before it shows outside',
@@ -147,3 +147,53 @@ export const quarterFocus: readonly string[] = [
   'invest in friends, groups and long-term hopes',
   'rest, reflect and close old chapters',
 ];
+
+/**
+ * Why a personal contact matters for each theme: worded apart from the sign-wide why-clauses, so
+ * that a block and the personal sentence after it never give the same reason twice.
+ */
+export const personalGloss: Record<Theme, Record<Nature, readonly [string, string]>> = {
+  general: {
+    soft: ['your own plans meet little resistance', 'you can move things forward with ease'],
+    hard: ['a push from outside tests what you have built', 'friction now shows what to rework'],
+    blend: ['a personal theme comes to the fore', 'something in your life asks for attention'],
+  },
+  love: {
+    soft: ['closeness comes naturally to you', 'your heart opens without much effort'],
+    hard: ['an old pattern in love asks to be seen', 'closeness needs honest words from you'],
+    blend: ['your own needs in love speak up', 'what you want from love becomes clearer'],
+  },
+  work: {
+    soft: ['your effort is seen by the right people', 'your working life gets a tailwind'],
+    hard: [
+      'a professional test asks for your patience',
+      'pressure at work shows what needs structure',
+    ],
+    blend: ['your working life turns a page', 'a work question of your own comes up'],
+  },
+  health: {
+    soft: ['your body recovers well', 'you find energy you had forgotten'],
+    hard: ['your energy asks to be paced', 'tension wants a physical outlet'],
+    blend: ['your stamina is strong', 'your body sets the pace'],
+  },
+  social_life: {
+    soft: ['people respond warmly to you', 'the right word comes to you'],
+    hard: ['a talk may need more care than usual', 'a misunderstanding is worth clearing early'],
+    blend: ['your circle is on your mind', 'your voice carries further'],
+  },
+  personal_growth: {
+    soft: ['an inner change settles in gently', 'you grow without forcing it'],
+    hard: ['an old part of you is ready to change', 'growth comes through a real challenge'],
+    blend: ['a deep personal chapter is under way', 'who you are becoming comes into view'],
+  },
+  emotions: {
+    soft: ['your heart feels lighter', 'you feel more at ease with yourself'],
+    hard: ['feelings run strong for you', 'your mood asks for gentleness'],
+    blend: ['your inner weather is vivid', 'your instincts are sharp'],
+  },
+  luck: {
+    soft: ['good chances find you', 'a door opens more easily than you expect'],
+    hard: ['luck comes through effort rather than chance', 'a careful bet serves you best'],
+    blend: ['a fortunate opening is yours to take', 'chance favours your initiative'],
+  },
+};

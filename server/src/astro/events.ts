@@ -76,7 +76,13 @@ const DAY = 24 * HOUR;
  * Illinois regula falsi between two instants where f changes sign, to the minute. The functions
  * searched (a longitude from a cusp, a speed) are smooth over a day, so three or four steps do it.
  */
-function root(lo: number, hi: number, f: (t: number) => number, flo: number, fhi: number): number {
+export function root(
+  lo: number,
+  hi: number,
+  f: (t: number) => number,
+  flo: number,
+  fhi: number,
+): number {
   // The ends are sample instants whose places the caller holds (bodyAt and skyAt agree to the bit),
   // so f is not evaluated there again: a third of the search's ephemeris calls.
   let fa = flo;
@@ -508,6 +514,26 @@ export function spellAt(body: BodyName, t: number): Spell | undefined {
   const known = spells.get(body) ?? [];
   const hit = known.find((s) => s.from.at.getTime() <= t && t < s.to.at.getTime());
   if (hit) return hit;
+  return findSpell(body, t, known);
+}
+
+/**
+ * The retrograde spell a planet is in at instant t, or undefined while it moves forward. A planet
+ * whose velocity is forward on the day of t and a day either side cannot be retrograde at t (a
+ * station lies within hours of the velocity's zero), so most asks cost four places, not a search.
+ */
+export function retrogradeAt(body: BodyName, t: number): Spell | undefined {
+  if (body === 'Sun' || body === 'Moon') return undefined;
+  const known = spells.get(body) ?? [];
+  const hit = known.find((s) => s.from.at.getTime() <= t && t < s.to.at.getTime());
+  if (hit) return hit.from.turns === 'retrograde' ? hit : undefined;
+  const d = Math.floor(t / DAY) * DAY;
+  if ([d - DAY, d, d + DAY, d + 2 * DAY].every((x) => speedAt(body, x) > 0)) return undefined;
+  const spell = findSpell(body, t, known);
+  return spell?.from.turns === 'retrograde' ? spell : undefined;
+}
+
+function findSpell(body: BodyName, t: number, known: Spell[]): Spell | undefined {
   const turnsAfter = (d: number): Station['turns'] =>
     speedAt(body, d) > 0 ? 'retrograde' : 'direct';
   // A station is refined up to a day from its pair, so the search for the one before t starts two
@@ -549,8 +575,15 @@ export function voidOfCourseBefore(ingressAt: number): number | undefined {
   const known = voids.get(ingressAt);
   if (known !== undefined) return known ?? undefined;
   let last: number | undefined;
-  for (const e of monthEvents(ingressAt - 3 * DAY, ingressAt)) {
-    if (e.kind !== 'aspect' || (e.a !== 'Moon' && e.b !== 'Moon')) continue;
+  const moon = monthEvents(ingressAt - 3 * DAY, ingressAt + 6 * HOUR).filter(
+    (e): e is ExactAspect => e.kind === 'aspect' && (e.a === 'Moon' || e.b === 'Moon'),
+  );
+  // The daily samples place a lunar aspect within an hour or two; only the last few can be last.
+  const latest = Math.max(
+    ...moon.map((e) => e.at.getTime()).filter((t) => t < ingressAt + 3 * HOUR),
+  );
+  for (const e of moon) {
+    if (e.at.getTime() < latest - 6 * HOUR) continue;
     const other = e.a === 'Moon' ? e.b : e.a;
     const sep = (t: number) => bodyAt('Moon', new Date(t)).lon - bodyAt(other, new Date(t)).lon;
     const at = e.at.getTime();

@@ -1,7 +1,7 @@
 import { THEMES, type Theme } from '../../../content/sky/horoscope.js';
 import { ASPECTS, type AspectName, wrap180 } from '../angles.js';
-import { bodyAt, skyAt } from '../ephemeris.js';
-import { dailyPlaces } from '../events.js';
+import { bodyAt } from '../ephemeris.js';
+import { dailyPlaces, root, skyAtInstant } from '../events.js';
 import { houseOf } from '../houses.js';
 import { BODIES, type BodyName, type SignName, rulerOf, signOf } from '../zodiac.js';
 import { DAY, HOUR, isDay, type PeriodSky } from './period_sky.js';
@@ -127,6 +127,7 @@ export function personalSentences(
     }
     if (best) {
       told.add(best);
+      if (cusps) best.house = houseOf(bodyAt(best.body, best.at).lon, cusps);
       if (best.span === undefined && SLOW.includes(best.body)) best.span = spanOf(best);
       sentences[theme] = w.personalContact(theme, best, cusps);
       continue;
@@ -193,13 +194,15 @@ function moonThroughHouses(
     if (h === out[out.length - 1]!.house) continue;
     // The cusp crossing between two samples, to the minute.
     const cusp = cusps[h - 1]!;
-    let lo = track[i - 1]!.t;
-    let hi = s.t;
-    while (hi - lo > 60_000) {
-      const m = (lo + hi) / 2;
-      if (wrap180(bodyAt('Moon', new Date(m)).lon - cusp) >= 0) hi = m;
-      else lo = m;
-    }
+    const f = (t: number) => wrap180(bodyAt('Moon', new Date(t)).lon - cusp);
+    const prevT = track[i - 1]!.t;
+    const hi = root(
+      prevT,
+      s.t,
+      f,
+      wrap180(track[i - 1]!.lons[k]! - cusp),
+      wrap180(s.lons[k]! - cusp),
+    );
     out.push({ house: h, from: new Date(Math.floor(hi / 60_000) * 60_000) });
   }
   return out;
@@ -275,7 +278,6 @@ function natalContacts(
           exact: exactAt !== undefined,
           applying,
           weight,
-          ...(cusps ? { house: houseOf(bodyAt(body, new Date(at)).lon, cusps) } : {}),
         });
       }
     }
@@ -333,18 +335,9 @@ function spanOf(c: Contact): { from: Date; to: Date; passes: Date[] } {
     const a = g(i);
     const b = g(i + 1);
     if (Math.sign(a) === Math.sign(b) || Math.abs(a - b) > 20) continue;
-    let x = i * GRID;
-    let y = (i + 1) * GRID;
-    let fx = a;
-    while (y - x > 60_000) {
-      const m = (x + y) / 2;
-      const fm = gap(bodyAt(c.body, new Date(m)).lon);
-      if (Math.sign(fm) === Math.sign(fx)) {
-        x = m;
-        fx = fm;
-      } else y = m;
-    }
-    passes.push(new Date((x + y) / 2));
+    const f = (t: number) => gap(bodyAt(c.body, new Date(t)).lon);
+    const t = root(i * GRID, (i + 1) * GRID, f, a, b);
+    passes.push(new Date(t));
   }
   return { from: edge(lo, lo - 1), to: edge(hi, hi + 1), passes };
 }
@@ -357,7 +350,7 @@ function samplesOf(sky: PeriodSky): { t: number; lons: number[] }[] {
   if (isDay(sky.period)) {
     s = [];
     for (let t = sky.start.getTime(); t <= sky.end.getTime(); t += 2 * HOUR) {
-      s.push({ t, lons: skyAt(new Date(t)).bodies.map((b) => b.lon) });
+      s.push({ t, lons: skyAtInstant(t).bodies.map((b) => b.lon) });
     }
   } else {
     // The daily places the month's events were found from, every other day for a year.

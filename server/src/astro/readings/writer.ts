@@ -23,6 +23,7 @@ import {
   yearFastLines,
 } from '../../../content/sky/horoscope.js';
 import {
+  personalGloss,
   personalHouseLines,
   personalLines,
   personalMoonLines,
@@ -44,7 +45,7 @@ import {
   type Eclipse,
   type Station,
   eventsBetween,
-  spellAt,
+  retrogradeAt,
   voidOfCourseBefore,
 } from '../events.js';
 import {
@@ -234,6 +235,8 @@ export class Writer {
   readonly claims: Claim[] = [];
   private used = new Set<string>();
   private housesSpelled = new Set<number>();
+  /** The why-clauses told in the block being written. */
+  private blockGlosses = new Set<string>();
   private readonly day: boolean;
   private readonly seed: number;
 
@@ -300,8 +303,15 @@ export class Writer {
     return this.sky.period === 'year' ? `${base} ${local.getUTCFullYear()}` : base;
   }
 
+  /** A why-clause, never the same one twice in a block: the other wording where it was told. */
   private gloss(theme: Theme, nature: Nature, salt = 0): string {
-    return themeGloss[theme][nature][(this.sky.dayNumber + salt) % 2]!;
+    const both = themeGloss[theme][nature];
+    const first = both[(this.sky.dayNumber + salt) % 2]!;
+    const second = both[(this.sky.dayNumber + salt + 1) % 2]!;
+    // A third reason of one nature in a block borrows the even-handed wording.
+    const g = [first, second, ...themeGloss[theme].blend].find((x) => !this.blockGlosses.has(x));
+    this.blockGlosses.add(g ?? first);
+    return g ?? first;
   }
 
   private words(theme: Theme, over: Partial<Words>): Words {
@@ -317,7 +327,7 @@ export class Writer {
       sign: '',
       deg: '',
       house: '',
-      gloss: this.gloss(theme, 'blend'),
+      gloss: over.gloss ?? this.gloss(theme, 'blend'),
       span: SPAN_WORDS[this.sky.period],
       moves: '',
       ...over,
@@ -333,6 +343,7 @@ export class Writer {
   }
 
   block(theme: Theme): string {
+    this.blockGlosses.clear();
     const lead = this.lead(theme);
     const advice = this.advice(theme, lead.nature, lead.sign);
     const parts = [lead.text];
@@ -356,8 +367,8 @@ export class Writer {
   private retrogradeText(theme: Theme): string {
     if (this.sky.period === 'year') return '';
     const body = this.blockBody(theme);
-    const spell = spellAt(body, this.sky.start.getTime());
-    if (!spell || spell.from.turns !== 'retrograde') return '';
+    const spell = retrogradeAt(body, this.sky.start.getTime());
+    if (!spell) return '';
     if (this.sky.events.some((e) => e.kind === 'station' && e.body === body)) return '';
     const ruler = rulerOf(this.sign) === body ? ', your ruling planet,' : '';
     const text = this.pick(
@@ -645,8 +656,13 @@ export class Writer {
     const main = mostlyIn(this.sky, body);
     const moves: string[] = [];
     for (const e of this.sky.events) {
+      // An arrival in the sign the sentence already names is told as an arrival, not by name.
       if (e.kind === 'ingress' && e.body === body)
-        moves.push(`entering ${e.sign} ${this.when(e.at)}`);
+        moves.push(
+          e.sign === main.sign
+            ? `arriving there ${this.when(e.at)}`
+            : `entering ${e.sign} ${this.when(e.at)}`,
+        );
       if (e.kind === 'station' && e.body === body)
         moves.push(`turning ${e.turns} ${this.when(e.at)} at ${Math.floor(e.lon % 30)}° ${e.sign}`);
     }
@@ -679,7 +695,7 @@ export class Writer {
     const moves: string[] = [];
     const own = ingresses.find((e) => e.sign === this.sign);
     const list = [...new Set(ingresses.map((e) => e.sign))];
-    moves.push(`and then through ${listWords(list)}`);
+    moves.push(`then through ${listWords(list)}`);
     if (own) moves.push(`reaching your own sign ${this.when(own.at)}`);
     const after = ingresses[0]?.sign ?? m.sign;
     const nature = this.signNature(after);
@@ -1035,7 +1051,7 @@ export class Writer {
     // One pair on every day is told once, not once a day.
     const why =
       pairs.size === 1
-        ? `each time ${bodyName(chosen[0]!.a)} ${verbs} ${bodyName(chosen[0]!.b)}`
+        ? `${chosen.length > 1 ? 'each time ' : ''}${bodyName(chosen[0]!.a)} ${verbs} ${bodyName(chosen[0]!.b)}`
         : listWords(chosen.map((e) => `${bodyName(e.a)} ${VERB[e.aspect]} ${bodyName(e.b)}`));
     const text = this.pick('bestDays', bestDayLines)(days, why);
     for (const e of chosen) this.claimAspect(e, text);
@@ -1084,7 +1100,7 @@ export class Writer {
       when,
       moves,
       deg: `${Math.max(1, Math.round(c.orb))}°`,
-      gloss: this.gloss(theme, nature, 1),
+      gloss: this.personalGloss(theme, nature),
     };
     const text =
       when === ''
@@ -1147,7 +1163,7 @@ export class Writer {
       this.words(theme, {
         body: bodyName(body),
         house: `your natal ${ORDINALS[house - 1]} house of ${houseTopic[house - 1]}`,
-        gloss: this.gloss(theme, 'blend', 1),
+        gloss: this.personalGloss(theme, 'blend'),
       }),
     );
     this.claimHouse(body, this.sky.start, house, cusps, text);
@@ -1186,7 +1202,7 @@ export class Writer {
       this.words(theme, {
         house: `your natal ${ORDINALS[first.house - 1]} house of ${houseTopic[first.house - 1]}`,
         moves: later.length ? `, moving into ${listWords(later)}` : '',
-        gloss: this.gloss(theme, 'blend', 1),
+        gloss: this.personalGloss(theme, 'blend'),
       }),
     );
     this.claimHouse('Moon', first.from, first.house, cusps, text);
@@ -1194,6 +1210,11 @@ export class Writer {
       this.claimHouse('Moon', new Date(h.from.getTime() + 60_000), h.house, cusps, text);
     }
     return text;
+  }
+
+  /** The why-clause of a personal sentence, from its own bank; see `personalGloss`. */
+  private personalGloss(theme: Theme, nature: Nature): string {
+    return personalGloss[theme][nature][(this.sky.dayNumber + THEMES.indexOf(theme)) % 2]!;
   }
 
   private claimHouse(
