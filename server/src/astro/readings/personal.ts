@@ -103,7 +103,7 @@ export function personalSentences(
   cusps?: readonly number[],
 ): { sentences: Record<Theme, string>; claims: Claim[] } {
   const w = new Writer(sign, sky, 'personal');
-  const contacts = natalContacts(sky, natal, cusps);
+  const contacts = natalContacts(sky, natal);
   const told = new Set<Contact>();
   const sentences = {} as Record<Theme, string>;
   const moonHouses = cusps && isDay(sky.period) ? moonThroughHouses(sky, cusps) : undefined;
@@ -213,11 +213,7 @@ function moonThroughHouses(
  * two hours for a day (the Moon included), the start of each day for longer windows (the Moon
  * left out: it touches every point of a chart each month).
  */
-function natalContacts(
-  sky: PeriodSky,
-  natal: NatalPoint[],
-  cusps: readonly number[] | undefined,
-): Contact[] {
+function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
   const track = samplesOf(sky);
   const day = isDay(sky.period);
   const start = sky.start.getTime();
