@@ -58,7 +58,15 @@ import {
   signOf,
 } from '../zodiac.js';
 import type { Contact, NatalPoint } from './personal.js';
-import { DAY, HOUR, PERIODS, type Period, type PeriodSky, mostlyIn } from './period_sky.js';
+import {
+  DAY,
+  HOUR,
+  PERIODS,
+  type Period,
+  type PeriodSky,
+  localDayNumber,
+  mostlyIn,
+} from './period_sky.js';
 
 /** The writer: the words of each block, told from the period's sky and the personal layer. */
 
@@ -286,14 +294,7 @@ export class Writer {
    * day), with the offset where the clock shows that time twice (a night the clocks fall back).
    */
   private when(d: Date, slow = false): string {
-    if (this.day) {
-      const t = slow ? Math.round(d.getTime() / HOUR) * HOUR : d.getTime();
-      const off = offsetAt(this.sky.zone, t);
-      const local = new Date(t + off);
-      const hm = `${String(local.getUTCHours()).padStart(2, '0')}:${String(local.getUTCMinutes()).padStart(2, '0')}`;
-      const zone = this.sky.zone === 'UTC' ? 'UTC' : `your time${twice(this.sky.zone, t, off)}`;
-      return slow ? `around ${hm} ${zone}` : `at ${hm} ${zone}`;
-    }
+    if (this.day) return clockTime(this.sky.zone, d.getTime(), slow);
     return `on ${this.date(d)}`;
   }
 
@@ -567,7 +568,9 @@ export class Writer {
     theme: Theme,
     e: Ingress | Station,
   ): { text: string; nature: Nature; sign: SignName } {
-    const days = Math.max(1, Math.round((e.at.getTime() - this.sky.start.getTime()) / DAY));
+    // Calendar days from the reader's own today: tomorrow's text counts from today too.
+    const today = this.sky.dayNumber - (this.sky.period === 'tomorrow' ? 1 : 0);
+    const days = localDayNumber(e.at, this.sky.zone) - today;
     const action = e.kind === 'station' ? `turn ${e.turns}` : `move into ${e.sign}`;
     const nature: Nature = e.kind === 'station' ? 'hard' : 'blend';
     const text = this.pick(
@@ -577,7 +580,7 @@ export class Writer {
       this.words(theme, {
         body: bodyName(e.body),
         aspect: action,
-        when: `on ${this.dateOnly(e.at)}, ${days} days from now`,
+        when: `on ${this.dateOnly(e.at)}, ${days} day${days === 1 ? '' : 's'} from today`,
         gloss: this.gloss(theme, nature),
       }),
     );
@@ -1238,6 +1241,19 @@ export class Writer {
       ? `${base} ${local.getUTCFullYear()}`
       : base;
   }
+}
+
+/**
+ * A moment of the reader's day on their clock: "at 14:05 your time", or "around 14:00 your time"
+ * for a slow contact, with the offset where the clock shows that time twice.
+ */
+export function clockTime(zone: string, at: number, slow = false): string {
+  const t = slow ? Math.round(at / HOUR) * HOUR : at;
+  const off = offsetAt(zone, t);
+  const local = new Date(t + off);
+  const hm = `${String(local.getUTCHours()).padStart(2, '0')}:${String(local.getUTCMinutes()).padStart(2, '0')}`;
+  const where = zone === 'UTC' ? 'UTC' : `your time${twice(zone, t, off)}`;
+  return `${slow ? 'around' : 'at'} ${hm} ${where}`;
 }
 
 /**
