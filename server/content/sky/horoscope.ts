@@ -442,6 +442,10 @@ export const yearFastLines: readonly Line[] = [
     `No single sign holds ${w.body} for long this year; its longest visit is to ${w.sign}, ${w.house}, for about ${w.deg}${w.moves}, and ${w.gloss}.`,
   (w) =>
     `Quick-moving ${w.body} tours the zodiac, lingering in ${w.sign} for roughly ${w.deg} and lighting ${w.house}${w.moves}, so ${w.gloss}.`,
+  (w) =>
+    `Of all the signs ${w.body} visits this year, ${w.sign} keeps it the longest, some ${w.deg} in ${w.house}${w.moves}: ${w.gloss}.`,
+  (w) =>
+    `Expect ${w.body} to pass through most of the zodiac; its main stop is ${w.sign} (around ${w.deg}), where it works on ${w.house}${w.moves}, and ${w.gloss}.`,
 ];
 
 /** A station of the block's body inside the span. */

@@ -197,3 +197,24 @@ export const personalGloss: Record<Theme, Record<Nature, readonly [string, strin
     blend: ['a fortunate opening is yours to take', 'chance favours your initiative'],
   },
 };
+
+/** What each body stands for when two of them meet, short enough to pair ("drive", "duty"). */
+export const bodyMatter: Record<string, string> = {
+  Sun: 'will',
+  Moon: 'mood',
+  Mercury: 'thinking',
+  Venus: 'affection',
+  Mars: 'drive',
+  Jupiter: 'optimism',
+  Saturn: 'duty',
+  Uranus: 'the need for change',
+  Neptune: 'imagination',
+  Pluto: 'the urge to transform',
+};
+
+/** How two bodies' matters meet, by the aspect's nature: "{a}" and "{b}" are `bodyMatter` words. */
+export const pairMeeting: Record<Nature, readonly ((a: string, b: string) => string)[]> = {
+  soft: [(a, b) => `${a} and ${b} help each other`, (a, b) => `${a} finds support in ${b}`],
+  hard: [(a, b) => `${a} pulls against ${b}`, (a, b) => `${a} has to make room for ${b}`],
+  blend: [(a, b) => `${a} and ${b} merge`, (a, b) => `${a} takes on the colour of ${b}`],
+};

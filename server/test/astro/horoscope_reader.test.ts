@@ -60,10 +60,12 @@ describe('retrograde spells', () => {
     (period) => {
       const sky = periodSky(period, Date.UTC(2027, 1, 20));
       for (const sign of SIGNS) {
-        const health = composeHoroscope(sign, sky).answer.health;
-        expect(health, sign).toMatch(/Mars(, your ruling planet,)? [^.]*retrograde/);
-        expect(health, sign).toContain('10 January');
-        expect(health, sign).toContain('1 April');
+        // Told once an answer, in the block whose body Mars is (health, or a career it rules).
+        const all = Object.values(composeHoroscope(sign, sky).answer).join(' ');
+        const told = all.match(/Mars(, your ruling planet,)? [^.]*retrograde[^.]*/g) ?? [];
+        expect(told, sign).toHaveLength(1);
+        expect(told[0], sign).toContain('10 January');
+        expect(told[0], sign).toContain('1 April');
       }
       // Aries and Scorpio's old ruler: Aries is told that Mars is theirs.
       expect(composeHoroscope('Aries', sky).answer.health).toContain('your ruling planet');

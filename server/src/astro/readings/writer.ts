@@ -28,7 +28,9 @@ import {
   personalLines,
   personalMoonLines,
   personalOrbLines,
+  bodyMatter,
   moonMostLines,
+  pairMeeting,
   quarterFocus,
   moonPhaseUse,
   moonPhases,
@@ -49,6 +51,7 @@ import {
   voidOfCourseBefore,
 } from '../events.js';
 import {
+  BODIES,
   type BodyName,
   MONTHS,
   SIGNS,
@@ -245,6 +248,8 @@ export class Writer {
   private housesSpelled = new Set<number>();
   /** The why-clauses told in the block being written. */
   private blockGlosses = new Set<string>();
+  private work: BodyName | undefined;
+  private retroTold = new Set<BodyName>();
   private readonly day: boolean;
   private readonly seed: number;
 
@@ -358,6 +363,7 @@ export class Writer {
 
   /** The block's body, as `lead` reads it. */
   private blockBody(theme: Theme): BodyName {
+    if (theme === 'work') return this.workBody();
     return theme === 'personal_growth' ? this.liveliestOuter() : THEME_BODY[theme];
   }
 
@@ -368,8 +374,11 @@ export class Writer {
   private retrogradeText(theme: Theme): string {
     if (this.sky.period === 'year') return '';
     const body = this.blockBody(theme);
+    // Told once an answer: the work block can share its body with another.
+    if (this.retroTold.has(body)) return '';
     const spell = retrogradeAt(body, this.sky.start.getTime());
     if (!spell) return '';
+    this.retroTold.add(body);
     if (this.sky.events.some((e) => e.kind === 'station' && e.body === body)) return '';
     const ruler = rulerOf(this.sign) === body ? ', your ruling planet,' : '';
     const text = this.pick(
@@ -408,7 +417,7 @@ export class Writer {
   private lead(theme: Theme): { text: string; nature: Nature; sign: SignName } {
     if (this.sky.period === 'year') return this.yearLead(theme);
     if (theme === 'emotions') return this.moonLead(theme);
-    const body = theme === 'personal_growth' ? this.liveliestOuter() : THEME_BODY[theme];
+    const body = this.blockBody(theme);
     const where = this.firstPlace(body);
     const own = this.sky.events.filter(
       (e) => (e.kind === 'ingress' || e.kind === 'station') && e.body === body,
@@ -467,6 +476,35 @@ export class Writer {
     return { lon: p.lon, sign: signOf(p.lon) };
   }
 
+  /** What the meeting of two bodies means, from what each stands for (Venus and Saturn: affection and duty). */
+  private pairText(a: BodyName, b: BodyName, nature: Nature): string {
+    const ways = pairMeeting[nature];
+    const line = ways[(this.sky.dayNumber + BODIES.indexOf(a) + BODIES.indexOf(b)) % ways.length]!;
+    return line(bodyMatter[a]!, bodyMatter[b]!);
+  }
+
+  /**
+   * Career is read from the ruler of the tenth house (Saturn, the tenth's own, where that is the
+   * Moon, which tours the zodiac in a month); a day's work from whichever of it, Mercury, Mars
+   * and the Sun makes an exact contact that day, so the block changes as the sky does.
+   */
+  private workBody(): BodyName {
+    if (this.work) return this.work;
+    const ruler = rulerOf(SIGNS[(SIGNS.indexOf(this.sign) + 9) % 12]!);
+    const career = ruler === 'Moon' ? 'Saturn' : ruler;
+    this.work = career;
+    if (this.day) {
+      const busy = ([career, 'Mercury', 'Mars', 'Sun'] as BodyName[]).find((b) =>
+        this.sky.events.some(
+          (e) =>
+            e.kind === 'aspect' && e.a !== 'Moon' && e.b !== 'Moon' && (e.a === b || e.b === b),
+        ),
+      );
+      if (busy) this.work = busy;
+    }
+    return this.work;
+  }
+
   /** The outer planet with the most to say in this window: an event, else the tightest contact. */
   private liveliestOuter(): BodyName {
     for (const e of this.sky.events) {
@@ -493,7 +531,7 @@ export class Writer {
     theme: Theme,
     e: ExactAspect,
   ): { text: string; nature: Nature; sign: SignName } {
-    const key = THEME_BODY[theme];
+    const key = this.blockBody(theme);
     const [first, second] = e.b === key ? [e.b, e.a] : [e.a, e.b];
     this.used.add(`asp${e.a}${e.b}${e.at.getTime()}`);
     return this.contactText(theme, e, first, second, this.pick('aspect', aspectLines));
@@ -526,7 +564,7 @@ export class Writer {
         anAspect: an(e.aspect),
         when: this.when(e.at),
         house: this.house(signOf(lon)),
-        gloss: this.gloss(theme, nature),
+        gloss: `${this.pairText(body, other ?? (body === e.a ? e.b : e.a), nature)}: ${this.gloss(theme, nature)}`,
       }),
     );
     this.claimAspect(e, text);
@@ -888,9 +926,9 @@ export class Writer {
         sign: (l.find((e) => e.kind === 'eclipse') as { sign: SignName } | undefined)?.sign ?? sign,
       };
     }
-    const body = theme === 'personal_growth' ? this.liveliestOuter() : THEME_BODY[theme];
+    const body = this.blockBody(theme);
     const main = mostlyIn(this.sky, body);
-    const fast = body === 'Mercury' || body === 'Venus' || body === 'Mars';
+    const fast = ['Sun', 'Mercury', 'Venus', 'Mars'].includes(body);
     for (const e of ev) {
       if (e.kind === 'station' && e.body === body) {
         items.push(
@@ -1008,13 +1046,24 @@ export class Writer {
     more: Partial<Words> = {},
   ): Words {
     return this.words(theme, {
-      body: bodyName(body),
+      body: this.bodyRole(theme, body),
       sign,
       house: this.house(sign),
       moves,
       gloss: this.gloss(theme, nature),
       ...more,
     });
+  }
+
+  /**
+   * A body named with what it is to the reader: the ruler of their sign ("Venus, your ruling
+   * planet,") or, in the work block, of their career house.
+   */
+  private bodyRole(theme: Theme, body: BodyName): string {
+    const roles: string[] = [];
+    if (rulerOf(this.sign) === body) roles.push('your ruling planet');
+    if (theme === 'work') roles.push('the ruler of your career house');
+    return roles.length ? `${bodyName(body)}, ${roles.join(' and ')},` : bodyName(body);
   }
 
   private claimMostly(body: BodyName, sign: SignName, sentence: string): void {
