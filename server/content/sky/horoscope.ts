@@ -272,47 +272,170 @@ export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>
   },
 };
 
-/** Advice by the nature of the period's main contact, to alternate with the advice by house. */
-export const themeByNature: Record<Theme, Record<Nature, string>> = {
+/**
+ * Advice by the nature of the period's main contact, to alternate with the advice by house: four
+ * each, taken in turn, so that a closing line does not come back within a week.
+ */
+export const themeByNature: Record<Theme, Record<Nature, readonly string[]>> = {
   general: {
-    soft: 'Use the easy flow to finish something you have been putting off.',
-    hard: 'Go slowly, check the details once more, and leave room for a change of plan.',
-    blend: 'Decide what matters most and let the rest wait a little.',
+    soft: [
+      'Use the easy flow to finish something you have been putting off.',
+      'Say yes to the plan that feels light; it is likely to work.',
+      'Tackle the task you usually dread while everything runs smoothly.',
+      'Let things be simple today, and enjoy how much gets done.',
+    ],
+    hard: [
+      'Go slowly, check the details once more, and leave room for a change of plan.',
+      'Pick one problem and solve it properly instead of three halfway.',
+      'Keep a little time free for what goes wrong; it usually sorts itself out.',
+      'Ask before you assume; a quick question saves a long detour.',
+    ],
+    blend: [
+      'Decide what matters most and let the rest wait a little.',
+      'Start with the thing only you can do.',
+      'Write down the one goal that would make this a good stretch.',
+      'Follow your own rhythm rather than the crowd.',
+    ],
   },
   love: {
-    soft: 'Say the kind thing you have been thinking; it will be welcome.',
-    hard: 'Listen first, then speak; a soft answer keeps the door open.',
-    blend: 'Be honest about what you feel, and let it show in small ways.',
+    soft: [
+      'Say the kind thing you have been thinking; it will be welcome.',
+      'Plan something small and sweet for someone you care about.',
+      'Accept the compliment without brushing it off.',
+      'Let affection show in a message sent for no reason at all.',
+    ],
+    hard: [
+      'Listen first, then speak; a soft answer keeps the door open.',
+      'Give a touchy subject a calmer moment rather than forcing it now.',
+      'Ask what the other person needs before you decide what they mean.',
+      'Choose one honest sentence over a long explanation.',
+    ],
+    blend: [
+      'Be honest about what you feel, and let it show in small ways.',
+      'Notice who you think of first, and tell them.',
+      'Let a conversation about the future begin without needing an answer.',
+      'Make room in your week for the person who matters.',
+    ],
   },
   work: {
-    soft: 'A good moment to ask for support or to present finished work.',
-    hard: 'Break the big task into small pieces and tick them off one by one.',
-    blend: 'Take on the responsibility that fits you, and politely hand back what does not.',
+    soft: [
+      'A good moment to ask for support or to present finished work.',
+      'Share credit generously; it comes back to you.',
+      'Put your best idea in writing while it flows.',
+      'Offer help to a colleague; the goodwill pays off later.',
+    ],
+    hard: [
+      'Break the big task into small pieces and tick them off one by one.',
+      'Check the numbers twice before anything goes out.',
+      'Say clearly what you can deliver and by when.',
+      'Keep your head down on the essentials and let the noise pass.',
+    ],
+    blend: [
+      'Take on the responsibility that fits you, and politely hand back what does not.',
+      'Sort your tasks by what moves you forward, not by what is loudest.',
+      'Set one clear target and measure yourself by it.',
+      'Tidy your desk and your list; a clear start makes a better day.',
+    ],
   },
   health: {
-    soft: 'Try a new kind of exercise while your body is in the mood for it.',
-    hard: 'Warm up properly, drink water, and stop before you are tired.',
-    blend: 'Channel the extra drive into something physical you enjoy.',
+    soft: [
+      'Try a new kind of exercise while your body is in the mood for it.',
+      'Walk somewhere green and let your body set the pace.',
+      'Cook something fresh; your body will thank you.',
+      'Stretch for ten minutes in the morning and notice the difference.',
+    ],
+    hard: [
+      'Warm up properly, drink water, and stop before you are tired.',
+      'Trade one late night for an early one.',
+      'Take the stairs slowly and your breaks seriously.',
+      'Let a rest day be a rest day.',
+    ],
+    blend: [
+      'Channel the extra drive into something physical you enjoy.',
+      'Move a little every hour rather than a lot once.',
+      'Listen to what your body asks for, and give it that.',
+      'Keep a bottle of water close and your shoulders loose.',
+    ],
   },
   social_life: {
-    soft: 'Reach out first; people are glad to hear from you.',
-    hard: 'Clear up a misunderstanding early, with a call rather than a message.',
-    blend: 'Share your ideas, and ask others for theirs.',
+    soft: [
+      'Reach out first; people are glad to hear from you.',
+      'Say yes to the coffee, the call or the walk.',
+      'Introduce two friends who would like each other.',
+      'Send the thank-you note you have been meaning to write.',
+    ],
+    hard: [
+      'Clear up a misunderstanding early, with a call rather than a message.',
+      'Count to three before you reply to the sharp message.',
+      'Leave the group chat quiet and speak to the one person instead.',
+      'Keep plans simple and confirm them twice.',
+    ],
+    blend: [
+      'Share your ideas, and ask others for theirs.',
+      'Ask a friend a question you have never asked them.',
+      'Put one social plan in the diary and keep it.',
+      'Be the one who listens longest in the conversation.',
+    ],
   },
   personal_growth: {
-    soft: 'Write down what you are learning about yourself; it will help later.',
-    hard: 'Let one habit go this time, and notice how much lighter you feel.',
-    blend: 'Give the slow change time; you do not need to rush it.',
+    soft: [
+      'Write down what you are learning about yourself; it will help later.',
+      'Read a few pages of something that stretches you.',
+      'Give a new habit its first easy try.',
+      'Notice what came easily, and do more of it.',
+    ],
+    hard: [
+      'Let one habit go this time, and notice how much lighter you feel.',
+      'Face the small thing you keep avoiding; it shrinks once you look at it.',
+      'Say no to one thing that no longer fits you.',
+      'Treat a setback as information rather than a verdict.',
+    ],
+    blend: [
+      'Give the slow change time; you do not need to rush it.',
+      'Ask yourself what you want a year from now, and take one step.',
+      'Spend ten quiet minutes with your own thoughts.',
+      'Keep the promise you made to yourself.',
+    ],
   },
   emotions: {
-    soft: 'Enjoy the calm and do something that feeds your soul.',
-    hard: 'Give yourself a quiet half hour, and the mood will pass.',
-    blend: 'Trust what your gut tells you, and act on it gently.',
+    soft: [
+      'Enjoy the calm and do something that feeds your soul.',
+      'Share a good feeling with someone; it grows.',
+      'Let music or a walk carry the mood further.',
+      'Keep the evening gentle and unhurried.',
+    ],
+    hard: [
+      'Give yourself a quiet half hour, and the mood will pass.',
+      'Name the feeling out loud; it loses its grip.',
+      'Go easy on screens tonight and early to bed.',
+      'Talk to someone who knows you well.',
+    ],
+    blend: [
+      'Trust what your gut tells you, and act on it gently.',
+      'Write three lines about how you feel before you sleep.',
+      'Make room for a feeling without needing to fix it.',
+      'Do one small thing that makes home feel like home.',
+    ],
   },
   luck: {
-    soft: 'Say yes to the small opportunity; it can grow.',
-    hard: 'Keep your stake small and your eyes open.',
-    blend: 'Put yourself where good things can find you.',
+    soft: [
+      'Say yes to the small opportunity; it can grow.',
+      'Enter the draw, send the application, make the ask.',
+      'Follow the hunch that keeps coming back.',
+      'Go where the people are; chances travel through them.',
+    ],
+    hard: [
+      'Keep your stake small and your eyes open.',
+      'Read the small print before the big yes.',
+      'Let a tempting shortcut pass this time.',
+      'Back the sure thing over the long shot.',
+    ],
+    blend: [
+      'Put yourself where good things can find you.',
+      'Tell people what you are looking for.',
+      'Try the door you have not tried yet.',
+      'Keep a little room in your plans for a surprise.',
+    ],
   },
 };
 

@@ -245,6 +245,24 @@ describe('times and counts', () => {
 });
 
 describe('prose over a generated month, all signs', () => {
+  it('a block’s closing line does not come back within two days', () => {
+    const days = Array.from({ length: 30 }, (_, d) =>
+      periodSky('today', Date.UTC(2027, 0, 1) + d * DAY, 'Europe/London'),
+    );
+    for (const sign of SIGNS) {
+      const last = days.map((sky) => {
+        const a = composeHoroscope(sign, sky).answer;
+        return THEMES.map((t) => sentencesOf(a[t]).at(-1)!);
+      });
+      for (let d = 0; d + 2 < last.length; d++) {
+        THEMES.forEach((t, i) => {
+          expect(last[d + 1]![i], `${sign} ${t} day ${d}`).not.toBe(last[d]![i]);
+          expect(last[d + 2]![i], `${sign} ${t} day ${d}`).not.toBe(last[d]![i]);
+        });
+      }
+    }
+  });
+
   const SEAMS: [string, (s: string) => boolean][] = [
     ['", and ..., and"', (s) => /, and [^.;:]*, and /.test(s)],
     ['"so ..., so"', (s) => /\bso\b[^.;:]*, so\b/i.test(s)],

@@ -405,9 +405,13 @@ export class Writer {
 
   private advice(theme: Theme, nature: Nature, where: SignName): string {
     const byHouse = themeByHouse[theme][signDistance(this.sign, where)]!;
-    // Alternate the two kinds of advice from day to day, so a slow body's house does not repeat.
-    const useHouse = (this.sky.dayNumber + THEMES.indexOf(theme)) % 2 === 0 || !this.day;
-    return useHouse ? byHouse : themeByNature[theme][nature];
+    // A day takes the advice by house every third day and the advice by nature, in turn, on the
+    // others: a slow body's house line comes back no sooner than three days on, and a nature
+    // line no sooner than six.
+    const n = this.sky.dayNumber + THEMES.indexOf(theme);
+    if (!this.day || n % 3 === 0) return byHouse;
+    const bank = themeByNature[theme][nature];
+    return bank[(n - Math.floor(n / 3)) % bank.length]!;
   }
 
   private claimAspect(e: ExactAspect, sentence: string): void {
