@@ -498,18 +498,18 @@ export const moonLines: readonly Line[] = [
     `For a while the Moon will be in ${w.anAspect} with ${w.body}, exact ${w.when}; ${w.gloss}.`,
 ];
 
-/** A contact already in orb as the span opens. */
+/** A contact already in orb as the span opens; "{moves}" says whether it is closing or past. */
 export const orbLines: readonly Line[] = [
   (w) =>
-    `${w.Body} is ${w.deg} from an exact ${w.aspect} with ${w.other} as ${w.span} begins, so ${w.gloss}.`,
+    `${w.Body} is ${w.deg} from an exact ${w.aspect} with ${w.other} as ${w.span} begins${w.moves}, so ${w.gloss}.`,
   (w) =>
-    `A ${w.aspect} between ${w.body} and ${w.other}, within ${w.deg} at the start of ${w.span}, sets the tone: ${w.gloss}.`,
+    `A ${w.aspect} between ${w.body} and ${w.other}, within ${w.deg} at the start of ${w.span}${w.moves}, sets the tone: ${w.gloss}.`,
   (w) =>
-    `The long contact of the moment is ${w.body} in ${w.anAspect} with ${w.other} (${w.deg} from exact as ${w.span} opens); ${w.gloss}.`,
+    `The long contact of the moment is ${w.body} in ${w.anAspect} with ${w.other} (${w.deg} from exact as ${w.span} opens${w.moves}); ${w.gloss}.`,
   (w) =>
-    `Because ${w.body} and ${w.other} stand ${w.deg} from ${w.anAspect} at the outset, ${w.gloss}.`,
+    `Because ${w.body} and ${w.other} stand ${w.deg} from ${w.anAspect} at the outset${w.moves}, ${w.gloss}.`,
   (w) =>
-    `Still in orb: ${w.body} and ${w.other}, ${w.deg} off an exact ${w.aspect} when ${w.span} starts, and ${w.gloss}.`,
+    `Still in orb: ${w.body} and ${w.other}, ${w.deg} off an exact ${w.aspect} when ${w.span} starts${w.moves}; ${w.gloss}.`,
 ];
 
 /** A station or ingress coming up soon after the span. */

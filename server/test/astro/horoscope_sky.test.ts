@@ -116,6 +116,11 @@ function checkClaim(c: Claim, start: Date, end: Date): void {
       const orb = aspectOrb(lonOf(c.a, c.at), lonOf(c.b, c.at), orbOf(c.aspect).angle);
       expect(orb, c.sentence).toBeLessThanOrEqual(orbOf(c.aspect).orb);
       expect(c.sentence).toContain(`${Math.max(1, Math.round(orb))}°`);
+      // Applying when the orb six hours on is smaller.
+      const later = new Date(c.at.getTime() + 6 * 3_600_000);
+      const next = aspectOrb(lonOf(c.a, later), lonOf(c.b, later), orbOf(c.aspect).angle);
+      expect(next < orb, c.sentence).toBe(c.applying);
+      expect(c.sentence).toContain(c.applying ? 'closing' : 'separating');
       break;
     }
     case 'natal': {

@@ -37,7 +37,7 @@ import {
   retrogradeLines,
   retrogradeMeaning,
 } from '../../../content/sky/transits.js';
-import { type AspectName, aspectBetween, norm360 } from '../angles.js';
+import { ASPECTS, type AspectName, aspectBetween, aspectOrb, norm360 } from '../angles.js';
 import { skyAt } from '../ephemeris.js';
 import { meanNorthNode } from '../lunar_node.js';
 import { offsetAt } from '../civil_time.js';
@@ -105,6 +105,7 @@ export type Claim =
   | { kind: 'aspect'; a: BodyName; b: BodyName; aspect: AspectName; at: Date; sentence: string }
   | {
       kind: 'orb';
+      applying: boolean;
       a: BodyName;
       b: BodyName;
       aspect: AspectName;
@@ -517,16 +518,24 @@ export class Writer {
     return OUTER[this.sky.dayNumber % OUTER.length]!;
   }
 
+  /** The tightest contact of a body in orb as the window opens, and whether it is closing. */
   private tightestOrb(
     body: BodyName,
-  ): { other: BodyName; aspect: AspectName; orb: number } | undefined {
-    const me = this.firstPlace(body).lon;
-    let best: { other: BodyName; aspect: AspectName; orb: number } | undefined;
+  ): { other: BodyName; aspect: AspectName; orb: number; applying: boolean } | undefined {
+    const me = this.sky.first.bodies.find((b) => b.body === body)!;
+    let best: { other: BodyName; aspect: AspectName; orb: number; applying: boolean } | undefined;
     for (const p of this.sky.first.bodies) {
       if (p.body === body || p.body === 'Moon') continue;
-      const a = aspectBetween(me, p.lon);
-      if (a && a.orb >= 0.5 && (!best || a.orb < best.orb))
-        best = { other: p.body, aspect: a.aspect, orb: a.orb };
+      const a = aspectBetween(me.lon, p.lon);
+      if (a && a.orb >= 0.5 && (!best || a.orb < best.orb)) {
+        // An hour on at the bodies' present rates: the orb shrinks while the contact applies.
+        const later = aspectOrb(
+          me.lon + me.speed / 24,
+          p.lon + p.speed / 24,
+          ASPECTS.find((x) => x.name === a.aspect)!.angle,
+        );
+        best = { other: p.body, aspect: a.aspect, orb: a.orb, applying: later < a.orb };
+      }
     }
     return best;
   }
@@ -578,7 +587,7 @@ export class Writer {
   private orbText(
     theme: Theme,
     body: BodyName,
-    o: { other: BodyName; aspect: AspectName; orb: number },
+    o: { other: BodyName; aspect: AspectName; orb: number; applying: boolean },
   ): { text: string; nature: Nature; sign: SignName } {
     const nature = natureOf(o.aspect);
     const text = this.pick(
@@ -591,11 +600,13 @@ export class Writer {
         aspect: o.aspect,
         anAspect: an(o.aspect),
         deg: `${Math.max(1, Math.round(o.orb))}°`,
+        moves: o.applying ? ', still closing' : ', already separating',
         gloss: this.gloss(theme, nature),
       }),
     );
     this.claims.push({
       kind: 'orb',
+      applying: o.applying,
       a: body,
       b: o.other,
       aspect: o.aspect,
