@@ -377,10 +377,10 @@ export class Writer {
     const body = this.blockBody(theme);
     // Told once an answer: the work block can share its body with another.
     if (this.retroTold.has(body)) return '';
+    if (this.sky.events.some((e) => e.kind === 'station' && e.body === body)) return '';
     const spell = retrogradeAt(body, this.sky.start.getTime());
     if (!spell) return '';
     this.retroTold.add(body);
-    if (this.sky.events.some((e) => e.kind === 'station' && e.body === body)) return '';
     const ruler = rulerOf(this.sign) === body ? ', your ruling planet,' : '';
     const text = this.pick(
       'retrograde',
