@@ -503,7 +503,7 @@ export const orbLines: readonly Line[] = [
   (w) =>
     `${w.Body} is ${w.deg} from an exact ${w.aspect} with ${w.other} as ${w.span} begins${w.moves}, so ${w.gloss}.`,
   (w) =>
-    `A ${w.aspect} between ${w.body} and ${w.other}, within ${w.deg} at the start of ${w.span}${w.moves}, sets the tone: ${w.gloss}.`,
+    `${w.aspect === 'opposition' ? 'An' : 'A'} ${w.aspect} between ${w.body} and ${w.other}, within ${w.deg} at the start of ${w.span}${w.moves}, sets the tone: ${w.gloss}.`,
   (w) =>
     `The long contact of the moment is ${w.body} in ${w.anAspect} with ${w.other} (${w.deg} from exact as ${w.span} opens${w.moves}); ${w.gloss}.`,
   (w) =>

@@ -200,8 +200,8 @@ export const personalGloss: Record<Theme, Record<Nature, readonly [string, strin
 
 /** What each body stands for when two of them meet, short enough to pair ("drive", "duty"). */
 export const bodyMatter: Record<string, string> = {
-  Sun: 'will',
-  Moon: 'mood',
+  Sun: 'purpose',
+  Moon: 'feeling',
   Mercury: 'thinking',
   Venus: 'affection',
   Mars: 'drive',

@@ -309,3 +309,25 @@ describe('prose over a generated month, all signs', () => {
     expect(faults.slice(0, 5)).toEqual([]);
   });
 });
+
+describe('slow pairs', () => {
+  // Exact days of 2027's slow pairs: Uranus sextile Neptune (15 January), Jupiter trine Saturn
+  // (3 April, closing at about 0.1° a day), Jupiter square Uranus (10 September).
+  it.each(['2027-01-15', '2027-04-03', '2027-09-10'])(
+    '%s: a pair closing at a fraction of a degree a day is told to the hour',
+    (date) => {
+      const sky = periodSky('today', Date.parse(`${date}T00:00:00Z`));
+      const slow = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
+      let told = 0;
+      for (const sign of SIGNS) {
+        for (const c of composeHoroscope(sign, sky).claims) {
+          if (c.kind !== 'aspect' || !slow.includes(c.a) || !slow.includes(c.b)) continue;
+          told += 1;
+          expect(c.sentence).not.toMatch(/at \d\d:\d\d/);
+          expect(c.sentence).toMatch(/around \d\d:00 UTC/i);
+        }
+      }
+      expect(told).toBeGreaterThan(0);
+    },
+  );
+});

@@ -251,6 +251,7 @@ export class Writer {
   private blockGlosses = new Set<string>();
   private work: BodyName | undefined;
   private retroTold = new Set<BodyName>();
+  private natalHouseTold = new Set<BodyName>();
   private readonly day: boolean;
   private readonly seed: number;
 
@@ -481,6 +482,12 @@ export class Writer {
     return { lon: p.lon, sign: signOf(p.lon) };
   }
 
+  /** Whether two bodies close on each other slower than half a degree a day: told to the hour. */
+  private slowPair(a: BodyName, b: BodyName): boolean {
+    const speed = (x: BodyName) => this.sky.first.bodies.find((p) => p.body === x)!.speed;
+    return Math.abs(speed(a) - speed(b)) < 0.5;
+  }
+
   /** What the meeting of two bodies means, from what each stands for (Venus and Saturn: affection and duty). */
   private pairText(a: BodyName, b: BodyName, nature: Nature): string {
     const ways = pairMeeting[nature];
@@ -575,7 +582,7 @@ export class Writer {
         aspect: e.aspect,
         verb: VERB[e.aspect],
         anAspect: an(e.aspect),
-        when: this.when(e.at),
+        when: this.when(e.at, this.slowPair(e.a, e.b)),
         house: this.house(signOf(lon)),
         gloss: `${this.pairText(body, other ?? (body === e.a ? e.b : e.a), nature)}: ${this.gloss(theme, nature)}`,
       }),
@@ -740,6 +747,8 @@ export class Writer {
     if (this.sky.period === 'month') {
       const l = this.sky.events.filter((e) => e.kind === 'lunation' || e.kind === 'eclipse');
       const parts = l.slice(0, 3).map((e) => this.lunationText(theme, e as never));
+      const season = this.eclipseSeasons();
+      if (season) parts.push(season);
       const focus = (l[0] as { sign: SignName } | undefined)?.sign ?? this.firstPlace('Moon').sign;
       return { text: parts.join(' '), nature: 'blend', sign: focus };
     }
@@ -1154,7 +1163,9 @@ export class Writer {
           : ['now separating', 'easing off already', 'past its peak'][k]!,
       );
     }
-    if (c.house !== undefined) {
+    // A body's natal house is told once an answer: four contacts of Saturn share one house.
+    if (c.house !== undefined && !this.natalHouseTold.has(c.body)) {
+      this.natalHouseTold.add(c.body);
       clauses.push(`with ${bodyName(c.body)} in your natal ${ORDINALS[c.house - 1]} house`);
     }
     const moves = clauses.length ? `, ${clauses.join(', ')}` : '';
@@ -1216,7 +1227,9 @@ export class Writer {
         sentence: text,
       });
     }
-    if (c.house !== undefined && cusps) this.claimHouse(c.body, c.at, c.house, cusps, text);
+    if (c.house !== undefined && cusps && text.includes('natal ' + ORDINALS[c.house - 1])) {
+      this.claimHouse(c.body, c.at, c.house, cusps, text);
+    }
     return text;
   }
 
