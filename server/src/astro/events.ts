@@ -166,12 +166,7 @@ function printedRate(body: BodyName, t: number): number {
  * printed longitude's turning point, searched a day either side (it lies within hours of the
  * velocity's zero). The same pair always gives the same station, whichever window asks.
  */
-export function stationNear(
-  body: BodyName,
-  t0: number,
-  t1: number,
-  turns: Station['turns'],
-): Station {
+function stationNear(body: BodyName, t0: number, t1: number, turns: Station['turns']): Station {
   const lo = t0 - DAY;
   const hi = t1 + DAY;
   const t = root(lo, hi, (x) => printedRate(body, x), printedRate(body, lo), printedRate(body, hi));
@@ -505,19 +500,6 @@ function flipPair(body: BodyName, from: number, dir: 1 | -1): number | undefined
 }
 
 /**
- * The spell (between two stations) a planet is in at instant t, or undefined for the Sun and the
- * Moon, which never station. Spells are fixed facts and kept for the process: a text that says a
- * planet is retrograde tells both of its stations, which may lie months outside the window.
- */
-export function spellAt(body: BodyName, t: number): Spell | undefined {
-  if (body === 'Sun' || body === 'Moon') return undefined;
-  const known = spells.get(body) ?? [];
-  const hit = known.find((s) => s.from.at.getTime() <= t && t < s.to.at.getTime());
-  if (hit) return hit;
-  return findSpell(body, t, known);
-}
-
-/**
  * The retrograde spell a planet is in at instant t, or undefined while it moves forward. A planet
  * whose velocity is forward on the day of t and a day either side cannot be retrograde at t (a
  * station lies within hours of the velocity's zero), so most asks cost four places, not a search.
@@ -533,6 +515,11 @@ export function retrogradeAt(body: BodyName, t: number): Spell | undefined {
   return spell?.from.turns === 'retrograde' ? spell : undefined;
 }
 
+/**
+ * The spell (between two stations) a planet is in at instant t. Spells are fixed facts and kept
+ * for the process: a text that says a planet is retrograde tells both of its stations, which may
+ * lie months outside the window.
+ */
 function findSpell(body: BodyName, t: number, known: Spell[]): Spell | undefined {
   const turnsAfter = (d: number): Station['turns'] =>
     speedAt(body, d) > 0 ? 'retrograde' : 'direct';
