@@ -218,3 +218,16 @@ export const pairMeeting: Record<Nature, readonly ((a: string, b: string) => str
   hard: [(a, b) => `${a} pulls against ${b}`, (a, b) => `${a} has to make room for ${b}`],
   blend: [(a, b) => `${a} and ${b} merge`, (a, b) => `${a} takes on the colour of ${b}`],
 };
+
+/**
+ * The reader's ruling planet, where no block of the answer is read from it: "{body}" the ruler,
+ * "{sign}" the sign it holds for most of the span.
+ */
+export const rulerLines: readonly Line[] = [
+  (w) =>
+    `Your ruling planet, ${w.body}, keeps to ${w.sign} for most of ${w.span}, which colours ${w.house}.`,
+  (w) =>
+    `As the planet that rules your sign, ${w.body} sets your tone from ${w.sign} and ${w.house} through ${w.span}.`,
+  (w) =>
+    `${w.Body} rules your sign, and for most of ${w.span} it stays in ${w.sign}, working on ${w.house}.`,
+];

@@ -11,7 +11,7 @@ import {
   personalSentences,
 } from '../../src/astro/readings/horoscope.js';
 import { clockTime } from '../../src/astro/readings/writer.js';
-import { SIGNS, signOf } from '../../src/astro/zodiac.js';
+import { rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
 import { natalFacts } from '../../src/routes/sky.js';
 
 const DAY = 86_400_000;
@@ -328,6 +328,25 @@ describe('slow pairs', () => {
         }
       }
       expect(told).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('sign rulers', () => {
+  // Every sign's modern ruler is named as the reader's own in the day's or the week's texts:
+  // in the span of the block read from it, or, where no block is, in the general block.
+  it.each(SIGNS.flatMap((sign) => (['today', 'week'] as const).map((p) => [sign, p] as const)))(
+    '%s, %s',
+    (sign, period) => {
+      const text = Object.values(
+        composeHoroscope(sign, periodSky(period, Date.UTC(2027, 4, 3))).answer,
+      ).join(' ');
+      const ruler = rulerOf(sign);
+      expect(text).toMatch(
+        new RegExp(
+          `${ruler}, your ruling planet|ruling planet, (the )?${ruler}|planet that rules your sign, (the )?${ruler}|${ruler} rules your sign`,
+        ),
+      );
     },
   );
 });

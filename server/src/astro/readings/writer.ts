@@ -36,6 +36,7 @@ import {
   moonPhases,
   retrogradeLines,
   retrogradeMeaning,
+  rulerLines,
 } from '../../../content/sky/transits.js';
 import { ASPECTS, type AspectName, aspectBetween, aspectOrb, norm360 } from '../angles.js';
 import { skyAt } from '../ephemeris.js';
@@ -235,6 +236,7 @@ const BANK_TURN = {
   bestDays: 12,
   personal: 13,
   retrograde: 18,
+  ruler: 19,
   yearFast: 14,
 } as const;
 type Bank = keyof typeof BANK_TURN;
@@ -355,12 +357,42 @@ export class Writer {
     const lead = this.lead(theme);
     const advice = this.advice(theme, lead.nature, lead.sign);
     const parts = [lead.text];
+    if (theme === 'general') {
+      const ruler = this.rulerText(theme);
+      if (ruler) parts.push(ruler);
+    }
     const retro = this.retrogradeText(theme);
     if (retro) parts.push(retro);
     parts.push(advice);
     const extra = this.extra(theme);
     if (extra) parts.push(extra);
     return parts.join(' ');
+  }
+
+  /**
+   * The reader's ruling planet and where it spends the span: every day, and in a longer window
+   * where no block's span names it (Saturn for Capricorn, whose career is read from Venus).
+   */
+  private rulerText(theme: Theme): string {
+    if (this.sky.period === 'year') return '';
+    const ruler = rulerOf(this.sign);
+    // A week's or month's span names its body's role; a day's texts and the Moon's do not.
+    const named = THEMES.some((t) => t !== 'emotions' && this.blockBody(t) === ruler);
+    if (!this.day && named) return '';
+    const main = mostlyIn(this.sky, ruler);
+    const text = this.pick(
+      'ruler',
+      rulerLines,
+    )(
+      this.words(theme, {
+        body: bodyName(ruler),
+        sign: main.sign,
+        house: this.house(main.sign),
+        gloss: '',
+      }),
+    );
+    this.claimMostly(ruler, main.sign, text);
+    return text;
   }
 
   /** The block's body, as `lead` reads it. */
