@@ -475,6 +475,8 @@ export interface Spell {
   to: Station;
 }
 const spells = new Map<BodyName, Spell[]>();
+/** Whether a planet moves forward all through a UTC day and a day either side, by body and day. */
+const forwardDays = new Map<string, boolean>();
 
 const speedAt = (body: BodyName, t: number) => Math.sign(bodyAt(body, new Date(t)).speed);
 
@@ -510,7 +512,14 @@ export function retrogradeAt(body: BodyName, t: number): Spell | undefined {
   const hit = known.find((s) => s.from.at.getTime() <= t && t < s.to.at.getTime());
   if (hit) return hit.from.turns === 'retrograde' ? hit : undefined;
   const d = Math.floor(t / DAY) * DAY;
-  if ([d - DAY, d, d + DAY, d + 2 * DAY].every((x) => speedAt(body, x) > 0)) return undefined;
+  const key = `${body}|${d}`;
+  let forward = forwardDays.get(key);
+  if (forward === undefined) {
+    forward = [d - DAY, d, d + DAY, d + 2 * DAY].every((x) => speedAt(body, x) > 0);
+    if (forwardDays.size > 5000) forwardDays.clear();
+    forwardDays.set(key, forward);
+  }
+  if (forward) return undefined;
   const spell = findSpell(body, t, known);
   return spell?.from.turns === 'retrograde' ? spell : undefined;
 }

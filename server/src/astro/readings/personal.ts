@@ -331,9 +331,15 @@ function spanOf(c: Contact): { from: Date; to: Date; passes: Date[] } {
     const a = g(i);
     const b = g(i + 1);
     if (Math.sign(a) === Math.sign(b) || Math.abs(a - b) > 20) continue;
-    const f = (t: number) => gap(bodyAt(c.body, new Date(t)).lon);
-    const t = root(i * GRID, (i + 1) * GRID, f, a, b);
-    passes.push(new Date(t));
+    // Passes are told as dates: two secant steps from the grid put a slow body within minutes of
+    // exact (a full search to the minute cost Pluto's model a millisecond a pass).
+    const x0 = i * GRID;
+    const x1 = (i + 1) * GRID;
+    const t1 = x0 + ((x1 - x0) * a) / (a - b);
+    const f1 = gap(bodyAt(c.body, new Date(t1)).lon);
+    const [xo, fo] = Math.sign(f1) === Math.sign(a) ? [x1, b] : [x0, a];
+    const t2 = f1 === fo ? t1 : t1 + ((xo - t1) * f1) / (f1 - fo);
+    passes.push(new Date(t2));
   }
   return { from: edge(lo, lo - 1), to: edge(hi, hi + 1), passes };
 }
