@@ -20,8 +20,8 @@ const sentencesOf = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-Z])/).filte
 
 // A real reader: born in London on 4 July 1990 at 07:05, with the birthplace known.
 const reader = natalFacts(
-  { dob: '1990-07-04', dob_time: '07:05', birth_place_id: '1' },
-  { lat: 51.5074, lon: -0.1278, timezone: 'Europe/London' },
+  { dob: '1990-07-04', dob_time: '07:05' },
+  { id: 2643743, lat: 51.5074, lon: -0.1278, timezone: 'Europe/London' },
 )!;
 
 describe('stations, from the longitude the texts print', () => {
@@ -204,7 +204,9 @@ describe('the personal layer', () => {
     expect(told).toBeDefined();
     expect(told).toMatch(/\d+ \w+ (20\d\d )?(to|and|until) \d+ \w+/);
     expect(told).toMatch(/natal \w+ house/);
-    expect(told).toMatch(/closing in|building|drawing nearer|separating|easing off|past its peak/);
+    expect(told).toMatch(
+      /closing in|building|drawing nearer|on its way|growing|not yet|tightening|approaching|separating|easing off|past|fading|loosening|winding/,
+    );
   });
 
   it('the day tells the Moon through the natal houses', () => {

@@ -1,4 +1,5 @@
-import { offsetAt, wallToInstant } from '../civil_time.js';
+import { PERIODS, type Period } from '@zenora/contract';
+import { offsetAt, wallToInstant } from '../zones.js';
 import { skyAt, type Sky } from '../ephemeris.js';
 import { type SkyEvent, eventsBetween } from '../events.js';
 import { type BodyName, type SignName, signOf } from '../zodiac.js';
@@ -8,8 +9,7 @@ import { type BodyName, type SignName, signOf } from '../zodiac.js';
  * shared by all twelve signs and by every reader of the zone on that day.
  */
 
-export const PERIODS = ['today', 'tomorrow', 'week', 'month', 'year'] as const;
-export type Period = (typeof PERIODS)[number];
+export { PERIODS, type Period };
 
 export const HOUR = 3_600_000;
 export const DAY = 24 * HOUR;

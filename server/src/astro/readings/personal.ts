@@ -84,10 +84,11 @@ export function angleOf(p: NatalPoint): 'Ascendant' | 'Midheaven' | undefined {
   return p.body ? undefined : (p.angle ?? 'Ascendant');
 }
 
+/** The lights and the angles first, then the chart's ruler, then the other planets. */
 function pointWeight(p: NatalPoint, chartRuler: BodyName | undefined): number {
-  if (!p.body) return 3;
-  if (p.body === 'Sun' || p.body === 'Moon') return 3;
-  return p.body === chartRuler ? 2.5 : 1.5;
+  if (!p.body) return 4;
+  if (p.body === 'Sun' || p.body === 'Moon') return 4;
+  return p.body === chartRuler ? 3 : 1;
 }
 
 /**
@@ -118,7 +119,10 @@ export function personalSentences(
     let bestScore = 0;
     for (const c of contacts) {
       if (told.has(c) || [...told].some((t) => t.body === c.body && t.point === c.point)) continue;
-      const fit = c.body === own || c.point.body === ruler ? 1.6 : 1;
+      // The Moon passes every point of a chart each month: its weightiest contact of the day
+      // alone, beside its walk through the houses.
+      if (c.body === 'Moon' && [...told].some((t) => t.body === 'Moon')) continue;
+      const fit = c.body === own || c.point.body === ruler ? 1.3 : 1;
       const score = c.weight * (theme === 'general' ? 1 : fit);
       if (score > bestScore) {
         best = c;
@@ -258,13 +262,16 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
         const applying = exactAt !== undefined ? exactAt > start : later < earlier;
         const orb = exactAt !== undefined ? 0 : Math.abs(here - a.angle);
         // A fast body's yearly return to its own natal place is no headline.
-        const returns = body === point.body && !SLOW.includes(body) && body !== 'Mars';
+        const returns = body === point.body && ['Sun', 'Mercury', 'Venus'].includes(body);
+        // A day's own exact contacts (the Moon's above all) are its news: the slow transits in
+        // orb are lived with for months and still fill the other blocks.
         const weight =
           BODY_WEIGHT[body] *
           pointWeight(point, chartRuler) *
           ASPECT_WEIGHT[a.name] *
           (1 - (0.5 * orb) / limit) *
-          (returns ? 0.3 : 1);
+          (returns ? 0.3 : 1) *
+          (day && exactAt !== undefined ? 6 : 1);
         out.push({
           body,
           point,

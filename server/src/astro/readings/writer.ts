@@ -41,7 +41,7 @@ import {
 import { ASPECTS, type AspectName, aspectBetween, aspectOrb, norm360 } from '../angles.js';
 import { skyAt } from '../ephemeris.js';
 import { meanNorthNode } from '../lunar_node.js';
-import { offsetAt } from '../civil_time.js';
+import { offsetAt } from '../zones.js';
 import {
   type ExactAspect,
   type Ingress,
@@ -100,6 +100,26 @@ export const THEME_RULER: Record<Theme, BodyName> = {
 
 const OUTER: BodyName[] = ['Uranus', 'Neptune', 'Pluto'];
 const SLOW_BODIES: BodyName[] = ['Jupiter', 'Saturn', ...OUTER];
+const APPLYING = [
+  'still closing in',
+  'building for now',
+  'drawing nearer',
+  'on its way to exact',
+  'growing stronger',
+  'not yet at its peak',
+  'tightening',
+  'still approaching',
+];
+const SEPARATING = [
+  'now separating',
+  'easing off already',
+  'past its peak',
+  'fading slowly',
+  'on its way out',
+  'loosening',
+  'already past exact',
+  'winding down',
+];
 
 /** Something a text states about the sky, kept so that tests can hold it against the ephemeris. */
 export type Claim =
@@ -254,6 +274,7 @@ export class Writer {
   private work: BodyName | undefined;
   private retroTold = new Set<BodyName>();
   private natalHouseTold = new Set<BodyName>();
+  private phases = new Set<string>();
   private readonly day: boolean;
   private readonly seed: number;
 
@@ -1188,12 +1209,12 @@ export class Writer {
               : `in orb ${a} to ${b}${exact && `, closest on ${exact}`}`;
     } else when = c.exact ? this.when(c.at, SLOW_BODIES.includes(c.body)) : '';
     if (!c.exact || c.span) {
-      const k = THEMES.indexOf(theme) % 3;
-      clauses.push(
-        c.applying
-          ? ['still closing in', 'building for now', 'drawing nearer'][k]!
-          : ['now separating', 'easing off already', 'past its peak'][k]!,
-      );
+      // Worded afresh in each block of an answer, so that two contacts do not read alike.
+      const ways = c.applying ? APPLYING : SEPARATING;
+      const k = THEMES.indexOf(theme);
+      const way = [...ways.slice(k % ways.length), ...ways].find((w) => !this.phases.has(w))!;
+      this.phases.add(way);
+      clauses.push(way);
     }
     // A body's natal house is told once an answer: four contacts of Saturn share one house.
     if (c.house !== undefined && !this.natalHouseTold.has(c.body)) {
