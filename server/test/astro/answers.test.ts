@@ -60,7 +60,7 @@ describe('horoscopes shared between zones', () => {
         const day = localDayNumber(NOW, zone);
         const sky = periodSky(period, day * DAY, zone);
         const base = horoscopeFor(natal.sign, sky);
-        const { sentences } = personalSentences(natal.sign, sky, natal.points);
+        const { sentences } = personalSentences(natal.sign, sky, natal.points, natal.cusps);
         const got = JSON.parse(cache.getPersonal('u', natal, period, NOW, zone).toString('utf8'));
         for (const [theme, text] of Object.entries(sentences)) {
           const plain = base[theme as 'love'];

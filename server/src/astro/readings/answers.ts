@@ -79,6 +79,8 @@ export interface NatalFacts {
   key: string;
   sign: Sign;
   points: NatalPoint[];
+  /** The natal house cusps, where the birthplace is known. */
+  cusps?: readonly number[];
 }
 
 /**
@@ -101,7 +103,8 @@ export function natalFacts(
     lon: p.lon,
   }));
   points.push({ name: 'your Ascendant', lon: chart.houses.ascendant });
-  return { key, sign: chart.placements[0]!.sign, points };
+  points.push({ name: 'your Midheaven', lon: chart.houses.mc, angle: 'Midheaven' });
+  return { key, sign: chart.placements[0]!.sign, points, cusps: chart.houses.cusps };
 }
 
 /**
@@ -256,7 +259,7 @@ export class HoroscopeCache {
     if (!json) {
       // Read back from the kept text rather than kept twice: a miss here composes sentences anyway.
       const base = JSON.parse(this.signWide(natal.sign, slot).toString('utf8')) as HoroscopeAnswer;
-      const { sentences } = personalSentences(natal.sign, slot.sky, natal.points);
+      const { sentences } = personalSentences(natal.sign, slot.sky, natal.points, natal.cusps);
       const merged = { ...base };
       for (const theme of THEMES) {
         if (sentences[theme]) merged[theme] = `${base[theme]} ${sentences[theme]}`;
