@@ -1,4 +1,4 @@
-import { member } from './json';
+import { isRecord, member } from './json';
 
 /** The session token of a sign-in or sign-up answer; null when it has none. */
 export function parseAccessToken(answer: unknown): string | null {
@@ -14,4 +14,16 @@ export function isUserNotFound(answer: unknown): boolean {
 /** An answer of `{"status": true}`: a confirmed deletion or a delivered support message. */
 export function isConfirmed(answer: unknown): boolean {
   return member(answer, 'status') === true;
+}
+
+/**
+ * The backend's user record: a successful answer without a rejection. A throttled or failed one
+ * is not, whatever it holds.
+ */
+export function isUserRecord(
+  status: number | null,
+  answer: unknown,
+): answer is Record<string, unknown> {
+  const ok = status !== null && status >= 200 && status < 300;
+  return ok && isRecord(answer) && (answer['detail'] === undefined || answer['detail'] === null);
 }

@@ -6,6 +6,7 @@ import { links } from '../../platform/links';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
 import type { UserState } from '../../logic_bloc/user_cubit';
 import { isConfirmed, isUserNotFound, parseAccessToken } from '../../models/account';
+import { isOffline, showNeedsConnection } from './connection';
 import { noRenewal, sendSignUpRenewing, type IdentityRenewal } from './sign_up';
 
 export type SocType = 'google' | 'apple';
@@ -111,6 +112,11 @@ export interface ProfileMap {
  * still keeps the new data in the app, and the cleared freshness flags refetch every reading.
  */
 export async function changeProfileController(profile: ProfileMap): Promise<void> {
+  // Offline the change would stay on this device alone and be lost at the next start.
+  if (isOffline()) {
+    showNeedsConnection();
+    return;
+  }
   const state = USER_CUBIT.state;
   state.setParameters(profile);
   try {
@@ -126,6 +132,10 @@ export async function changeProfileController(profile: ProfileMap): Promise<void
  * leaves the sheet open and everything as it was.
  */
 export async function deleteAccount(): Promise<boolean> {
+  if (isOffline()) {
+    showNeedsConnection();
+    return false;
+  }
   let answer: unknown;
   try {
     answer = await APIHelper.deleteUser();

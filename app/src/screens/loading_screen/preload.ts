@@ -7,6 +7,7 @@ import {
 } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { articlesController } from '../../helpers/models_helper/articles';
+import { KeptDay } from '../../helpers/kept_day';
 import { getSettings } from '../../helpers/models_helper/daily';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { natalChartController } from '../../helpers/models_helper/natal';
@@ -64,10 +65,15 @@ export async function preload(): Promise<void> {
   await articlesController();
   await getSettings();
   const settings = DAILY_CUBIT.state.settings;
+  // From the kept day the pictures may be long in coming or never come: the home opens without
+  // waiting for them.
+  const offline = KeptDay.serving;
   for (const key of dailyImageKeys) {
     // A missing member means that teaser shows its card without a picture.
     const path = settingsImage(settings, key);
-    if (path !== null) await cacheImage(APIHelper.getImageLink(path));
+    if (path === null) continue;
+    const picture = cacheImage(APIHelper.getImageLink(path));
+    if (!offline) await picture;
   }
   // Its code came beside the requests; opened before it is there, the screen would be empty.
   await mainScreenCode;

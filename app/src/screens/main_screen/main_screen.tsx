@@ -2,6 +2,7 @@ import { CaeloPicture } from '../../widgets/caelo_picture';
 import { useCubit } from '../../bloc/use_cubit';
 import {
   ARTICLE_CUBIT,
+  CONNECTION_CUBIT,
   DAILY_CUBIT,
   HOROSCOPE_CUBIT,
   PRELOADER_CUBIT,
@@ -12,6 +13,7 @@ import { APIHelper } from '../../helpers/api_helper';
 import { asset } from '../../helpers/asset';
 import { openArticle } from '../../helpers/models_helper/articles';
 import { getAffirmation, getInspiration, getTip } from '../../helpers/models_helper/daily';
+import { openGame } from '../../helpers/models_helper/games';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { openEditData } from '../../helpers/models_helper/load_data';
 import type { Article } from '../../models/article';
@@ -27,6 +29,7 @@ import { CaeloShareButton } from '../../widgets/caelo_share_button';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { HoroscopeCarousel } from './horoscope_carousel';
 import { GameBlock } from '../shared/game_block';
+import { OfflineLine } from '../shared/offline_line';
 import { MainBlock } from './main_block';
 import './main_screen.css';
 import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
@@ -69,6 +72,8 @@ export function MainScreen() {
 function MainBody() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   useCubit(USER_CUBIT);
+  // The articles and teasers are written in place; the way back online redraws them.
+  useCubit(CONNECTION_CUBIT);
   const { blocks, period } = useCubit(HOROSCOPE_CUBIT);
   const active = activeTabLabel(period);
   // Written in place during loading; read at build time.
@@ -97,6 +102,7 @@ function MainBody() {
 
   return (
     <div className="main-screen">
+      <OfflineLine />
       <section className="main-screen__top">
         <button
           type="button"
@@ -188,7 +194,7 @@ function MainBody() {
           title="Fortune Cookie"
           description="Get a personalized message from a Fortune Cookie!"
           buttonTitle="Check Out"
-          onPlay={() => navigateTo('/fortune_cookie')}
+          onPlay={() => openGame('/fortune_cookie')}
         />
       </section>
     </div>
