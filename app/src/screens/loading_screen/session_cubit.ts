@@ -39,36 +39,31 @@ export class SessionCubit extends Cubit<SessionState> {
 
   async decide(): Promise<void> {
     if (this.state.phase === 'unreachable') this.#emit(new SessionState('deciding'));
-    closeSession();
+    let asking = earlyAsking;
+    earlyAsking = null;
+    if (asking === null) {
+      closeSession();
+      asking = askBackend();
+    }
+    let hasToken: boolean;
     try {
-      await UserSharedStorage.getPrefs();
+      hasToken = await asking.opened;
     } catch {
       this.#emit(new SessionState('unreachable'));
       return;
     }
     // Log-out stores the empty text, which still counts as a token: the backend rejects it.
-    if (UserSharedStorage.getToken() === null) {
+    if (!hasToken) {
       navigateTo('/start');
       return;
     }
     if (this.state.phase === 'opening') this.#emit(new SessionState('deciding'));
-    // With a kept day to show, a backend that keeps the user waiting is as good as gone.
-    const kept = hasKeptDay();
-    if (kept && deviceOffline()) {
+    const asked = await asking.answer;
+    if (asked === 'offline') {
       await this.#openKeptDay();
       return;
     }
-    let answer: unknown;
-    let status: number | null = null;
-    try {
-      answer = await APIHelper.sendUserMe({
-        onStatus: (code) => (status = code),
-        timeoutMs: kept ? START_PATIENCE_MS : undefined,
-      });
-    } catch {
-      // A body that is not UTF-8 or not JSON tells no more than no answer at all.
-      answer = null;
-    }
+    const { answer, status } = asked;
     if (status === 401) {
       // A rejected session keeps nothing of its user on the device.
       await KeptDay.drop();
@@ -104,4 +99,55 @@ export class SessionCubit extends Cubit<SessionState> {
     // The screen may have gone while a request was out; its holder is then closed.
     if (!this.isClosed) this.emit(state);
   }
+}
+
+interface Asking {
+  /** Whether a token is stored, once the store is open; rejects when it cannot be opened. */
+  readonly opened: Promise<boolean>;
+  /** The backend's answer to the session request, or "offline" when it is not worth asking. */
+  readonly answer: Promise<'offline' | { answer: unknown; status: number | null }>;
+}
+
+/** The session request start-up sent before the first render, for the first decision. */
+let earlyAsking: Asking | null = null;
+
+/**
+ * Opens the store and sends the session request at once, so the request is on its way while the
+ * first frame is built; the first session decision takes its answer instead of asking again.
+ */
+export function askSessionEarly(): void {
+  closeSession();
+  earlyAsking = askBackend();
+}
+
+function askBackend(): Asking {
+  const opened = UserSharedStorage.getPrefs().then(() => UserSharedStorage.getToken() !== null);
+  const answer = opened.then(
+    async (hasToken) => (hasToken ? askUser() : ('offline' as const)),
+    () => 'offline' as const,
+  );
+  // Read by the decision; a store that cannot open is said there, not reported now.
+  opened.catch(() => undefined);
+  return { opened, answer };
+}
+
+async function askUser(): Promise<'offline' | { answer: unknown; status: number | null }> {
+  // With a kept day to show, a backend that keeps the user waiting is as good as gone.
+  const kept = hasKeptDay();
+  if (kept && deviceOffline()) return 'offline';
+  let answer: unknown;
+  let status: number | null = null;
+  // Marks for the cold-start benchmark's breakdown, as the preload's.
+  performance.mark('session-request');
+  try {
+    answer = await APIHelper.sendUserMe({
+      onStatus: (code) => (status = code),
+      timeoutMs: kept ? START_PATIENCE_MS : undefined,
+    });
+  } catch {
+    // A body that is not UTF-8 or not JSON tells no more than no answer at all.
+    answer = null;
+  }
+  performance.mark('session-answer');
+  return { answer, status };
 }
