@@ -5,6 +5,7 @@ import { ValueCubit } from '../../bloc/value_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { asset } from '../../helpers/asset';
 import { CaeloTextBlock } from '../../widgets/caelo_text_block';
+import { useAfterFirstFrame } from './after_first_frame';
 import './text_card_pager.css';
 
 /** One page: a titled text card with its picture. */
@@ -71,19 +72,8 @@ export function TextCardPager({
   const { value } = useCubit(page);
   const viewport = useRef<HTMLDivElement>(null);
   const embla = useLazyCarousel(viewport, PAGER_OPTIONS);
-  // The first frame draws the first card only; the others follow right after it, so the
-  // screen appears sooner and is complete before a finger can reach the next page.
-  const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  // The first frame draws the first card only; the others follow right after it.
+  const allDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     if (!embla) return;
