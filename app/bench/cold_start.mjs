@@ -126,7 +126,7 @@ try {
 
   // The returning user: one context each, visited once so the service worker is installed and
   // the caches are warm; then the page is opened again, run after run.
-  const returning = { app: [], bare: [] };
+  const returning = { app: [], bare: [], phases: [] };
   const appContext = await newPhone(browser, token);
   await appContext.addInitScript(reportPaint, MAIN_PAINTED);
   const first = await appContext.newPage();
@@ -146,7 +146,9 @@ try {
   await timePaint(bareContext, bare.origin);
   for (let run = 0; run < RUNS; run++) {
     returning.bare.push((await timePaint(bareContext, bare.origin)).at);
-    returning.app.push((await timePaint(appContext, server.origin)).at);
+    const { at, asked, answered, start, end } = await timePaint(appContext, server.origin);
+    returning.app.push(at);
+    returning.phases.push([asked, answered - asked, start - answered, end - start, at - end]);
   }
   await appContext.close();
   await bareContext.close();
@@ -164,12 +166,18 @@ try {
     if (ratio > BUDGET_RATIO) code = 1;
   }
 
-  const mid = (i) => median(phases.map((p) => p[i]));
-  console.log(
-    `  fresh-context medians: start-up to the session request ${ms(mid(0))}, its answer ` +
-      `${ms(mid(1))}, on to the preload ${ms(mid(2))}, preload ${ms(mid(3))}, main screen ` +
-      `built and painted ${ms(mid(4))}`,
-  );
+  for (const [name, list] of [
+    ['fresh-context', phases],
+    ['returning-user', returning.phases],
+  ]) {
+    const mid = (i) => median(list.map((p) => p[i]));
+    console.log(
+      `  ${name} medians: start-up to the session request ${ms(mid(0))}, its answer ` +
+        `${ms(mid(1))}, on to the preload ${ms(mid(2))}, preload ${ms(mid(3))}, main screen ` +
+        `built and painted ${ms(mid(4))}`,
+    );
+  }
+
   // The natal pair may still be on its way when the main screen paints; it comes at most once.
   const count = (line) => requests.filter((r) => r === line).length;
   const ordered = [...requests];
