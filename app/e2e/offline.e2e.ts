@@ -62,6 +62,10 @@ describe('a returning user without the network', () => {
     expect(shellFiles.every(Boolean)).toBe(true);
     await again.waitForTimeout(400);
     await again.screenshot({ path: shotPath('main') });
+    await again.setViewportSize({ width: 360, height: 640 });
+    await again.waitForTimeout(300);
+    await again.screenshot({ path: shotPath('main_small') });
+    await again.setViewportSize({ width: 390, height: 844 });
 
     // The natal tab draws the kept chart.
     await again.getByRole('button', { name: 'Natal chart', exact: true }).click();
@@ -75,6 +79,21 @@ describe('a returning user without the network', () => {
     expect(await natal.getByRole('status').textContent()).toMatch(OFFLINE_LINE);
     await again.waitForTimeout(400);
     await again.screenshot({ path: shotPath('natal') });
+
+    // So do the zodiac pages.
+    await again.getByRole('button', { name: 'Home', exact: true }).click();
+    await settledOn(again, '/main');
+    await main.getByTestId('sign-billet').click();
+    await settledOn(again, '/profile');
+    await again.getByTestId('sign-plate').click();
+    await settledOn(again, '/zodiac_personal');
+    const zodiac = again.locator('.route-page[data-route="/zodiac_personal"]');
+    expect(await zodiac.getByRole('heading', { level: 1 }).textContent()).toBe('Cancer');
+    expect(await zodiac.getByRole('status').textContent()).toMatch(OFFLINE_LINE);
+    await again.waitForFunction(() =>
+      [...document.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+    );
+    await again.screenshot({ path: shotPath('zodiac') });
 
     // A game cannot be read from the device: it says so instead of opening.
     await again.getByRole('button', { name: 'Games', exact: true }).click();
