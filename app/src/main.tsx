@@ -1,7 +1,8 @@
 import './first_slide_hints';
 import { createRoot } from 'react-dom/client';
 import { provideLocalAccountChooser } from './helpers/google_helper';
-import { startReminders } from './helpers/notify_service';
+import { TOAST_CUBIT } from './global_cubits';
+import { REMINDERS_REFUSED, startReminders } from './helpers/notify_service';
 import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
 import { INITIAL_ROUTE, MyApp } from './my_app';
 import { NAVIGATOR } from './navigator';
@@ -24,7 +25,7 @@ function main(): void {
   // The session request leaves now and travels while the first frame is built.
   askSessionEarly();
   createRoot(root).render(<MyApp />);
-  void startReminders();
+  void startReminders(() => TOAST_CUBIT.show(REMINDERS_REFUSED));
 }
 
 main();

@@ -5,7 +5,7 @@ import {
   OFFLINE_REQUEST_TIMEOUT_MS,
   REQUEST_TIMEOUT_MS,
   requestDeadline,
-} from './request_deadline';
+} from '../platform/request_deadline';
 import { UserSharedStorage } from './user_shared_storage';
 
 export interface RequestOptions {

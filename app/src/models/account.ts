@@ -11,6 +11,11 @@ export function isUserNotFound(answer: unknown): boolean {
   return member(answer, 'message') === 'user_not_found';
 }
 
+/** A profile change the backend took: an answer that is an object and no refusal ({"detail"}). */
+export function isProfileTaken(answer: unknown): boolean {
+  return isRecord(answer) && !('detail' in answer);
+}
+
 /** An answer of `{"status": true}`: a confirmed deletion or a delivered support message. */
 export function isConfirmed(answer: unknown): boolean {
   return member(answer, 'status') === true;

@@ -12,7 +12,7 @@ import { navigateTo } from '../../navigator';
 import { network } from '../../platform/network';
 import { APIHelper } from '../api_helper';
 import { KeptDay } from '../kept_day';
-import { OFFLINE_REQUEST_TIMEOUT_MS } from '../request_deadline';
+import { OFFLINE_REQUEST_TIMEOUT_MS } from '../../platform/request_deadline';
 import { articlesController } from './articles';
 import { getSettings } from './daily';
 import { horoscopeController } from './horoscope';
