@@ -15,18 +15,18 @@ const RUNS = Number(process.env.RUNS ?? 7);
 
 /**
  * The session request and the preload as they leave: what does not wait on the sign first, then
- * the sign's chain; the natal pair runs beside the later steps.
+ * the sign's chain (the profile brings its place's id, so no search comes first); the natal chart
+ * runs beside the later steps.
  */
 const EXPECTED = [
   'POST /api/user/me/',
   'POST /api/article/last',
   'POST /api/article/list',
   'POST /api/zodiac/settings',
-  'POST /api/place/search',
   'POST /api/zodiac/all',
   'POST /api/v2/horoscope/today',
 ];
-const BACKGROUND = ['POST /api/place/search', 'POST /api/natal/all'];
+const BACKGROUND = ['POST /api/natal/all'];
 
 const MAIN_PAINTED = '.route-page[data-route="/main"] .main-screen';
 const BARE_PAINTED = '#bare-text';
