@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { CaeloPicture } from '../../widgets/caelo_picture';
 import { useCubit } from '../../bloc/use_cubit';
 import {
@@ -17,6 +18,7 @@ import { openGame } from '../../helpers/models_helper/games';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { openEditData } from '../../helpers/models_helper/load_data';
 import type { Article } from '../../models/article';
+import { readingCard } from '../../models/share_card';
 import { settingsImage } from '../../models/daily';
 import type { Period } from '../../models/horoscope';
 import { navigateTo } from '../../navigator';
@@ -72,6 +74,11 @@ export function MainScreen() {
 
 function MainBody() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
+  // The block on the carousel's page, for the share picture; the page is the carousel's own.
+  const shownBlock = useRef(0);
+  const onPage = useCallback((index: number) => {
+    shownBlock.current = index;
+  }, []);
   useCubit(USER_CUBIT);
   // The articles and teasers are written in place; the way back online redraws them.
   useCubit(CONNECTION_CUBIT);
@@ -102,6 +109,11 @@ function MainBody() {
   };
 
   const sign = zodiacLogic?.sign;
+  const shareCard = () => {
+    const held = HOROSCOPE_CUBIT.state;
+    const block = held.blocks[shownBlock.current] ?? held.blocks[0];
+    return sign === undefined || block === undefined ? null : readingCard(sign, held.period, block);
+  };
 
   return (
     <div className="main-screen">
@@ -150,7 +162,7 @@ function MainBody() {
       <section className="main-screen__horoscope">
         <div className="main-screen__heading">
           <h2 className="main-screen__daily">Daily</h2>
-          <CaeloShareButton />
+          <CaeloShareButton card={shareCard} />
         </div>
         <div className="main-screen__tabs" role="tablist">
           {mainTabs.map((tab) => (
@@ -166,7 +178,7 @@ function MainBody() {
             </button>
           ))}
         </div>
-        {blocks.length > 0 && <HoroscopeCarousel blocks={blocks} />}
+        {blocks.length > 0 && <HoroscopeCarousel blocks={blocks} onPage={onPage} />}
       </section>
 
       <section className="main-screen__teasers">
