@@ -3,6 +3,7 @@ import { CaeloPicture } from '../../widgets/caelo_picture';
 import { useCubit } from '../../bloc/use_cubit';
 import {
   ARTICLE_CUBIT,
+  CONNECTION_CUBIT,
   DAILY_CUBIT,
   HOROSCOPE_CUBIT,
   PRELOADER_CUBIT,
@@ -13,6 +14,7 @@ import { APIHelper } from '../../helpers/api_helper';
 import { asset } from '../../helpers/asset';
 import { openArticle } from '../../helpers/models_helper/articles';
 import { getAffirmation, getInspiration, getTip } from '../../helpers/models_helper/daily';
+import { openGame } from '../../helpers/models_helper/games';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { openEditData } from '../../helpers/models_helper/load_data';
 import type { Article } from '../../models/article';
@@ -29,6 +31,8 @@ import { CaeloShareButton } from '../../widgets/caelo_share_button';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { HoroscopeCarousel } from './horoscope_carousel';
 import { GameBlock } from '../shared/game_block';
+import { useAfterFirstFrame } from '../shared/after_first_frame';
+import { OfflineLine } from '../shared/offline_line';
 import { MainBlock } from './main_block';
 import './main_screen.css';
 import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
@@ -76,7 +80,11 @@ function MainBody() {
     shownBlock.current = index;
   }, []);
   useCubit(USER_CUBIT);
+  // The articles and teasers are written in place; the way back online redraws them.
+  useCubit(CONNECTION_CUBIT);
   const { blocks, period } = useCubit(HOROSCOPE_CUBIT);
+  // The teasers lie below the first screenful: built a frame later, they keep the first short.
+  const teasers = useAfterFirstFrame();
   const active = activeTabLabel(period);
   // Written in place during loading; read at build time.
   const { latest } = ARTICLE_CUBIT.state;
@@ -109,6 +117,7 @@ function MainBody() {
 
   return (
     <div className="main-screen">
+      <OfflineLine />
       <section className="main-screen__top">
         <button
           type="button"
@@ -173,35 +182,39 @@ function MainBody() {
       </section>
 
       <section className="main-screen__teasers">
-        <MainBlock
-          image={picture('affirmation_image')}
-          title="Affirmation"
-          height={220}
-          text="Smile and the world smiles with you. Frown and you're on your own."
-          onTap={() => openDaily(getAffirmation)}
-        />
-        <MainBlock
-          image={picture('tip_image')}
-          title="Tip of the day"
-          height={320}
-          objectImage="assets/images/tip_object.png"
-          onTap={() => openDaily(getTip)}
-        />
-        <MainBlock
-          image={picture('inspiration_image')}
-          title="Inspiration"
-          height={320}
-          objectImage="assets/images/inspiration_object.png"
-          onTap={() => openDaily(getInspiration)}
-        />
-        <GameBlock
-          height={360}
-          image="assets/images/game_background_3.png"
-          title="Fortune Cookie"
-          description="Get a personalized message from a Fortune Cookie!"
-          buttonTitle="Check Out"
-          onPlay={() => navigateTo('/fortune_cookie')}
-        />
+        {teasers && (
+          <>
+            <MainBlock
+              image={picture('affirmation_image')}
+              title="Affirmation"
+              height={220}
+              text="Smile and the world smiles with you. Frown and you're on your own."
+              onTap={() => openDaily(getAffirmation)}
+            />
+            <MainBlock
+              image={picture('tip_image')}
+              title="Tip of the day"
+              height={320}
+              objectImage="assets/images/tip_object.png"
+              onTap={() => openDaily(getTip)}
+            />
+            <MainBlock
+              image={picture('inspiration_image')}
+              title="Inspiration"
+              height={320}
+              objectImage="assets/images/inspiration_object.png"
+              onTap={() => openDaily(getInspiration)}
+            />
+            <GameBlock
+              height={360}
+              image="assets/images/game_background_3.png"
+              title="Fortune Cookie"
+              description="Get a personalized message from a Fortune Cookie!"
+              buttonTitle="Check Out"
+              onPlay={() => openGame('/fortune_cookie')}
+            />
+          </>
+        )}
       </section>
     </div>
   );

@@ -5,6 +5,7 @@ import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { OfflineLine } from './offline_line';
 import './zodiac_frame.css';
 
 /** The frame shared by the three zodiac pages. */
@@ -14,7 +15,12 @@ export function ZodiacFrame({ back, children }: { back: string; children: ReactN
       appBar={<CaeloAppbar onBack={() => navigateTo(back)} isShare />}
       background={<CaeloBackground name="zodiac" />}
       scrollable
-      body={<div className="zodiac-page">{children}</div>}
+      body={
+        <div className="zodiac-page">
+          <OfflineLine />
+          {children}
+        </div>
+      }
       navigationBar={<CaeloNavigationBar tab="home" height={90} />}
     />
   );
