@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NatalCubit } from '../../bloc/natal_cubit';
 import { PanelCubit } from '../../bloc/panel_cubit';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
@@ -53,6 +53,9 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
   const { open } = useCubit(panelCubit);
   const [phase, setPhase] = useState<Phase>('shown');
   const [visible, setVisible] = useState(false);
+  // Two taps can land before React draws the first one's change: each tap reads where the row
+  // stands now, not where the last drawing saw it, so a double tap opens and closes again.
+  const closing = useRef(false);
   const planet = natal.name ?? '';
   const { planetIcon, signIcon } = rowIcons(natal);
 
@@ -66,6 +69,7 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
   useEffect(() => {
     if (phase !== 'closing') return;
     const timer = setTimeout(() => {
+      closing.current = false;
       panelCubit.closePanel();
       setPhase('shown');
     }, ROW_FADE_MS);
@@ -73,13 +77,15 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
   }, [phase, panelCubit]);
 
   const toggle = () => {
-    if (open && phase === 'shown') {
+    if (panelCubit.state.open && !closing.current) {
+      closing.current = true;
       natalCubit.closePanel(planet);
       setVisible(false);
       setPhase('closing');
       return;
     }
-    if (!open) panelCubit.openPanel();
+    closing.current = false;
+    if (!panelCubit.state.open) panelCubit.openPanel();
     natalCubit.open(planet);
     setPhase('shown');
   };
