@@ -1,15 +1,18 @@
 import { useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
 import { MODAL_CUBIT, TOAST_CUBIT } from './global_cubits';
+import { APIHelper } from './helpers/api_helper';
 import { NAVIGATOR, RoutePageKey, useRoute, type RoutePage } from './navigator';
 import { browserHistory } from './platform/history';
 import { offlineShell } from './platform/offline_shell';
 import { orientation } from './platform/orientation';
 import { generateRoute, prefetchScreens } from './routes';
+import { endSession } from './session_end';
 import './my_app.css';
 
 export const INITIAL_ROUTE = '/session';
 
 NAVIGATOR.setRouteGenerator(generateRoute);
+APIHelper.onSessionRejected = endSession;
 
 /**
  * The root: portrait only, a tap on empty space drops the keyboard, and the stack of route pages

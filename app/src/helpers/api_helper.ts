@@ -32,12 +32,15 @@ function deviceTimeZone(): string {
  * The one road to the backend. Every parameter travels in the path or the query; bodies are
  * empty. Status 500 and 404 and transport failures come back as null, every other status as
  * its decoded body, so the backend's "detail" rejections reach the callers as objects. A request
- * that has not fully answered within the time limit counts as a transport failure.
+ * that has not fully answered within the time limit counts as a transport failure. A rejected
+ * session is also told to `onSessionRejected`, which no single caller could handle for all.
  */
 export class APIHelper {
   /** Test seam: the fetch used for every request. */
   static fetcher: typeof fetch = (input, init) => fetch(input, init);
   static origin: string = backendOrigin;
+  /** Hears every rejection (401) of a request that carried a stored session. */
+  static onSessionRejected: (() => void) | null = null;
 
   static async sendRequest(
     path: string,
@@ -62,6 +65,7 @@ export class APIHelper {
         }),
       );
       onStatus?.(response.status);
+      if (response.status === 401 && token) APIHelper.onSessionRejected?.();
       if (response.status === 500 || response.status === 404) return null;
       bytes = new Uint8Array(await deadline.race(response.arrayBuffer()));
     } catch {

@@ -1,6 +1,6 @@
 import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
-import { navigateTo } from '../../navigator';
+import { currentRoute, navigateTo } from '../../navigator';
 import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
@@ -13,7 +13,12 @@ export type SocType = 'google' | 'apple';
 /** The one short message the sign-in and sign-up roads show when the backend lets them down. */
 export const UNEXPECTED_ERROR = 'Unexpected error';
 
-export function showUnexpectedError(): void {
+/**
+ * `from` is the route that asked: once the user is elsewhere (the session ended and the sign-in
+ * screen says why), the failure is no news to them.
+ */
+export function showUnexpectedError(from?: string): void {
+  if (from !== undefined && currentRoute() !== from) return;
   TOAST_CUBIT.showText(UNEXPECTED_ERROR);
 }
 
