@@ -6,6 +6,7 @@ import { links } from '../../platform/links';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
 import type { UserState } from '../../logic_bloc/user_cubit';
 import { isConfirmed, isUserNotFound, parseAccessToken } from '../../models/account';
+import { IGNORED, oneAtATime, whileBusy } from './busy';
 import { noRenewal, sendSignUpRenewing, type IdentityRenewal } from './sign_up';
 
 export type SocType = 'google' | 'apple';
@@ -34,7 +35,7 @@ export async function loginController(
 ): Promise<void> {
   let answer: unknown;
   try {
-    answer = await APIHelper.sendCheckUserSoc(socType, socToken);
+    answer = await whileBusy(() => APIHelper.sendCheckUserSoc(socType, socToken));
   } catch {
     showUnexpectedError();
     return;
@@ -118,11 +119,15 @@ export interface ProfileMap {
 export async function changeProfileController(profile: ProfileMap): Promise<void> {
   const state = USER_CUBIT.state;
   state.setParameters(profile);
+  let sent: unknown;
   try {
-    await APIHelper.changeUserProfile(state.toParameters());
+    sent = await oneAtATime('save profile', () =>
+      APIHelper.changeUserProfile(state.toParameters()),
+    );
   } catch {
     // Not noticed by design: the new data is kept locally either way.
   }
+  if (sent === IGNORED) return;
   navigateTo(returnRoute());
 }
 
@@ -133,11 +138,11 @@ export async function changeProfileController(profile: ProfileMap): Promise<void
 export async function deleteAccount(): Promise<boolean> {
   let answer: unknown;
   try {
-    answer = await APIHelper.deleteUser();
+    answer = await oneAtATime('delete account', () => APIHelper.deleteUser());
   } catch {
     return false;
   }
-  if (!isConfirmed(answer)) return false;
+  if (answer === IGNORED || !isConfirmed(answer)) return false;
   MODAL_CUBIT.removeModal();
   void UserSharedStorage.clear();
   navigateTo('/start');

@@ -11,6 +11,7 @@ import {
 import { APIHelper } from '../../helpers/api_helper';
 import { asset } from '../../helpers/asset';
 import { openArticle } from '../../helpers/models_helper/articles';
+import { oneAtATime } from '../../helpers/models_helper/busy';
 import { getAffirmation, getInspiration, getTip } from '../../helpers/models_helper/daily';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { openEditData } from '../../helpers/models_helper/load_data';
@@ -90,7 +91,7 @@ function MainBody() {
   };
 
   const openDaily = async (loader: () => Promise<boolean>) => {
-    if (await loader()) navigateTo('/daily');
+    if ((await oneAtATime('open daily', loader)) === true) navigateTo('/daily');
   };
 
   const sign = zodiacLogic?.sign;
