@@ -4,24 +4,26 @@ import { PanelCubit } from '../../bloc/panel_cubit';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { asset } from '../../helpers/asset';
 import type { Natal } from '../../models/natal';
+import { pictureName, planetImage, signImage } from '../../models/zodiac';
 import { CaeloDivider } from '../../widgets/caelo_divider';
 
 /** The length of a row's text fade, in and out. */
 export const ROW_FADE_MS = 200;
 
-/** A name as a picture's file name: lower case, spaces as underscores ("North Node": north_node). */
-function fileName(name: string): string {
-  return name.trim().toLowerCase().replace(/\s+/g, '_');
-}
-
-/** The row's two pictures; a record without a name or a sign has no picture for it. */
+/**
+ * The row's two pictures; a record without a name or a sign, or with one the app has no
+ * picture of, has no picture for it.
+ */
 export function rowIcons(natal: Pick<Natal, 'name' | 'sign'>): {
   planetIcon: string | null;
   signIcon: string | null;
 } {
   return {
-    planetIcon: natal.name ? `assets/svg/planets/${fileName(natal.name)}.svg` : null,
-    signIcon: natal.sign ? `assets/svg/zodiac/${fileName(natal.sign)}.svg` : null,
+    planetIcon: natal.name ? planetImage(natal.name) : null,
+    signIcon:
+      natal.sign && signImage(natal.sign)
+        ? `assets/svg/zodiac/${pictureName(natal.sign)}.svg`
+        : null,
   };
 }
 
