@@ -281,9 +281,12 @@ describe('a screen whose code has not arrived', () => {
     const profile = road.on('/profile');
     await profile.locator('[data-testid="screen-backdrop"][data-backdrop="profile"]').waitFor();
     expect(await profile.locator('.caelo-background').count()).toBe(1);
+    // A wait longer than a blink says the screen is on its way.
+    await profile.getByRole('progressbar', { name: 'Loading' }).waitFor();
     await shot('profile_arriving');
     release();
     await profile.getByText('Support').waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
   });
 
   it('offers a reload when the code cannot be fetched, and the reload works', async () => {
