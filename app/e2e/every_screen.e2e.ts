@@ -328,6 +328,8 @@ describe('every screen in Chromium', () => {
     await on('/article').getByTestId('article-sections').locator('.caelo-panel').nth(4).click();
     await look('article_open');
     await button('/article', 'Back').click();
+    await settledOn('/main');
+    await page.getByRole('button', { name: 'Articles', exact: true }).click();
     await settledOn('/articles');
     await look('articles');
     await button('/articles', 'Back').click();

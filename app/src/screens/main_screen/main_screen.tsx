@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { CaeloPicture } from '../../widgets/caelo_picture';
 import { useCubit } from '../../bloc/use_cubit';
 import {
@@ -27,6 +28,7 @@ import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloShareButton } from '../../widgets/caelo_share_button';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { HoroscopeCarousel } from './horoscope_carousel';
+import { placeFor } from './main_place';
 import { GameBlock } from '../shared/game_block';
 import { MainBlock } from './main_block';
 import './main_screen.css';
@@ -71,6 +73,19 @@ function MainBody() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   useCubit(USER_CUBIT);
   const { blocks, period } = useCubit(HOROSCOPE_CUBIT);
+  const place = placeFor(USER_CUBIT.state.user.id);
+  // Back where the user left it: the scroll area is set before the first paint, then followed.
+  const keepScroll = useCallback(
+    (screen: HTMLDivElement | null) => {
+      const scroller = screen?.closest<HTMLElement>('.caelo-scroll');
+      if (!scroller) return;
+      scroller.scrollTop = place.scrollTop;
+      const follow = () => (place.scrollTop = scroller.scrollTop);
+      scroller.addEventListener('scroll', follow, { passive: true });
+      return () => scroller.removeEventListener('scroll', follow);
+    },
+    [place],
+  );
   const active = activeTabLabel(period);
   // Written in place during loading; read at build time.
   const { latest } = ARTICLE_CUBIT.state;
@@ -97,7 +112,7 @@ function MainBody() {
   const sign = zodiacLogic?.sign;
 
   return (
-    <div className="main-screen">
+    <div className="main-screen" ref={keepScroll}>
       <section className="main-screen__top">
         <button
           type="button"
@@ -158,7 +173,13 @@ function MainBody() {
             </button>
           ))}
         </div>
-        {blocks.length > 0 && <HoroscopeCarousel blocks={blocks} />}
+        {blocks.length > 0 && (
+          <HoroscopeCarousel
+            blocks={blocks}
+            startPage={place.page}
+            onPage={(page) => (place.page = page)}
+          />
+        )}
       </section>
 
       <section className="main-screen__teasers">
@@ -202,7 +223,7 @@ function ArticleTile({ article }: { article: Article }) {
       type="button"
       className="main-screen__tile"
       data-testid="article-tile"
-      onClick={() => void openArticle(article.id)}
+      onClick={() => void openArticle(article.id, '/main')}
     >
       <CaeloNetworkImage
         className="main-screen__tile-picture"

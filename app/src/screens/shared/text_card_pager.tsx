@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ValueCubit } from '../../bloc/value_cubit';
 import { CaeloColors } from '../../constants/colors';
@@ -31,14 +31,23 @@ export function TextCardPager({
   cards,
   dotsGap,
   name,
+  startPage = 0,
+  onPage,
 }: {
   cards: readonly TextCard[];
   dotsGap: number;
   name: string;
+  /** The page shown first (a screen coming back to where it was left). */
+  startPage?: number;
+  /** Hears every page the user turns to. */
+  onPage?: (page: number) => void;
 }) {
-  const page = useLocalCubit(() => new ValueCubit(0));
+  const first = wrapIndex(startPage, cards.length);
+  const page = useLocalCubit(() => new ValueCubit(first));
   const { value } = useCubit(page);
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 });
+  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'start', startIndex: first });
+  const heard = useRef(onPage);
+  heard.current = onPage;
   // The first frame draws the first card only; the others follow right after it, so the
   // screen appears sooner and is complete before a finger can reach the next page.
   const [allDrawn, setAllDrawn] = useState(false);
@@ -55,7 +64,11 @@ export function TextCardPager({
 
   useEffect(() => {
     if (!embla) return;
-    const onSelect = () => page.changeValue(wrapIndex(embla.selectedScrollSnap(), cards.length));
+    const onSelect = () => {
+      const shown = wrapIndex(embla.selectedScrollSnap(), cards.length);
+      page.changeValue(shown);
+      heard.current?.(shown);
+    };
     embla.on('select', onSelect);
     return () => {
       embla.off('select', onSelect);
@@ -73,7 +86,7 @@ export function TextCardPager({
               data-testid={`${name}-block`}
               aria-hidden={i !== value}
             >
-              {(i === 0 || allDrawn) && (
+              {(i === first || allDrawn) && (
                 <CaeloTextBlock
                   text={card.text}
                   title={card.title}
