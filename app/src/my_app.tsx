@@ -5,6 +5,7 @@ import { NAVIGATOR, RoutePageKey, useRoute, type RoutePage } from './navigator';
 import { browserHistory } from './platform/history';
 import { offlineShell } from './platform/offline_shell';
 import { orientation } from './platform/orientation';
+import { fixZoomOnDevices } from './platform/platform';
 import { generateRoute, prefetchScreens } from './routes';
 import { endSession } from './session_end';
 import './my_app.css';
@@ -13,6 +14,7 @@ export const INITIAL_ROUTE = '/session';
 
 NAVIGATOR.setRouteGenerator(generateRoute);
 APIHelper.onSessionRejected = endSession;
+fixZoomOnDevices();
 
 /**
  * The root: portrait only, a tap on empty space drops the keyboard, and the stack of route pages
