@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pickOnWheels, roadsInChromium, screenshotDir } from './harness';
 import { serveLongestTexts } from './longest_texts';
-import { HIT, measure, OVERLAYS, type Problem } from './page_probe';
+import { BACKDROPS, HIT, measure, OVERLAYS, type Problem } from './page_probe';
 
 // One user walks every route of the table, from the first slide through the sign-up to the last
 // game. Each screen is looked at on a small, a common and a large phone; on the first two its
@@ -116,7 +116,11 @@ async function look(screen: string): Promise<void> {
         await scrollTo(step, steps);
         await page.waitForTimeout(60);
       }
-      const found: Problem[] = await page.evaluate(measure, { overlays: OVERLAYS, hit: HIT });
+      const found: Problem[] = await page.evaluate(measure, {
+        overlays: OVERLAYS,
+        hit: HIT,
+        backdrops: BACKDROPS,
+      });
       for (const p of found) {
         const line = `${screen} ${size.width}x${size.height}: ${p.kind}: ${p.what}`;
         if (!problems.includes(line)) problems.push(line);

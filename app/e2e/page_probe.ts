@@ -11,8 +11,16 @@ export const OVERLAYS = {
 /** The smallest box a finger must be able to hit, on each side of a control's centre. */
 export const HIT = 44;
 
+/** Backgrounds of a screen or a card, drawn to carry text. */
+export const BACKDROPS = [
+  '.caelo-scaffold__background',
+  '.screen-backdrop',
+  '.main-block__picture',
+  '[data-backdrop]',
+].join(', ');
+
 export interface Problem {
-  kind: 'overlap' | 'hit area';
+  kind: 'overlap' | 'hit area' | 'picture over text';
   what: string;
 }
 
@@ -34,6 +42,13 @@ export interface Problem {
  * that falls past the edge of the control's scroll area, or on a bar, while that area can still
  * scroll the control away from the edge.
  *
+ * A picture (an <img> that is no backdrop) may not lie under or over a text line with its
+ * opaque part: its pixels, read back through a canvas and placed by its object-fit and
+ * object-position, are sampled every 2 px inside each line box it shares, and more than a few
+ * samples of alpha 0.5 or more fail it. Soft glows stay below that alpha. A line on a ground of
+ * its own (a button's fill, a blurred panel) that the picture runs under is not judged, nor is
+ * a picture turned by a rotation or of another origin; a bar's rule of scrolling out applies.
+ *
  * Three kinds of parts are judged with their whole rather than alone:
  * - The options of a listbox (a date wheel's rows) are one control, the listbox, which holds the
  *   focus and takes the taps; its rows are drawn back to back by design.
@@ -46,7 +61,9 @@ export interface Problem {
 export function measure(args: {
   overlays: { top: string[]; bottom: string[] };
   hit: number;
-}): { kind: 'overlap' | 'hit area'; what: string }[] {
+  /** Pictures that are a backdrop by design: text is meant to lie on them. */
+  backdrops: string;
+}): Problem[] {
   const CONTROL = [
     'button',
     'a[href]',
@@ -189,7 +206,7 @@ export function measure(args: {
     labels(b, a) ||
     (a.parentElement !== null && labels(a.parentElement, b)) ||
     (b.parentElement !== null && labels(b.parentElement, a));
-  const problems: { kind: 'overlap' | 'hit area'; what: string }[] = [];
+  const problems: Problem[] = [];
   const seen = new Set<string>();
   const judge = (a: { el: Element; box: Box }, b: { el: Element; box: Box }) => {
     if (related(a.el, b.el)) return;
@@ -303,6 +320,114 @@ export function measure(args: {
       problems.push({
         kind: 'hit area',
         what: `${name(el)} ${Math.round(r.width)} x ${Math.round(r.height)} misses ${misses.join('; ')}`,
+      });
+    }
+  }
+
+  // Pictures and text lines: the opaque part of a picture may not lie under or over a line.
+  const pixels = new Map<string, ImageData | null>();
+  const pixelsOf = (img: HTMLImageElement): ImageData | null => {
+    const src = img.currentSrc || img.src;
+    if (pixels.has(src)) return pixels.get(src)!;
+    let data: ImageData | null = null;
+    try {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      context.drawImage(img, 0, 0);
+      data = context.getImageData(0, 0, canvas.width, canvas.height);
+    } catch {
+      // A picture of another origin cannot be read: it is not judged.
+      data = null;
+    }
+    pixels.set(src, data);
+    return data;
+  };
+  const turned = (el: Element): boolean => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const transform = getComputedStyle(e).transform;
+      if (transform === 'none') continue;
+      const m = new DOMMatrixReadOnly(transform);
+      if (Math.abs(m.b) > 1e-3 || Math.abs(m.c) > 1e-3) return true;
+    }
+    return false;
+  };
+  /** Where the picture's pixels are drawn inside its box, after object-fit and -position. */
+  const drawn = (img: HTMLImageElement, r: DOMRect) => {
+    const style = getComputedStyle(img);
+    const nw = img.naturalWidth;
+    const nh = img.naturalHeight;
+    let w = r.width;
+    let h = r.height;
+    const fit = style.objectFit;
+    if (fit !== 'fill') {
+      const contain = Math.min(r.width / nw, r.height / nh);
+      const scale =
+        fit === 'cover'
+          ? Math.max(r.width / nw, r.height / nh)
+          : fit === 'none'
+            ? 1
+            : fit === 'scale-down'
+              ? Math.min(1, contain)
+              : contain;
+      w = nw * scale;
+      h = nh * scale;
+    }
+    const [px, py] = style.objectPosition.split(' ');
+    const offset = (value: string | undefined, free: number) =>
+      value?.endsWith('%') ? (free * parseFloat(value)) / 100 : parseFloat(value ?? '0') || 0;
+    return { l: r.left + offset(px, r.width - w), t: r.top + offset(py, r.height - h), w, h };
+  };
+  /**
+   * Does the text lie on a ground of its own between it and the picture (a button's fill, a
+   * blurred panel), which the picture runs under without touching the line?
+   */
+  const onOwnGround = (text: Element, img: Element): boolean => {
+    for (let e: Element | null = text; e && !e.contains(img); e = e.parentElement) {
+      const style = getComputedStyle(e);
+      const fill = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1]?.split(/[ ,/]+/);
+      const alpha = fill && fill.length > 3 ? Number(fill[3]) : fill ? 1 : 0;
+      if (alpha >= 0.5 || style.backgroundImage !== 'none') return true;
+      if (style.backdropFilter !== 'none' && style.backdropFilter !== '') return true;
+    }
+    return false;
+  };
+  for (const img of scope.querySelectorAll('img')) {
+    if (!img.complete || img.naturalWidth === 0 || img.closest(args.backdrops)) continue;
+    if (img.closest('[inert]') || turned(img)) continue;
+    const r = img.getBoundingClientRect();
+    const box = visibleBox(img, r);
+    if (!box) continue;
+    const data = pixelsOf(img);
+    if (!data) continue;
+    const d = drawn(img, r);
+    for (const text of texts) {
+      const both = cut(box, text.box);
+      if (!both || onOwnGround(text.el, img)) continue;
+      const bar = layerOf(text.el) ?? layerOf(img);
+      if (bar && !(bar.bar.contains(img) && bar.bar.contains(text.el))) {
+        const under = bar.bar.contains(img) ? text.el : img;
+        if (canScrollOut(under, bar.edge)) continue;
+      }
+      let opaque = 0;
+      for (let y = both.t + 1; y < both.b; y += 2) {
+        for (let x = both.l + 1; x < both.r; x += 2) {
+          const nx = Math.floor(((x - d.l) / d.w) * data.width);
+          const ny = Math.floor(((y - d.t) / d.h) * data.height);
+          if (nx < 0 || ny < 0 || nx >= data.width || ny >= data.height) continue;
+          if (data.data[(ny * data.width + nx) * 4 + 3]! >= 128) opaque += 1;
+        }
+      }
+      // A few samples are the soft edge of a glyph or a line; a shape is more.
+      if (opaque < 6) continue;
+      const src = (img.currentSrc || img.src).split('/').slice(-2).join('/');
+      const what = `${src} and ${name(text.el)}`;
+      if (seen.has(what)) continue;
+      seen.add(what);
+      problems.push({
+        kind: 'picture over text',
+        what: `${what} share ${opaque * 4} px² of opaque picture`,
       });
     }
   }

@@ -31,6 +31,7 @@ export function ArticleScreen() {
             <div className="article-screen__header">
               <CaeloNetworkImage
                 className="article-screen__picture"
+                backdrop
                 src={APIHelper.getImageLink(detail.image)}
               />
               <div className="article-screen__box">

@@ -24,7 +24,7 @@ export function CelebrityScreen() {
       body={
         selected === null ? null : (
           <div className="celebrity-screen">
-            <CaeloNetworkImage className="celebrity-screen__photo" src={selected.image} />
+            <CaeloNetworkImage className="celebrity-screen__photo" src={selected.image} backdrop />
             <div className="celebrity-screen__shade" />
             <div className="celebrity-screen__column caelo-scroll">
               <CaeloTextBlock

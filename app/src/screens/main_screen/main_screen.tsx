@@ -207,6 +207,7 @@ function MainBody() {
         <GameBlock
           height={360}
           image="assets/images/game_background_3.png"
+          art="assets/images/game_art_3.png"
           title="Fortune Cookie"
           description="Get a personalized message from a Fortune Cookie!"
           buttonTitle="Check Out"
@@ -227,6 +228,7 @@ function ArticleTile({ article }: { article: Article }) {
     >
       <CaeloNetworkImage
         className="main-screen__tile-picture"
+        backdrop
         src={APIHelper.getImageLink(article.image)}
       />
       <span className="main-screen__tile-content">
