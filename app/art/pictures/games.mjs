@@ -369,8 +369,7 @@ function hubGround(path, h, art) {
       0,
       1,
       1,
-    ) +
-    glowA.defs;
+    ) + glowA.defs;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#hb)"/>` +
     glowA.body +
