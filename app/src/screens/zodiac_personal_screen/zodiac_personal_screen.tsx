@@ -6,8 +6,9 @@ import { elementImage, planetImage, signImage } from '../../models/zodiac';
 import { navigateTo } from '../../navigator';
 import { CaeloBillet } from '../../widgets/caelo_billet';
 import { Plate } from '../../widgets/caelo_zodiac_plate';
-import { ZodiacFrame, ZodiacHeader, ZodiacMissing } from '../shared/zodiac_frame';
 import { CaeloPicture } from '../../widgets/caelo_picture';
+import { PlateRow } from '../shared/plate_row';
+import { ZodiacFrame, ZodiacHeader, ZodiacMissing } from '../shared/zodiac_frame';
 import './zodiac_screens.css';
 
 /** The user's sign, its element, planet, moon and ascendant, and the way to the celebrities. */
@@ -37,43 +38,54 @@ export function ZodiacPersonalScreen() {
           subTitle={`who is ${sign.title}?`}
         />
       </button>
-      <div className="zodiac-page__plates">
-        <button
-          type="button"
-          className="tap-area zodiac-page__plate zodiac-page__plate--tap"
-          data-testid="element-plate"
-          onClick={() => navigateTo('/zodiac_element')}
-        >
-          <Plate
-            image={<Picture path={elementImage(zodiacLogic.element)} size={60} />}
-            title={zodiacLogic.element}
-            subTitle="Element"
-          />
-        </button>
-        <div className="zodiac-page__plate">
-          <Plate
-            image={<Picture path={planetImage(zodiacLogic.planet)} size={60} />}
-            title={zodiacLogic.planet}
-            subTitle="Planet"
-          />
-        </div>
-      </div>
-      <div className="zodiac-page__plates">
-        <div className="zodiac-page__plate">
-          <Plate
-            image={<Picture path={signImage(zodiacLogic.moon)} size={56} />}
-            title={zodiacLogic.moon}
-            subTitle="Moon"
-          />
-        </div>
-        <div className="zodiac-page__plate">
-          <Plate
-            image={<Picture path={signImage(zodiacLogic.ascendant)} size={56} />}
-            title={zodiacLogic.ascendant}
-            subTitle="Ascendant"
-          />
-        </div>
-      </div>
+      <PlateRow
+        className="zodiac-page__plates"
+        cells={[
+          {
+            plate: (
+              <Plate
+                image={<Picture path={elementImage(zodiacLogic.element)} size={60} />}
+                title={zodiacLogic.element}
+                subTitle="Element"
+              />
+            ),
+            onTap: () => navigateTo('/zodiac_element'),
+            testId: 'element-plate',
+          },
+          {
+            plate: (
+              <Plate
+                image={<Picture path={planetImage(zodiacLogic.planet)} size={60} />}
+                title={zodiacLogic.planet}
+                subTitle="Planet"
+              />
+            ),
+          },
+        ]}
+      />
+      <PlateRow
+        className="zodiac-page__plates"
+        cells={[
+          {
+            plate: (
+              <Plate
+                image={<Picture path={signImage(zodiacLogic.moon)} size={56} />}
+                title={zodiacLogic.moon}
+                subTitle="Moon"
+              />
+            ),
+          },
+          {
+            plate: (
+              <Plate
+                image={<Picture path={signImage(zodiacLogic.ascendant)} size={56} />}
+                title={zodiacLogic.ascendant}
+                subTitle="Ascendant"
+              />
+            ),
+          },
+        ]}
+      />
       <CelebritiesCard signTitle={sign.title} />
     </ZodiacFrame>
   );
