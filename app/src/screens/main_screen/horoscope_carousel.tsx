@@ -11,7 +11,7 @@ export function HoroscopeCarousel({
 }: {
   blocks: readonly HoroscopeBlock[];
   startPage?: number;
-  onPage?: (page: number) => void;
+  onPage?: (index: number) => void;
 }) {
   return (
     <TextCardPager

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { CaeloPicture } from '../../widgets/caelo_picture';
 import { useCubit } from '../../bloc/use_cubit';
 import {
@@ -17,6 +17,7 @@ import { getAffirmation, getInspiration, getTip } from '../../helpers/models_hel
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { openEditData } from '../../helpers/models_helper/load_data';
 import type { Article } from '../../models/article';
+import { readingCard } from '../../models/share_card';
 import { settingsImage } from '../../models/daily';
 import type { Period } from '../../models/horoscope';
 import { navigateTo } from '../../navigator';
@@ -72,8 +73,18 @@ export function MainScreen() {
 function MainBody() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   useCubit(USER_CUBIT);
-  const { blocks, period } = useCubit(HOROSCOPE_CUBIT);
   const place = placeFor(USER_CUBIT.state.user.id);
+  // The block on the carousel's page, for the share picture; the page is the carousel's own,
+  // and the home screen comes back to it.
+  const shownBlock = useRef(place.page);
+  const onPage = useCallback(
+    (index: number) => {
+      shownBlock.current = index;
+      place.page = index;
+    },
+    [place],
+  );
+  const { blocks, period } = useCubit(HOROSCOPE_CUBIT);
   // Back where the user left it: the scroll area is set before the first paint, then followed.
   const keepScroll = useCallback(
     (screen: HTMLDivElement | null) => {
@@ -110,6 +121,11 @@ function MainBody() {
   };
 
   const sign = zodiacLogic?.sign;
+  const shareCard = () => {
+    const held = HOROSCOPE_CUBIT.state;
+    const block = held.blocks[shownBlock.current] ?? held.blocks[0];
+    return sign === undefined || block === undefined ? null : readingCard(sign, held.period, block);
+  };
 
   return (
     <div className="main-screen" ref={keepScroll}>
@@ -157,7 +173,7 @@ function MainBody() {
       <section className="main-screen__horoscope">
         <div className="main-screen__heading">
           <h2 className="main-screen__daily">Daily</h2>
-          <CaeloShareButton />
+          <CaeloShareButton card={shareCard} />
         </div>
         <div className="main-screen__tabs" role="tablist">
           {mainTabs.map((tab) => (
@@ -174,11 +190,7 @@ function MainBody() {
           ))}
         </div>
         {blocks.length > 0 && (
-          <HoroscopeCarousel
-            blocks={blocks}
-            startPage={place.page}
-            onPage={(page) => (place.page = page)}
-          />
+          <HoroscopeCarousel blocks={blocks} startPage={place.page} onPage={onPage} />
         )}
       </section>
 

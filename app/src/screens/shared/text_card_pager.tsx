@@ -39,8 +39,9 @@ export function TextCardPager({
   name: string;
   /** The page shown first (a screen coming back to where it was left). */
   startPage?: number;
-  /** Hears every page the user turns to. */
-  onPage?: (page: number) => void;
+  /** Told the index of each page that comes to rest: a control that acts on the shown card, a
+   * screen that keeps its place. */
+  onPage?: (index: number) => void;
 }) {
   const first = wrapIndex(startPage, cards.length);
   const page = useLocalCubit(() => new ValueCubit(first));
@@ -65,9 +66,9 @@ export function TextCardPager({
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => {
-      const shown = wrapIndex(embla.selectedScrollSnap(), cards.length);
-      page.changeValue(shown);
-      heard.current?.(shown);
+      const index = wrapIndex(embla.selectedScrollSnap(), cards.length);
+      page.changeValue(index);
+      heard.current?.(index);
     };
     embla.on('select', onSelect);
     return () => {
