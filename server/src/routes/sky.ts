@@ -81,6 +81,8 @@ export interface NatalFacts {
   key: string;
   sign: (typeof SIGNS)[number];
   points: NatalPoint[];
+  /** The natal house cusps, where the birthplace is known. */
+  cusps?: readonly number[];
 }
 
 /**
@@ -131,6 +133,7 @@ export class HoroscopeCache {
         natal.sign,
         this.sky(period, zone, day),
         natal.points,
+        natal.cusps,
       );
       const merged = { ...base };
       for (const theme of THEMES) {
@@ -165,7 +168,8 @@ export function natalFacts(
     lon: p.lon,
   }));
   points.push({ name: 'your Ascendant', lon: chart.houses.ascendant });
-  return { key, sign: chart.placements[0]!.sign, points };
+  points.push({ name: 'your Midheaven', lon: chart.houses.mc, angle: 'Midheaven' });
+  return { key, sign: chart.placements[0]!.sign, points, cusps: chart.houses.cusps };
 }
 
 /** The warm-up's reader: born at noon on the Greenwich meridian. */
