@@ -131,6 +131,15 @@ export default defineConfig({
           'static/*.{js,css}',
           'static/inter-{ascii,latin}-{400,600,700}-normal-*.woff2',
           ...modernPictures.map((path) => path.replace(/\.(png|gif|svg)$/, '.webp')),
+          // What the natal tab, the zodiac pages and the games menu draw, so a returning user
+          // offline sees the kept chart and sign whole even if those screens were never opened.
+          'assets/images/{chart_back,chart_big,chart_center,chart_medium}.png',
+          'assets/images/game_background*.png',
+          'assets/images/{tarot_background,zodiac_background,moon}.png',
+          'assets/images/{elements,nav,zodiac}/*.png',
+          'assets/images/celebrity_{1,2}.png',
+          'assets/svg/{more,calendar,location_pin,arrow_top,arrow_bottom,arrow_back,share}.svg',
+          'assets/svg/{nav,planets,zodiac}/*.svg',
         ],
         globIgnores: ['static/kit-*'],
         navigateFallback: 'index.html',
@@ -151,6 +160,12 @@ export default defineConfig({
             urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
             handler: 'StaleWhileRevalidate',
             options: { cacheName: 'pictures', expiration: { maxEntries: 300 } },
+          },
+          {
+            // The backend's pictures of the day (the teasers'), for the kept day offline.
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/media/'),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'media', expiration: { maxEntries: 60 } },
           },
         ],
       },

@@ -2,7 +2,7 @@
 // index.html and every module it preloads. Budget: 100 KB for the shell and kit, React and
 // ReactDOM (about 60 KB of it) included; what only later screens or answers need loads later.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -42,7 +42,29 @@ console.log(
   `initial JS: ${files.length} files, ${kb(raw)} KB raw, ${kb(gzip)} KB gzip` +
     ` = ${ratio.toFixed(2)} x budget (${BUDGET_KB} KB)`,
 );
-process.exit(ratio <= 1 ? 0 : 1);
+
+// A signed-in start also fetches the main screen's file (and what it imports that the start-up
+// files do not hold) before the home's first frame: the same budget holds for all of it.
+const seen = new Set(files.map((f) => f.replace(/^\//, '')));
+const mainScreen = readdirSync(join(dist, 'static')).find((f) => /^main_screen-.*\.js$/.test(f));
+let signedIn = gzip;
+const queue = mainScreen ? [`static/${mainScreen}`] : [];
+while (queue.length > 0) {
+  const file = queue.pop();
+  if (seen.has(file)) continue;
+  seen.add(file);
+  const bytes = readFileSync(join(dist, file));
+  signedIn += gzipSync(bytes, { level: 9 }).length;
+  for (const [, name] of bytes.toString('utf8').matchAll(/from"\.\/([^"]+\.js)"/g)) {
+    queue.push(`static/${name}`);
+  }
+}
+const signedInRatio = signedIn / 1024 / BUDGET_KB;
+console.log(
+  `signed-in start, JS before the home's first frame: ${kb(signedIn)} KB gzip` +
+    ` = ${signedInRatio.toFixed(2)} x budget (${BUDGET_KB} KB)`,
+);
+process.exit(ratio <= 1 && signedInRatio <= 1 ? 0 : 1);
 
 function kb(bytes) {
   return (bytes / 1024).toFixed(1);

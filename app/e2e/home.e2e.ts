@@ -24,19 +24,20 @@ describe('the home roads in Chromium', () => {
     expect(await main.getByTestId('sign-billet').textContent()).toContain('Cancer');
     expect(await main.getByTestId('horoscope-block').count()).toBe(8);
 
-    // The natal chart runs beside the later steps; everything else is strictly in order. The
-    // profile brings its place's id, so no search finds the birthplace again.
+    // What does not wait on the sign leaves first, together; then the sign's chain in order. The
+    // natal chart runs beside the later steps. The profile brings its place's id, so no search
+    // finds the birthplace again.
     const natal = ['POST /api/natal/all'];
     const lines = road.api.map(withoutQuery);
     const ordered = [...lines];
     for (const n of natal) ordered.splice(ordered.lastIndexOf(n), 1);
     expect(ordered).toEqual([
       'POST /api/user/me/',
-      'POST /api/zodiac/all',
-      'POST /api/v2/horoscope/today',
       'POST /api/article/last',
       'POST /api/article/list',
       'POST /api/zodiac/settings',
+      'POST /api/zodiac/all',
+      'POST /api/v2/horoscope/today',
     ]);
     expect(lines.filter((l) => l === 'POST /api/natal/all')).toHaveLength(1);
     expect(lines.filter((l) => l === 'POST /api/place/search')).toHaveLength(0);

@@ -6,6 +6,7 @@ import { REMINDERS_REFUSED, startReminders } from './helpers/notify_service';
 import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
 import { INITIAL_ROUTE, MyApp } from './my_app';
 import { NAVIGATOR } from './navigator';
+import { askSessionEarly } from './screens/loading_screen/session_cubit';
 import './styles/global.css';
 
 /**
@@ -21,6 +22,8 @@ function main(): void {
   // The first route is in the first render: left to the root's effect, it took a render and a
   // commit more before the loading scene could send the session request.
   NAVIGATOR.start(INITIAL_ROUTE);
+  // The session request leaves now and travels while the first frame is built.
+  askSessionEarly();
   createRoot(root).render(<MyApp />);
   void startReminders(() => TOAST_CUBIT.show(REMINDERS_REFUSED));
 }

@@ -1,6 +1,11 @@
 import { backendOrigin } from '../config';
 import { decodeReferences } from './character_references';
-import { requestDeadline } from '../platform/request_deadline';
+import { KeptDay } from './kept_day';
+import {
+  OFFLINE_REQUEST_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+  requestDeadline,
+} from '../platform/request_deadline';
 import { UserSharedStorage } from './user_shared_storage';
 
 export interface RequestOptions {
@@ -10,6 +15,8 @@ export interface RequestOptions {
   readonly onStatus?: (status: number) => void;
   /** The answer holds the user's own texts: they arrive as typed, references and all. */
   readonly verbatim?: boolean;
+  /** How long this request may take before it counts as no answer. */
+  readonly timeoutMs?: number;
 }
 
 const e = encodeURIComponent;
@@ -39,14 +46,18 @@ export class APIHelper {
   /** Test seam: the fetch used for every request. */
   static fetcher: typeof fetch = (input, init) => fetch(input, init);
   static origin: string = backendOrigin;
+  /** Hears every request that got no answer at all (no connection, no answer in time). */
+  static onUnreachable: (() => void) | null = null;
   /** Hears every rejection (401) of a request that carried a stored session. */
   static onSessionRejected: (() => void) | null = null;
 
   static async sendRequest(
     path: string,
     method: string,
-    { cacheKey, onStatus, verbatim }: RequestOptions = {},
+    { cacheKey, onStatus, verbatim, timeoutMs }: RequestOptions = {},
   ): Promise<unknown> {
+    // Offline, the day's reads come from the device at once; an answer it lacks is no answer.
+    if (KeptDay.serving && KeptDay.isDayRead(path)) return KeptDay.answer(path) ?? null;
     const token = UserSharedStorage.getToken();
     const headers = {
       'Content-Type': 'application/json; charset=UTF-8',
@@ -55,7 +66,11 @@ export class APIHelper {
       'X-Time-Zone': deviceTimeZone(),
     };
     let bytes: Uint8Array;
-    const deadline = requestDeadline();
+    let status: number;
+    // Once the backend has been out of reach, a game or a write learns it soon, not in 15 s.
+    const deadline = requestDeadline(
+      timeoutMs ?? (KeptDay.serving ? OFFLINE_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS),
+    );
     try {
       const response = await deadline.race(
         APIHelper.fetcher(APIHelper.origin + path, {
@@ -64,18 +79,22 @@ export class APIHelper {
           signal: deadline.signal,
         }),
       );
-      onStatus?.(response.status);
-      if (response.status === 401 && token) APIHelper.onSessionRejected?.();
-      if (response.status === 500 || response.status === 404) return null;
+      status = response.status;
+      onStatus?.(status);
+      if (status === 401 && token) APIHelper.onSessionRejected?.();
+      if (status === 500 || status === 404) return null;
       bytes = new Uint8Array(await deadline.race(response.arrayBuffer()));
     } catch {
       // No connection, TLS failure, a dropped body or no answer in time: callers only know
       // "no answer".
+      APIHelper.onUnreachable?.();
       return null;
     } finally {
       deadline.clear();
     }
-    return APIHelper.jsonDecodeUtf8(bytes, cacheKey, verbatim);
+    const value = await APIHelper.jsonDecodeUtf8(bytes, cacheKey, verbatim);
+    if (status >= 200 && status < 300) KeptDay.keep(path, value);
+    return value;
   }
 
   /**

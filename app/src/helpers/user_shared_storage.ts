@@ -3,6 +3,9 @@ import { secureToken as deviceSecureToken, type SecureTokenApi } from '../platfo
 
 const PATH = 'path';
 const NOTIFY = 'notify';
+/** The last loaded day of the signed-in user, for a start without the backend. */
+const KEPT_DAY = 'kept_day';
+const DAY_CACHE_KEY = /^(?:NATAL|ZODIAC)_/;
 
 const DAY_MICROS = 86_400_000_000;
 
@@ -37,9 +40,34 @@ export class UserSharedStorage {
     return UserSharedStorage.#token;
   }
 
+  /**
+   * A new token (a sign-in) or the empty one (a log-out) ends the session the kept day belongs
+   * to: it goes before the token changes, so no other session ever opens it.
+   */
   static async setToken(token: string): Promise<void> {
+    // The empty token is a log-out: the day cache's answers (and its keys, which hold the birth
+    // data) go with the user.
+    const gone = [...UserSharedStorage.#values.keys()].filter(
+      (key) => key === KEPT_DAY || (token === '' && DAY_CACHE_KEY.test(key)),
+    );
+    for (const key of gone) UserSharedStorage.#values.delete(key);
     UserSharedStorage.#token = token;
+    await Promise.all(gone.map((key) => UserSharedStorage.#preferences.remove(key)));
     await UserSharedStorage.#secure.write(token);
+  }
+
+  /** The kept day as `setKeptDay` stored it, or null. */
+  static getKeptDay(): string | null {
+    return UserSharedStorage.#values.get(KEPT_DAY) ?? null;
+  }
+
+  static async setKeptDay(text: string): Promise<void> {
+    await UserSharedStorage.#write(KEPT_DAY, text);
+  }
+
+  static async dropKeptDay(): Promise<void> {
+    UserSharedStorage.#values.delete(KEPT_DAY);
+    await UserSharedStorage.#preferences.remove(KEPT_DAY);
   }
 
   static getPath(): string | null {

@@ -20,3 +20,15 @@ export function isProfileTaken(answer: unknown): boolean {
 export function isConfirmed(answer: unknown): boolean {
   return member(answer, 'status') === true;
 }
+
+/**
+ * The backend's user record: a successful answer without a rejection. A throttled or failed one
+ * is not, whatever it holds.
+ */
+export function isUserRecord(
+  status: number | null,
+  answer: unknown,
+): answer is Record<string, unknown> {
+  const ok = status !== null && status >= 200 && status < 300;
+  return ok && isRecord(answer) && (answer['detail'] === undefined || answer['detail'] === null);
+}

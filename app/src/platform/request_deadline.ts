@@ -1,6 +1,9 @@
 /** How long one request may take, its answer's body included, before it counts as no answer. */
 export const REQUEST_TIMEOUT_MS = 15_000;
 
+/** The same, while the app already knows the backend out of reach and shows the kept day. */
+export const OFFLINE_REQUEST_TIMEOUT_MS = 5000;
+
 export interface Deadline {
   /** Aborts the transport when the time is up, so the connection is not left open. */
   readonly signal: AbortSignal;

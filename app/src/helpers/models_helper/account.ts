@@ -13,6 +13,7 @@ import {
 } from '../../models/account';
 import type { PLACE_ID, ProfileField } from '@zenora/contract';
 import { IGNORED, oneAtATime, whileBusy } from './busy';
+import { isOffline, showNeedsConnection } from './connection';
 import { noRenewal, sendSignUpRenewing, type IdentityRenewal } from './sign_up';
 
 export type SocType = 'google' | 'apple';
@@ -116,6 +117,10 @@ export type ProfileMap = Record<ProfileField | typeof PLACE_ID, string>;
  * keeping it here alone would show data that the next start takes back.
  */
 export async function changeProfileController(profile: ProfileMap): Promise<boolean> {
+  if (isOffline()) {
+    showNeedsConnection();
+    return false;
+  }
   const state = USER_CUBIT.state;
   const next = new UserState();
   Object.assign(next.user, state.user);
@@ -146,6 +151,10 @@ export async function changeProfileController(profile: ProfileMap): Promise<bool
  * leaves the sheet open and everything as it was.
  */
 export async function deleteAccount(): Promise<boolean> {
+  if (isOffline()) {
+    showNeedsConnection();
+    return false;
+  }
   let answer: unknown;
   try {
     answer = await oneAtATime('delete account', () => APIHelper.deleteUser());

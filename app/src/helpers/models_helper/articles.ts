@@ -7,18 +7,25 @@ import { withBusy } from './busy';
 
 export { parseArticleResponse } from '../../models/article';
 
+/** The two answers of `articlesController`, for a caller that sent the requests earlier. */
+export interface ArticleAnswers {
+  readonly last: Promise<unknown>;
+  readonly list: Promise<unknown>;
+}
+
 /**
  * Fills the latest articles, then the full list, one after the other. A list whose request
- * fails keeps what it held (empty at the first start); the other list is still fetched.
+ * fails keeps what it held (empty at the first start); the other list is still fetched. With
+ * `sent`, the answers of requests already on their way are applied, in the same order.
  */
-export async function articlesController(): Promise<void> {
+export async function articlesController(sent?: ArticleAnswers): Promise<void> {
   const state = ARTICLE_CUBIT.state;
   const latest = await withBusy(undefined, null, async () =>
-    parseArticleList(await APIHelper.getLastArticles()),
+    parseArticleList(await (sent?.last ?? APIHelper.getLastArticles())),
   );
   if (latest !== null) state.latest = latest;
   const all = await withBusy(undefined, null, async () =>
-    parseArticleList(await APIHelper.getListArticles()),
+    parseArticleList(await (sent?.list ?? APIHelper.getListArticles())),
   );
   if (all !== null) state.all = all;
 }

@@ -32,9 +32,12 @@ export const getAffirmation = (): Promise<boolean> => selectDaily('affirmation')
 export const getTip = (): Promise<boolean> => selectDaily('tip');
 export const getInspiration = (): Promise<boolean> => selectDaily('inspiration');
 
-/** Stores the daily settings record whole; a failed request stores none. */
-export async function getSettings(): Promise<void> {
+/**
+ * Stores the daily settings record whole; a failed request stores none. `sent` is the answer of
+ * a request already on its way.
+ */
+export async function getSettings(sent?: Promise<unknown>): Promise<void> {
   DAILY_CUBIT.state.settings = await withBusy(undefined, null, async () =>
-    parseDailySettings(await APIHelper.dailySettings()),
+    parseDailySettings(await (sent ?? APIHelper.dailySettings())),
   );
 }

@@ -6,6 +6,7 @@ import type { GameYesNoTarotState } from '../../logic_bloc/game_yes_no_tarot_cub
 import { currentRoute, navigateTo } from '../../navigator';
 import { APIHelper } from '../api_helper';
 import { showUnexpectedError } from './account';
+import { isOffline, showNeedsConnection } from './connection';
 
 /** Each loader says whether a whole reading is now held; a broken body counts as none. */
 async function load(
@@ -30,6 +31,12 @@ export const getGameCoffeeReading = (state: GameCoffeeReadingState): Promise<boo
 
 export const getGameFortuneCookie = (state: GameFortuneCookieState): Promise<boolean> =>
   load(() => APIHelper.gameFortuneCookie(), state);
+
+/** Opens a game, unless the backend is out of reach: its reading could not come. */
+export function openGame(route: string): void {
+  if (isOffline()) showNeedsConnection();
+  else navigateTo(route);
+}
 
 const playing = new Set<string>();
 
@@ -65,6 +72,7 @@ export async function playGame({ game, fetch, route, onFail }: PlayOptions): Pro
     navigateTo(route);
     return;
   }
-  showUnexpectedError(from);
+  if (isOffline()) showNeedsConnection();
+  else showUnexpectedError(from);
   onFail();
 }

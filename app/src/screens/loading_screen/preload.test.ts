@@ -14,7 +14,7 @@ import {
 const { sent, routes } = loaderBackendPerTest();
 
 describe('preload', () => {
-  it('loads in the fixed order and opens the main screen even without pictures', async () => {
+  it('sends what does not wait on the sign at once, the sign chain in order, then opens "/main"', async () => {
     fillUser(USER_CUBIT);
     Object.assign(DAILY_CUBIT.state, new DailyState());
     routes['/api/zodiac/all'] = ok(zodiacAnswer);
@@ -30,24 +30,24 @@ describe('preload', () => {
     });
     await preload();
     const paths = sent.map((s) => s.split('?')[0]);
-    // The natal chart (a place search and its request) runs beside the later steps.
-    expect(paths.slice(0, 3)).toEqual([
+    // The articles and the settings leave together, before the sign is known; the place search
+    // and the zodiac data give the sign the horoscope request needs; the natal chart (a place
+    // search and its request) runs beside the rest.
+    expect(paths.slice(0, 6)).toEqual([
+      '/api/article/last',
+      '/api/article/list',
+      '/api/zodiac/settings',
       '/api/place/search',
       '/api/zodiac/all',
       '/api/v2/horoscope/today',
     ]);
-    const rest = paths.slice(3);
-    expect(rest.filter((p) => p !== '/api/place/search' && p !== '/api/natal/all')).toEqual([
-      '/api/article/last',
-      '/api/article/list',
-      '/api/zodiac/settings',
-    ]);
-    expect(rest.filter((p) => p === '/api/place/search' || p === '/api/natal/all')).toEqual([
-      '/api/place/search',
-      '/api/natal/all',
-    ]);
+    expect(DAILY_CUBIT.state.settings).toEqual({ tip_image: '' });
     expect(opened).toEqual(['/main']);
     expect(ZODIAC_CUBIT.state.zodiacLogic?.sign.title).toBe('Leo');
     await vi.waitFor(() => expect(NATAL_CUBIT.state.planets).toEqual([]));
+    expect(sent.slice(6).map((s) => s.split('?')[0])).toEqual([
+      '/api/place/search',
+      '/api/natal/all',
+    ]);
   });
 });

@@ -1,17 +1,12 @@
-import {
-  DAILY_CUBIT,
-  HOROSCOPE_CUBIT,
-  NATAL_CUBIT,
-  USER_CUBIT,
-  ZODIAC_CUBIT,
-} from '../../global_cubits';
+import { HOROSCOPE_CUBIT, NATAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { articlesController } from '../../helpers/models_helper/articles';
+import { KeptDay } from '../../helpers/kept_day';
 import { getSettings } from '../../helpers/models_helper/daily';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { natalChartController } from '../../helpers/models_helper/natal';
 import { zodiacController } from '../../helpers/models_helper/zodiac';
-import { settingsImage } from '../../models/daily';
+import { parseDailySettings, settingsImage } from '../../models/daily';
 import { navigateTo } from '../../navigator';
 import { fetchScreenCode } from '../../screen_code';
 import { shownPicture } from '../../widgets/caelo_picture';
@@ -55,6 +50,18 @@ export async function preload(): Promise<void> {
   // beside the requests, it is ready when the main screen first paints.
   void cacheImage(shownPicture(MAIN_BACKGROUND));
   void warmPictures(MAIN_PICTURES);
+  // The articles and the daily settings do not wait on the sign: their requests leave with the
+  // zodiac data's, and their answers are applied below in their turn. The daily pictures load
+  // as soon as the settings name them.
+  const articles = {
+    last: settle(APIHelper.getLastArticles()),
+    list: settle(APIHelper.getListArticles()),
+  };
+  const settingsAnswer = settle(APIHelper.dailySettings());
+  const dailyPictures = settingsAnswer.then(
+    (answer) => loadDailyPictures(answer),
+    () => undefined,
+  );
   // The sign comes from the zodiac data, and the horoscope request needs it.
   await zodiacController(USER_CUBIT, ZODIAC_CUBIT);
   const sign = ZODIAC_CUBIT.state.zodiacLogic?.sign;
@@ -62,18 +69,33 @@ export async function preload(): Promise<void> {
   await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT);
   // The chart is only needed by the natal tab; it arrives in the background.
   void natalChartController(NATAL_CUBIT, USER_CUBIT);
-  await articlesController();
-  await getSettings();
-  const settings = DAILY_CUBIT.state.settings;
-  for (const key of dailyImageKeys) {
-    // A missing member means that teaser shows its card without a picture.
-    const path = settingsImage(settings, key);
-    if (path !== null) await cacheImage(APIHelper.getImageLink(path));
-  }
+  await articlesController(articles);
+  await getSettings(settingsAnswer);
+  // From the kept day the pictures may be long in coming or never come: the home opens without
+  // waiting for them.
+  if (!KeptDay.serving) await dailyPictures;
   // Its code came beside the requests; opened before it is there, the screen would be empty.
   await mainScreenCode;
   performance.mark('preload-end');
   navigateTo('/main');
+}
+
+/** A request's answer that is awaited later: its failure is handled there, not reported now. */
+function settle<T>(answer: Promise<T>): Promise<T> {
+  answer.catch(() => undefined);
+  return answer;
+}
+
+/** The teasers' pictures that the settings name, loaded together. */
+async function loadDailyPictures(settings: unknown): Promise<void> {
+  const parsed = parseDailySettings(settings);
+  await Promise.all(
+    dailyImageKeys.map((key) => {
+      // A missing member means that teaser shows its card without a picture.
+      const path = settingsImage(parsed, key);
+      return path === null ? undefined : cacheImage(APIHelper.getImageLink(path));
+    }),
+  );
 }
 
 /** One picture after another, so their work never piles up in front of a request's answer. */

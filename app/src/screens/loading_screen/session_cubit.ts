@@ -1,7 +1,17 @@
 import { Cubit } from '../../bloc/cubit';
 import { USER_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
+import { KeptDay } from '../../helpers/kept_day';
+import {
+  closeSession,
+  deviceOffline,
+  hasKeptDay,
+  openKeptDay,
+  openSession,
+  START_PATIENCE_MS,
+} from '../../helpers/models_helper/connection';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { isUserRecord } from '../../models/account';
 import { isRecord } from '../../models/json';
 import { navigateTo } from '../../navigator';
 import { preload } from './preload';
@@ -26,8 +36,8 @@ export class SessionState {
  * A refusal (403 and the other client errors, or a success that carries a "detail") is shown as
  * the backend worded it; a user record that cannot be read offers a new sign-in. Anything else
  * (server down or throttled, 408, 429, 5xx, no connection, no answer in time) is not a
- * rejection: the token stays and the scene offers to try again instead of sending the user to
- * sign-in.
+ * rejection: the token stays, and the user gets the day the device kept or, without one, the
+ * offer to try again instead of being sent to sign-in.
  */
 export class SessionCubit extends Cubit<SessionState> {
   constructor() {
@@ -36,27 +46,34 @@ export class SessionCubit extends Cubit<SessionState> {
 
   async decide(): Promise<void> {
     if (this.state.phase === 'unreachable') this.#emit(new SessionState('deciding'));
+    let asking = earlyAsking;
+    earlyAsking = null;
+    if (asking === null) {
+      closeSession();
+      asking = askBackend();
+    }
+    let hasToken: boolean;
     try {
-      await UserSharedStorage.getPrefs();
+      hasToken = await asking.opened;
     } catch {
       this.#emit(new SessionState('unreachable'));
       return;
     }
     // Log-out stores the empty text, which still counts as a token: the backend rejects it.
-    if (UserSharedStorage.getToken() === null) {
+    if (!hasToken) {
       navigateTo('/start');
       return;
     }
     if (this.state.phase === 'opening') this.#emit(new SessionState('deciding'));
-    let answer: unknown;
-    let status: number | null = null;
-    try {
-      answer = await APIHelper.sendUserMe({ onStatus: (code) => (status = code) });
-    } catch {
-      // A body that is not UTF-8 or not JSON tells no more than no answer at all.
-      answer = null;
+    const asked = await asking.answer;
+    if (asked === 'offline') {
+      await this.#openKeptDay();
+      return;
     }
+    const { answer, status } = asked;
     if (status === 401) {
+      // A rejected session keeps nothing of its user on the device.
+      await KeptDay.drop();
       navigateTo('/start');
       return;
     }
@@ -64,8 +81,8 @@ export class SessionCubit extends Cubit<SessionState> {
       this.#emit(new SessionState('refused', refusalDetail(answer)));
       return;
     }
-    if (!isRecord(answer) || !isUserAnswer(status, answer)) {
-      this.#emit(new SessionState('unreachable'));
+    if (!isUserRecord(status, answer)) {
+      await this.#openKeptDay();
       return;
     }
     try {
@@ -76,6 +93,17 @@ export class SessionCubit extends Cubit<SessionState> {
       return;
     }
     if (this.isClosed) return;
+    openSession();
+    await preload();
+  }
+
+  /** The day the device kept, when this session has one; else the offer to try again. */
+  async #openKeptDay(): Promise<void> {
+    if (this.isClosed) return;
+    if (!openKeptDay()) {
+      this.#emit(new SessionState('unreachable'));
+      return;
+    }
     await preload();
   }
 
@@ -85,10 +113,55 @@ export class SessionCubit extends Cubit<SessionState> {
   }
 }
 
-/** Only a successful answer without a rejection is a user record; a throttled one is not. */
-function isUserAnswer(status: number | null, answer: Record<string, unknown>): boolean {
-  const ok = status !== null && status >= 200 && status < 300;
-  return ok && (answer['detail'] === undefined || answer['detail'] === null);
+interface Asking {
+  /** Whether a token is stored, once the store is open; rejects when it cannot be opened. */
+  readonly opened: Promise<boolean>;
+  /** The backend's answer to the session request, or "offline" when it is not worth asking. */
+  readonly answer: Promise<'offline' | { answer: unknown; status: number | null }>;
+}
+
+/** The session request start-up sent before the first render, for the first decision. */
+let earlyAsking: Asking | null = null;
+
+/**
+ * Opens the store and sends the session request at once, so the request is on its way while the
+ * first frame is built; the first session decision takes its answer instead of asking again.
+ */
+export function askSessionEarly(): void {
+  closeSession();
+  earlyAsking = askBackend();
+}
+
+function askBackend(): Asking {
+  const opened = UserSharedStorage.getPrefs().then(() => UserSharedStorage.getToken() !== null);
+  const answer = opened.then(
+    async (hasToken) => (hasToken ? askUser() : ('offline' as const)),
+    () => 'offline' as const,
+  );
+  // Read by the decision; a store that cannot open is said there, not reported now.
+  opened.catch(() => undefined);
+  return { opened, answer };
+}
+
+async function askUser(): Promise<'offline' | { answer: unknown; status: number | null }> {
+  // With a kept day to show, a backend that keeps the user waiting is as good as gone.
+  const kept = hasKeptDay();
+  if (kept && deviceOffline()) return 'offline';
+  let answer: unknown;
+  let status: number | null = null;
+  // Marks for the cold-start benchmark's breakdown, as the preload's.
+  performance.mark('session-request');
+  try {
+    answer = await APIHelper.sendUserMe({
+      onStatus: (code) => (status = code),
+      timeoutMs: kept ? START_PATIENCE_MS : undefined,
+    });
+  } catch {
+    // A body that is not UTF-8 or not JSON tells no more than no answer at all.
+    answer = null;
+  }
+  performance.mark('session-answer');
+  return { answer, status };
 }
 
 /** The backend answered and turned the session down, for a reason other than a stale token. */

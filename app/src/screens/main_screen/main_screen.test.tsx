@@ -79,14 +79,16 @@ afterEach(() => {
 });
 
 describe('MainScreen', () => {
-  it('greets with the first name and shows tiles, sign, eight blocks and four teasers', () => {
+  it('greets with the first name and shows tiles, sign, eight blocks and four teasers', async () => {
     render(<MainScreen />);
     expect(screen.getByText('Hi, Mary')).toBeTruthy();
     expect(screen.getAllByTestId('article-tile')).toHaveLength(3);
     expect(screen.getAllByText('🌙')).toHaveLength(2);
     expect(within(screen.getByTestId('sign-billet')).getByText('Leo')).toBeTruthy();
     expect(screen.getAllByTestId('horoscope-block')).toHaveLength(8);
-    expect(screen.getAllByTestId('main-block')).toHaveLength(3);
+    // The teasers, below the first screenful, come right after the first frame.
+    expect(screen.queryAllByTestId('main-block')).toHaveLength(0);
+    expect(await screen.findAllByTestId('main-block')).toHaveLength(3);
     expect(screen.getAllByTestId('game-block')).toHaveLength(1);
     // The tip card has its picture; the two without a settings member show only their fill.
     const pictures = document.querySelectorAll('.main-block__picture');
@@ -149,7 +151,9 @@ describe('MainScreen', () => {
     });
     DAILY_CUBIT.state.affirmation = null;
     render(<MainScreen />);
-    const readMore = within(screen.getAllByTestId('main-block')[0]!).getByText('Read more');
+    const readMore = within((await screen.findAllByTestId('main-block'))[0]!).getByText(
+      'Read more',
+    );
     await act(async () => {
       fireEvent.click(readMore);
       fireEvent.click(readMore);

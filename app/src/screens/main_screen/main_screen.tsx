@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { CaeloPicture } from '../../widgets/caelo_picture';
 import { useCubit } from '../../bloc/use_cubit';
 import {
   ARTICLE_CUBIT,
+  CONNECTION_CUBIT,
   DAILY_CUBIT,
   HOROSCOPE_CUBIT,
   PRELOADER_CUBIT,
@@ -14,6 +15,7 @@ import { asset } from '../../helpers/asset';
 import { openArticle } from '../../helpers/models_helper/articles';
 import { oneAtATime } from '../../helpers/models_helper/busy';
 import { getAffirmation, getInspiration, getTip } from '../../helpers/models_helper/daily';
+import { openGame } from '../../helpers/models_helper/games';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { openEditData } from '../../helpers/models_helper/load_data';
 import type { Article } from '../../models/article';
@@ -31,6 +33,8 @@ import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { HoroscopeCarousel } from './horoscope_carousel';
 import { placeFor } from './main_place';
 import { GameBlock } from '../shared/game_block';
+import { useAfterFirstFrame } from '../shared/after_first_frame';
+import { OfflineLine } from '../shared/offline_line';
 import { MainBlock } from './main_block';
 import './main_screen.css';
 import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
@@ -73,6 +77,8 @@ export function MainScreen() {
 function MainBody() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   useCubit(USER_CUBIT);
+  // The articles and teasers are written in place; the way back online redraws them.
+  useCubit(CONNECTION_CUBIT);
   const place = placeFor(USER_CUBIT.state.user.id);
   // The block on the carousel's page, for the share picture; the page is the carousel's own,
   // and the home screen comes back to it.
@@ -85,18 +91,18 @@ function MainBody() {
     [place],
   );
   const { blocks, period } = useCubit(HOROSCOPE_CUBIT);
-  // Back where the user left it: the scroll area is set before the first paint, then followed.
-  const keepScroll = useCallback(
-    (screen: HTMLDivElement | null) => {
-      const scroller = screen?.closest<HTMLElement>('.caelo-scroll');
-      if (!scroller) return;
-      scroller.scrollTop = place.scrollTop;
-      const follow = () => (place.scrollTop = scroller.scrollTop);
-      scroller.addEventListener('scroll', follow, { passive: true });
-      return () => scroller.removeEventListener('scroll', follow);
-    },
-    [place],
-  );
+  // The teasers lie below the first screenful: built a frame later, they keep the first short.
+  const teasers = useAfterFirstFrame();
+  // Back where the user left it, once the teasers give the page its whole height; then followed.
+  const screen = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const scroller = screen.current?.closest<HTMLElement>('.caelo-scroll');
+    if (!teasers || !scroller) return;
+    scroller.scrollTop = place.scrollTop;
+    const follow = () => (place.scrollTop = scroller.scrollTop);
+    scroller.addEventListener('scroll', follow, { passive: true });
+    return () => scroller.removeEventListener('scroll', follow);
+  }, [teasers, place]);
   const active = activeTabLabel(period);
   // Written in place during loading; read at build time.
   const { latest } = ARTICLE_CUBIT.state;
@@ -128,7 +134,8 @@ function MainBody() {
   };
 
   return (
-    <div className="main-screen" ref={keepScroll}>
+    <div className="main-screen" ref={screen}>
+      <OfflineLine />
       <section className="main-screen__top">
         <button
           type="button"
@@ -195,36 +202,40 @@ function MainBody() {
       </section>
 
       <section className="main-screen__teasers">
-        <MainBlock
-          image={picture('affirmation_image')}
-          title="Affirmation"
-          height={220}
-          text="Smile and the world smiles with you. Frown and you're on your own."
-          onTap={() => openDaily(getAffirmation)}
-        />
-        <MainBlock
-          image={picture('tip_image')}
-          title="Tip of the day"
-          height={320}
-          objectImage="assets/images/tip_object.png"
-          onTap={() => openDaily(getTip)}
-        />
-        <MainBlock
-          image={picture('inspiration_image')}
-          title="Inspiration"
-          height={320}
-          objectImage="assets/images/inspiration_object.png"
-          onTap={() => openDaily(getInspiration)}
-        />
-        <GameBlock
-          height={360}
-          image="assets/images/game_background_3.png"
-          art="assets/images/game_art_3.png"
-          title="Fortune Cookie"
-          description="Get a personalized message from a Fortune Cookie!"
-          buttonTitle="Check Out"
-          onPlay={() => navigateTo('/fortune_cookie')}
-        />
+        {teasers && (
+          <>
+            <MainBlock
+              image={picture('affirmation_image')}
+              title="Affirmation"
+              height={220}
+              text="Smile and the world smiles with you. Frown and you're on your own."
+              onTap={() => openDaily(getAffirmation)}
+            />
+            <MainBlock
+              image={picture('tip_image')}
+              title="Tip of the day"
+              height={320}
+              objectImage="assets/images/tip_object.png"
+              onTap={() => openDaily(getTip)}
+            />
+            <MainBlock
+              image={picture('inspiration_image')}
+              title="Inspiration"
+              height={320}
+              objectImage="assets/images/inspiration_object.png"
+              onTap={() => openDaily(getInspiration)}
+            />
+            <GameBlock
+              height={360}
+              image="assets/images/game_background_3.png"
+              art="assets/images/game_art_3.png"
+              title="Fortune Cookie"
+              description="Get a personalized message from a Fortune Cookie!"
+              buttonTitle="Check Out"
+              onPlay={() => openGame('/fortune_cookie')}
+            />
+          </>
+        )}
       </section>
     </div>
   );

@@ -7,6 +7,7 @@ import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
+import { OfflineLine } from '../shared/offline_line';
 import { NatalAnimation } from './natal_animation';
 import { RowData } from './row_data';
 import './natal_screen.css';
@@ -26,6 +27,7 @@ function NatalBody() {
     <div className="natal-screen">
       <div className="natal-screen__shade" />
       <div className="natal-screen__content">
+        <OfflineLine />
         <div className="natal-screen__title-row">
           <h1 className="natal-screen__title">Birth Chart</h1>
           <button

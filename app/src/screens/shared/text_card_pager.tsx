@@ -1,10 +1,11 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ValueCubit } from '../../bloc/value_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { asset } from '../../helpers/asset';
 import { CaeloTextBlock } from '../../widgets/caelo_text_block';
+import { useAfterFirstFrame } from './after_first_frame';
 import './text_card_pager.css';
 
 /** One page: a titled text card with its picture. */
@@ -18,6 +19,37 @@ export interface TextCard {
 export function wrapIndex(index: number, count: number): number {
   if (count <= 0) return 0;
   return ((index % count) + count) % count;
+}
+
+const PAGER_OPTIONS: EmblaOptionsType = { loop: true, align: 'start', startIndex: 0 };
+
+/**
+ * The carousel engine over a viewport, from the frame after the first: its code (7 KB gzip) and
+ * its first measure of every page stay out of the way of the first frame, which shows the first
+ * page where the engine will put it. Null until it runs.
+ */
+function useLazyCarousel(
+  viewport: RefObject<HTMLDivElement | null>,
+  options: EmblaOptionsType,
+): EmblaCarouselType | null {
+  const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
+  useEffect(() => {
+    let api: EmblaCarouselType | null = null;
+    let gone = false;
+    void import('embla-carousel')
+      .then(({ default: EmblaCarousel }) => {
+        if (gone || viewport.current === null) return;
+        api = EmblaCarousel(viewport.current, options);
+        setEmbla(api);
+      })
+      // Without its code the pages still show, one at a time, as the first frame drew them.
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      api?.destroy();
+    };
+  }, [viewport, options]);
+  return embla;
 }
 
 /** The dots' colour off the current page: white at alpha 77. */
@@ -43,38 +75,27 @@ export function TextCardPager({
    * screen that keeps its place. */
   onPage?: (index: number) => void;
 }) {
-  const first = wrapIndex(startPage, cards.length);
+  const [first] = useState(() => wrapIndex(startPage, cards.length));
   const page = useLocalCubit(() => new ValueCubit(first));
   const { value } = useCubit(page);
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'start', startIndex: first });
-  const heard = useRef(onPage);
-  heard.current = onPage;
-  // The first frame draws the first card only; the others follow right after it, so the
-  // screen appears sooner and is complete before a finger can reach the next page.
-  const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const viewport = useRef<HTMLDivElement>(null);
+  const [options] = useState<EmblaOptionsType>(() => ({ ...PAGER_OPTIONS, startIndex: first }));
+  const embla = useLazyCarousel(viewport, options);
+  // The first frame draws the first card only; the others follow right after it.
+  const allDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => {
       const index = wrapIndex(embla.selectedScrollSnap(), cards.length);
       page.changeValue(index);
-      heard.current?.(index);
+      onPage?.(index);
     };
     embla.on('select', onSelect);
     return () => {
       embla.off('select', onSelect);
     };
-  }, [embla, page, cards.length]);
+  }, [embla, page, cards.length, onPage]);
 
   return (
     <div className="text-card-pager" data-testid={`${name}-carousel`}>

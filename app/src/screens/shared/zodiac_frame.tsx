@@ -8,6 +8,7 @@ import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloPicture } from '../../widgets/caelo_picture';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { OfflineLine } from './offline_line';
 import './zodiac_frame.css';
 
 /** The frame shared by the three zodiac pages. */
@@ -17,7 +18,12 @@ export function ZodiacFrame({ back, children }: { back: string; children: ReactN
       appBar={<CaeloAppbar onBack={() => navigateTo(back)} isShare />}
       background={<CaeloBackground name="zodiac" />}
       scrollable
-      body={<div className="zodiac-page">{children}</div>}
+      body={
+        <div className="zodiac-page">
+          <OfflineLine />
+          {children}
+        </div>
+      }
       navigationBar={<CaeloNavigationBar tab="home" height={90} />}
     />
   );

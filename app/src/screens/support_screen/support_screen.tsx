@@ -1,4 +1,5 @@
 import { TOAST_CUBIT } from '../../global_cubits';
+import { isOffline, showNeedsConnection } from '../../helpers/models_helper/connection';
 import { APIHelper } from '../../helpers/api_helper';
 import { isConfirmed } from '../../models/account';
 import { CaeloButton } from '../../widgets/caelo_button';
@@ -62,6 +63,10 @@ function SupportBody() {
  * fields keep their texts either way, so a failed message can be sent again as it stands.
  */
 export async function sendSupportRequest(subject: string, text: string): Promise<void> {
+  if (isOffline()) {
+    showNeedsConnection();
+    return;
+  }
   let answer: unknown = null;
   try {
     answer = await APIHelper.sendSupport(subject, text);

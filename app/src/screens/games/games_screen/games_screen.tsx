@@ -1,4 +1,4 @@
-import { navigateTo } from '../../../navigator';
+import { openGame } from '../../../helpers/models_helper/games';
 import { CaeloBackground } from '../../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
@@ -52,7 +52,7 @@ export function GamesScreen() {
               title={card.title}
               description={card.description}
               buttonTitle="Play"
-              onPlay={() => navigateTo(card.route)}
+              onPlay={() => openGame(card.route)}
             />
           ))}
         </div>
