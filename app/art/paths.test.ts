@@ -80,6 +80,7 @@ const FAMILIES: Record<string, string[]> = {
   'assets/images/cup_under_': range(6),
   'assets/images/card_': range(4),
   'assets/images/game_background_': range(4),
+  'assets/images/game_art_': range(4),
   'assets/images/start_decorate_': range(3),
   'assets/images/celebrity_': range(2),
 };

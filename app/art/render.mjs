@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { catalog } from './catalog.mjs';
 import { encodePng } from './lib/png.mjs';
 import { extraTargets } from './extra.mjs';
+import { FAVICON_SIZES, icoOf } from './favicon.mjs';
+import { appIconSvg } from './pictures/brand.mjs';
 import { writeBackgroundGif } from './pictures/gif.mjs';
 import { writeModernTwins } from './modern.mjs';
 
@@ -41,6 +43,13 @@ for (const t of extraTargets()) {
   for (const [rel, px] of t.outputs(appDir, existsSync)) {
     write(rel, encodePng(t.svg, px, 'rgba').data);
   }
+}
+if (!only || 'favicon'.includes(only)) {
+  const icon = appIconSvg();
+  write(
+    'public/favicon.ico',
+    icoOf(FAVICON_SIZES.map((px) => [px, encodePng(icon, px, 'rgba').data])),
+  );
 }
 total += await writeModernTwins(appDir, only);
 console.log(`${count} pictures, ${(total / 1024).toFixed(0)} KB under public/assets`);

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pickOnWheels, roadsInChromium, screenshotDir } from './harness';
+import { serveLongestTexts } from './longest_texts';
+import { BACKDROPS, HIT, measure, OVERLAYS, type Problem } from './page_probe';
 
 // One user walks every route of the table, from the first slide through the sign-up to the last
 // game. Each screen is looked at on a small, a common and a large phone; on the first two its
@@ -17,313 +19,6 @@ const CHECKED = [
   { width: 390, height: 844 },
 ];
 const PICTURED_ONLY = { width: 430, height: 932 };
-
-/** Bars that float over a scrolling body, by the edge they sit on. */
-const OVERLAYS = {
-  top: ['.caelo-scaffold__page > .caelo-scaffold__appbar'],
-  bottom: ['.floating-button-bar', '.game-bottom-panel'],
-};
-
-/** The smallest box a finger must be able to hit, on each side of a control's centre. */
-const HIT = 44;
-
-interface Problem {
-  kind: 'overlap' | 'hit area';
-  what: string;
-}
-
-/**
- * The layout of the page as it is now, inside the top modal or else the top route page.
- *
- * Controls are the elements a user can operate (buttons, links, fields and the widget roles);
- * texts are the line boxes of text nodes. A box counts only where it is visible: cut by every
- * clipping ancestor and by the window, under no `visibility: hidden`, zero opacity or `inert`.
- * Two boxes overlap when they share more than 1 px in both directions, unless one element holds
- * the other. A bar that floats over a scrolling body may cover the body only where the body can
- * still scroll out from under it (further down for a bar at the bottom, further up for the top).
- *
- * The hit area of a control is probed with `elementFromPoint` at the corners and edge middles
- * of a square `hit` wide around its centre: each probe must land on the control itself (its
- * ::before/::after included), one of its descendants, or a plain ancestor that is no other
- * control. A probe outside the window, or a control whose centre is covered (scrolled under a
- * bar), is not judged here; it is judged at the scroll position that shows it. Likewise a probe
- * that falls past the edge of the control's scroll area, or on a bar, while that area can still
- * scroll the control away from the edge.
- *
- * Three kinds of parts are judged with their whole rather than alone:
- * - The options of a listbox (a date wheel's rows) are one control, the listbox, which holds the
- *   focus and takes the taps; its rows are drawn back to back by design.
- * - A control inside a field's box that says it works that field (`aria-controls`, as the clear
- *   mark does) is the field's own part, like its floating label.
- * - The children of a group marked `data-stacked` (a fan of cards) overlap one another by design;
- *   their overlaps with each other are not counted, and each one's hit area is the part of it
- *   left uncovered, which must hold a square `hit` wide that `elementFromPoint` gives to it.
- */
-function measure(args: {
-  overlays: { top: string[]; bottom: string[] };
-  hit: number;
-}): { kind: 'overlap' | 'hit area'; what: string }[] {
-  const CONTROL = [
-    'button',
-    'a[href]',
-    'input:not([type="hidden"])',
-    'select',
-    'textarea',
-    '[role="button"]',
-    '[role="link"]',
-    '[role="tab"]',
-    '[role="switch"]',
-    '[role="checkbox"]',
-    '[role="radio"]',
-    '[role="slider"]',
-    // A listbox's options are parts of the listbox (see above); a lone option would count.
-    '[role="option"]:not([role="listbox"] [role="option"])',
-    '[role="menuitem"]',
-    '[tabindex]:not([tabindex="-1"])',
-  ].join(',');
-  const dialogs = [
-    // A menu that opens over the page takes the focus the way a dialog does.
-    ...document.querySelectorAll<HTMLElement>(
-      '[role="dialog"], [role="alertdialog"], [role="menu"]',
-    ),
-  ];
-  const pages = document.querySelectorAll<HTMLElement>('.route-page');
-  const scope = dialogs.at(-1) ?? pages[pages.length - 1] ?? document.body;
-  const W = window.innerWidth;
-  const H = window.innerHeight;
-
-  type Box = { l: number; t: number; r: number; b: number };
-  const cut = (a: Box, b: Box): Box | null => {
-    const l = Math.max(a.l, b.l);
-    const t = Math.max(a.t, b.t);
-    const r = Math.min(a.r, b.r);
-    const bo = Math.min(a.b, b.b);
-    return r - l > 0 && bo - t > 0 ? { l, t, r, b: bo } : null;
-  };
-  const boxOf = (r: DOMRect): Box => ({ l: r.left, t: r.top, r: r.right, b: r.bottom });
-
-  const shown = new Map<Element, Box | null>();
-  /** The part of the window in which `el`'s content can be seen, or null. */
-  function clipOf(el: Element): Box | null {
-    if (shown.has(el)) return shown.get(el)!;
-    let result: Box | null;
-    const style = getComputedStyle(el);
-    const parent = el.parentElement;
-    if (style.display === 'none' || Number(style.opacity) === 0 || el.hasAttribute('inert')) {
-      result = null;
-    } else if (!parent) {
-      result = { l: 0, t: 0, r: W, b: H };
-    } else {
-      result = clipOf(parent);
-      if (result && style.position === 'fixed') result = { l: 0, t: 0, r: W, b: H };
-      if (result && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
-        const own = boxOf(el.getBoundingClientRect());
-        result = cut(result, {
-          l: style.overflowX !== 'visible' ? own.l : -1e6,
-          r: style.overflowX !== 'visible' ? own.r : 1e6,
-          t: style.overflowY !== 'visible' ? own.t : -1e6,
-          b: style.overflowY !== 'visible' ? own.b : 1e6,
-        });
-      }
-    }
-    shown.set(el, result);
-    return result;
-  }
-  const visibleBox = (el: Element, rect: DOMRect): Box | null => {
-    const clip = clipOf(el);
-    if (!clip || getComputedStyle(el).visibility !== 'visible') return null;
-    return cut(clip, boxOf(rect));
-  };
-
-  const name = (el: Element): string => {
-    const label =
-      el.getAttribute('aria-label') ??
-      el.getAttribute('data-testid') ??
-      (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
-    const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
-    return `${el.tagName.toLowerCase()}${cls ? '.' + cls : ''}${label ? ` "${label}"` : ''}`;
-  };
-
-  const controls: { el: Element; box: Box }[] = [];
-  for (const el of scope.querySelectorAll(CONTROL)) {
-    if (el.closest('[inert]')) continue;
-    const box = visibleBox(el, el.getBoundingClientRect());
-    if (box) controls.push({ el, box });
-  }
-  const texts: { el: Element; box: Box }[] = [];
-  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!node.textContent?.trim()) continue;
-    const el = node.parentElement;
-    if (!el || el.closest('[inert]') || el.closest('script, style, noscript')) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    for (const rect of range.getClientRects()) {
-      if (rect.width < 1 || rect.height < 1) continue;
-      const box = visibleBox(el, rect);
-      if (box) texts.push({ el, box });
-    }
-  }
-
-  const layerOf = (el: Element): { edge: 'top' | 'bottom'; bar: Element } | null => {
-    for (const edge of ['top', 'bottom'] as const) {
-      for (const selector of args.overlays[edge]) {
-        const bar = el.closest(selector);
-        if (bar) return { edge, bar };
-      }
-    }
-    return null;
-  };
-  /** Can `el` still scroll further in the direction that would pull it out from under a bar? */
-  const canScrollOut = (el: Element, edge: 'top' | 'bottom'): boolean => {
-    for (let p = el.parentElement; p; p = p.parentElement) {
-      const style = getComputedStyle(p);
-      if (!/(auto|scroll)/.test(style.overflowY) || p.scrollHeight <= p.clientHeight + 1) continue;
-      if (edge === 'bottom' && p.scrollTop + p.clientHeight < p.scrollHeight - 1) return true;
-      if (edge === 'top' && p.scrollTop > 1) return true;
-    }
-    return false;
-  };
-  // A field's own label (a floating label drawn inside the field) belongs to the field.
-  const labels = (a: Element, b: Element) =>
-    a instanceof HTMLLabelElement &&
-    a.control !== null &&
-    (a.control === b || b.contains(a.control));
-  const works = (part: Element, field: Element, partBox: Box, fieldBox: Box) =>
-    field.id !== '' &&
-    (part.getAttribute('aria-controls') ?? '').split(/\s+/).includes(field.id) &&
-    partBox.l >= fieldBox.l &&
-    partBox.r <= fieldBox.r &&
-    partBox.t >= fieldBox.t &&
-    partBox.b <= fieldBox.b;
-  const stacked = (el: Element): boolean => el.parentElement?.hasAttribute('data-stacked') ?? false;
-  const related = (a: Element, b: Element) =>
-    a === b ||
-    a.contains(b) ||
-    b.contains(a) ||
-    labels(a, b) ||
-    labels(b, a) ||
-    (a.parentElement !== null && labels(a.parentElement, b)) ||
-    (b.parentElement !== null && labels(b.parentElement, a));
-  const problems: { kind: 'overlap' | 'hit area'; what: string }[] = [];
-  const seen = new Set<string>();
-  const judge = (a: { el: Element; box: Box }, b: { el: Element; box: Box }) => {
-    if (related(a.el, b.el)) return;
-    if (works(a.el, b.el, a.box, b.box) || works(b.el, a.el, b.box, a.box)) return;
-    if (stacked(a.el) && a.el.parentElement === b.el.parentElement) return;
-    const both = cut(a.box, b.box);
-    if (!both || both.r - both.l <= 1 || both.b - both.t <= 1) return;
-    const la = layerOf(a.el);
-    const lb = layerOf(b.el);
-    if (la?.bar !== lb?.bar) {
-      const [bar, under] = la ? [la, b.el] : [lb!, a.el];
-      if (canScrollOut(under, bar.edge)) return;
-      // A scroll area that takes the focus is the frame the bar floats over; what it holds is
-      // judged on its own.
-      if (
-        under.matches('[role="region"][tabindex]') &&
-        /(auto|scroll)/.test(getComputedStyle(under).overflowY)
-      )
-        return;
-    }
-    const what = `${name(a.el)} and ${name(b.el)}`;
-    if (seen.has(what)) return;
-    seen.add(what);
-    problems.push({
-      kind: 'overlap',
-      what: `${what} share ${Math.round(both.r - both.l)} x ${Math.round(both.b - both.t)}`,
-    });
-  };
-  for (let i = 0; i < controls.length; i++) {
-    for (let j = i + 1; j < controls.length; j++) judge(controls[i]!, controls[j]!);
-    for (const text of texts) judge(controls[i]!, text);
-  }
-
-  const ownerOf = (hit: Element | null): Element | null => {
-    for (let e = hit; e; e = e.parentElement) if (e.matches(CONTROL)) return e;
-    return null;
-  };
-  const half = args.hit / 2 - 0.5;
-  for (const { el, box } of controls) {
-    const r = el.getBoundingClientRect();
-    // Judged where the whole control is in view: not cut by its scroll area, not under a bar.
-    const whole =
-      box.l - r.left < 1 && r.right - box.r < 1 && box.t - r.top < 1 && r.bottom - box.b < 1;
-    const underBar = [...args.overlays.top, ...args.overlays.bottom].some((selector) =>
-      [...scope.querySelectorAll(selector)].some(
-        (bar) => !bar.contains(el) && cut(boxOf(bar.getBoundingClientRect()), box) !== null,
-      ),
-    );
-    if (!whole || underBar) continue;
-    if (stacked(el)) {
-      // The uncovered part of a stacked card, sampled every 4 px: does it hold a whole square?
-      const step = 4;
-      const cols = Math.floor(r.width / step);
-      const rows = Math.floor(r.height / step);
-      const side = Math.ceil(args.hit / step);
-      const sums = Array.from({ length: rows + 1 }, () => new Array<number>(cols + 1).fill(0));
-      for (let y = 0; y < rows; y++) {
-        for (let x = 0; x < cols; x++) {
-          const px = r.left + (x + 0.5) * step;
-          const py = r.top + (y + 0.5) * step;
-          const own = ownerOf(document.elementFromPoint(px, py)) === el ? 1 : 0;
-          sums[y + 1]![x + 1] = own + sums[y]![x + 1]! + sums[y + 1]![x]! - sums[y]![x]!;
-        }
-      }
-      let holds = false;
-      for (let y = side; y <= rows && !holds; y++) {
-        for (let x = side; x <= cols && !holds; x++) {
-          const owned =
-            sums[y]![x]! - sums[y - side]![x]! - sums[y]![x - side]! + sums[y - side]![x - side]!;
-          holds = owned === side * side;
-        }
-      }
-      if (!holds) {
-        problems.push({
-          kind: 'hit area',
-          what: `${name(el)} ${Math.round(r.width)} x ${Math.round(r.height)} in a stack leaves no ${args.hit} x ${args.hit} uncovered`,
-        });
-      }
-      continue;
-    }
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    if (ownerOf(document.elementFromPoint(cx, cy)) !== el) continue;
-    const clip = clipOf(el)!;
-    const bars = [...args.overlays.top, ...args.overlays.bottom].flatMap((selector) => [
-      ...scope.querySelectorAll(selector),
-    ]);
-    const misses: string[] = [];
-    for (const [dx, dy] of [
-      [-1, -1],
-      [0, -1],
-      [1, -1],
-      [-1, 0],
-      [1, 0],
-      [-1, 1],
-      [0, 1],
-      [1, 1],
-    ] as const) {
-      const x = cx + dx * half;
-      const y = cy + dy * half;
-      if (x < 0 || y < 0 || x >= W || y >= H) continue;
-      const landed = document.elementFromPoint(x, y);
-      const pastEdge = y < clip.t || y > clip.b || bars.some((bar) => bar.contains(landed));
-      if (pastEdge && dy !== 0 && canScrollOut(el, dy < 0 ? 'top' : 'bottom')) continue;
-      const owner = ownerOf(landed);
-      if (owner !== el && !(owner && el.contains(owner))) {
-        misses.push(`${dx},${dy} on ${landed ? name(owner ?? landed) : 'nothing'}`);
-      }
-    }
-    if (misses.length > 0) {
-      problems.push({
-        kind: 'hit area',
-        what: `${name(el)} ${Math.round(r.width)} x ${Math.round(r.height)} misses ${misses.join('; ')}`,
-      });
-    }
-  }
-  return problems;
-}
 
 /** The scroll areas of the top page that move its content (not a text block's own box). */
 async function scrollSteps(): Promise<number> {
@@ -421,7 +116,11 @@ async function look(screen: string): Promise<void> {
         await scrollTo(step, steps);
         await page.waitForTimeout(60);
       }
-      const found: Problem[] = await page.evaluate(measure, { overlays: OVERLAYS, hit: HIT });
+      const found: Problem[] = await page.evaluate(measure, {
+        overlays: OVERLAYS,
+        hit: HIT,
+        backdrops: BACKDROPS,
+      });
       for (const p of found) {
         const line = `${screen} ${size.width}x${size.height}: ${p.kind}: ${p.what}`;
         if (!problems.includes(line)) problems.push(line);
@@ -448,6 +147,107 @@ async function noBusyIndicator(): Promise<void> {
   await road.page.waitForFunction(() => document.querySelector('.caelo-preloader') === null, null, {
     timeout: 10_000,
   });
+}
+
+type Look = (screen: string) => Promise<void>;
+
+async function toGames(): Promise<void> {
+  await road.page.getByRole('button', { name: 'Games', exact: true }).click();
+  await settledOn('/games');
+}
+
+/** The three daily texts from the home screen's teasers, back home after each. */
+async function dailyPages(lookAt: Look): Promise<void> {
+  for (const [index, name] of ['affirmation', 'tip', 'inspiration'].entries()) {
+    await on('/main').getByTestId('main-block').nth(index).getByText('Read more').click();
+    await settledOn('/daily');
+    await noBusyIndicator();
+    await lookAt(name);
+    await button('/daily', 'Back').click();
+    await settledOn('/main');
+  }
+}
+
+/** From the games hub to the daily card's reading. */
+async function playDailyTarot(lookAt: Look): Promise<void> {
+  await on('/games').getByRole('button', { name: 'Play' }).first().click();
+  await settledOn('/daily_tarot');
+  await lookAt('daily_tarot');
+  await button('/daily_tarot', 'Card 3').click();
+  await button('/daily_tarot', 'Card 3').click();
+  await button('/daily_tarot', 'Chosen card').click();
+  await settledOn('/daily_tarot_result');
+  await on('/daily_tarot_result').getByTestId('reading-name').waitFor();
+  await noBusyIndicator();
+  await lookAt('daily_tarot_result');
+  await toGames();
+}
+
+/** From the games hub through the onboarding to the answer, and back to the question. */
+async function playYesNoTarot(lookAt: Look): Promise<void> {
+  const page = road.page;
+  await on('/games').getByRole('button', { name: 'Play' }).nth(1).click();
+  await settledOn('/games_onboard');
+  for (const [step, heading] of [
+    [1, null],
+    [2, 'Relax'],
+    [3, 'Your question'],
+  ] as const) {
+    if (heading) {
+      await button('/games_onboard', 'Next').click();
+      await on('/games_onboard').getByRole('heading', { name: heading }).waitFor();
+      await page.waitForTimeout(300);
+    }
+    await lookAt(`games_onboard_${step}`);
+  }
+  await button('/games_onboard', 'Next').click();
+  await settledOn('/yes_no_tarot');
+  await lookAt('yes_no_tarot');
+  await button('/yes_no_tarot', 'Card 2').click();
+  await button('/yes_no_tarot', 'Card 2').click();
+  await button('/yes_no_tarot', 'Chosen card').click();
+  await settledOn('/yes_no_tarot_answer');
+  await noBusyIndicator();
+  await page.waitForTimeout(600);
+  await lookAt('yes_no_tarot_answer');
+  await button('/yes_no_tarot_answer', 'Back').click();
+  await settledOn('/yes_no_tarot_question');
+  await lookAt('yes_no_tarot_question');
+  await toGames();
+}
+
+/** From the games hub to the reading of three cups. */
+async function playCoffeeCups(lookAt: Look): Promise<void> {
+  await on('/games').getByRole('button', { name: 'Play' }).nth(2).click();
+  await settledOn('/coffee_cup');
+  await lookAt('coffee_cup');
+  for (const cup of ['Cup 5', 'Cup 2', 'Cup 4']) await button('/coffee_cup', cup).click();
+  await settledOn('/coffee_cup_result');
+  await on('/coffee_cup_result')
+    .getByText(/\(Distant Future\)$/)
+    .waitFor();
+  await noBusyIndicator();
+  await lookAt('coffee_cup_result');
+}
+
+/** From wherever the navigation bar is, home, then the cookie broken by its slider. */
+async function breakCookie(lookAt: Look): Promise<void> {
+  const page = road.page;
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await settledOn('/main');
+  await button('/main', 'Check Out').click();
+  await settledOn('/fortune_cookie');
+  await lookAt('fortune_cookie');
+  const slider = on('/fortune_cookie').getByRole('slider', { name: 'Break the cookie' });
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 53, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 53, y, { steps: 10 });
+  await page.mouse.up();
+  await settledOn('/fortune_cookie_done');
+  await noBusyIndicator();
+  await lookAt('fortune_cookie_done');
 }
 
 beforeAll(async () => {
@@ -524,14 +324,7 @@ describe('every screen in Chromium', () => {
     await on('/main').getByText('Hi, Ann').waitFor();
     await noBusyIndicator();
     await look('main');
-    for (const [index, name] of ['affirmation', 'tip', 'inspiration'].entries()) {
-      await on('/main').getByTestId('main-block').nth(index).getByText('Read more').click();
-      await settledOn('/daily');
-      await noBusyIndicator();
-      await look(`daily_${name}`);
-      await button('/daily', 'Back').click();
-      await settledOn('/main');
-    }
+    await dailyPages((name) => look(`daily_${name}`));
     await on('/main').getByTestId('article-tile').first().click();
     await settledOn('/article');
     await noBusyIndicator();
@@ -539,6 +332,8 @@ describe('every screen in Chromium', () => {
     await on('/article').getByTestId('article-sections').locator('.caelo-panel').nth(4).click();
     await look('article_open');
     await button('/article', 'Back').click();
+    await settledOn('/main');
+    await page.getByRole('button', { name: 'Articles', exact: true }).click();
     await settledOn('/articles');
     await look('articles');
     await button('/articles', 'Back').click();
@@ -633,80 +428,32 @@ describe('every screen in Chromium', () => {
   });
 
   it('walks every game to its result', async () => {
-    const page = road.page;
-    const games = async () => {
-      await page.getByRole('button', { name: 'Games', exact: true }).click();
-      await settledOn('/games');
-    };
-    await games();
+    await toGames();
     await look('games');
-    await on('/games').getByRole('button', { name: 'Play' }).first().click();
-    await settledOn('/daily_tarot');
-    await look('daily_tarot');
-    await button('/daily_tarot', 'Card 3').click();
-    await button('/daily_tarot', 'Card 3').click();
-    await button('/daily_tarot', 'Chosen card').click();
-    await settledOn('/daily_tarot_result');
-    await on('/daily_tarot_result').getByTestId('reading-name').waitFor();
-    await noBusyIndicator();
-    await look('daily_tarot_result');
+    await playDailyTarot(look);
+    await playYesNoTarot(look);
+    await playCoffeeCups(look);
+    await breakCookie(look);
+    noProblems();
+  });
 
-    await games();
-    await on('/games').getByRole('button', { name: 'Play' }).nth(1).click();
-    await settledOn('/games_onboard');
-    for (const [step, heading] of [
-      [1, null],
-      [2, 'Relax'],
-      [3, 'Your question'],
-    ] as const) {
-      if (heading) {
-        await button('/games_onboard', 'Next').click();
-        await on('/games_onboard').getByRole('heading', { name: heading }).waitFor();
-        await page.waitForTimeout(300);
-      }
-      await look(`games_onboard_${step}`);
-    }
-    await button('/games_onboard', 'Next').click();
-    await settledOn('/yes_no_tarot');
-    await look('yes_no_tarot');
-    await button('/yes_no_tarot', 'Card 2').click();
-    await button('/yes_no_tarot', 'Card 2').click();
-    await button('/yes_no_tarot', 'Chosen card').click();
-    await settledOn('/yes_no_tarot_answer');
-    await noBusyIndicator();
-    await page.waitForTimeout(600);
-    await look('yes_no_tarot_answer');
-    await button('/yes_no_tarot_answer', 'Back').click();
-    await settledOn('/yes_no_tarot_question');
-    await look('yes_no_tarot_question');
-
-    await games();
-    await on('/games').getByRole('button', { name: 'Play' }).nth(2).click();
-    await settledOn('/coffee_cup');
-    await look('coffee_cup');
-    for (const cup of ['Cup 5', 'Cup 2', 'Cup 4']) await button('/coffee_cup', cup).click();
-    await settledOn('/coffee_cup_result');
-    await on('/coffee_cup_result')
-      .getByText(/\(Distant Future\)$/)
-      .waitFor();
-    await noBusyIndicator();
-    await look('coffee_cup_result');
-
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+  it('walks the screens again with the longest texts the server holds', async () => {
+    await serveLongestTexts(road.page, road.server.origin);
+    // A new run of the app: the daily texts are fetched once a run.
+    await road.page.goto(road.server.origin);
     await settledOn('/main');
-    await button('/main', 'Check Out').click();
-    await settledOn('/fortune_cookie');
-    await look('fortune_cookie');
-    const slider = on('/fortune_cookie').getByRole('slider', { name: 'Break the cookie' });
-    const box = (await slider.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 53, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 53, y, { steps: 10 });
-    await page.mouse.up();
-    await settledOn('/fortune_cookie_done');
     await noBusyIndicator();
-    await look('fortune_cookie_done');
+    await dailyPages((name) => look(`longest_daily_${name}`));
+    await toGames();
+    const skip = async () => {};
+    await playDailyTarot(skip);
+    await look('longest_daily_tarot_result');
+    await playYesNoTarot(skip);
+    await look('longest_yes_no_tarot_answer');
+    await playCoffeeCups(skip);
+    await look('longest_coffee_cup_result');
+    await breakCookie(skip);
+    await look('longest_fortune_cookie_done');
     noProblems();
   });
 

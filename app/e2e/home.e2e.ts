@@ -87,6 +87,20 @@ describe('the home roads in Chromium', () => {
 
   it('opens the daily screen from a teaser, and a second visit sends no request', async () => {
     const main = road.page.locator(route('/main'));
+    const scrolled = () =>
+      road.page
+        .locator(route('/main'))
+        .locator('.caelo-scroll')
+        .first()
+        .evaluate((el) => el.scrollTop);
+    const activeDot = () =>
+      road.page
+        .locator(route('/main'))
+        .locator('[data-testid="horoscope-dots"] > span')
+        .evaluateAll((all) => all.findIndex((d) => d.getAttribute('data-active') === 'true'));
+    await main.getByTestId('main-block').first().scrollIntoViewIfNeeded();
+    const left = await scrolled();
+    expect(left).toBeGreaterThan(100);
     road.api.length = 0;
     await main.getByTestId('main-block').first().getByText('Read more').click();
     await settledOn('/daily');
@@ -99,6 +113,9 @@ describe('the home roads in Chromium', () => {
 
     await daily.getByRole('button', { name: 'Back' }).click();
     await settledOn('/main');
+    // Back where the user left it: the same scroll position, the same horoscope page.
+    expect(await scrolled()).toBe(left);
+    expect(await activeDot()).toBe(7);
     road.api.length = 0;
     await road.page
       .locator(route('/main'))
@@ -115,7 +132,7 @@ describe('the home roads in Chromium', () => {
     await settledOn('/main');
   });
 
-  it('opens an article with its twelve sign sections, and goes back to the list', async () => {
+  it('opens an article with its twelve sign sections, and goes back home', async () => {
     road.api.length = 0;
     await road.page.locator(route('/main')).getByTestId('article-tile').first().click();
     await settledOn('/article');
@@ -131,6 +148,8 @@ describe('the home roads in Chromium', () => {
     await shot('article_open');
 
     await article.getByRole('button', { name: 'Back' }).click();
+    await settledOn('/main');
+    await road.page.getByRole('button', { name: 'Articles', exact: true }).click();
     await settledOn('/articles');
     const cards = road.page.locator(route('/articles')).getByTestId('article-card');
     expect(await cards.count()).toBeGreaterThanOrEqual(3);

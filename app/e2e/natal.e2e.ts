@@ -90,13 +90,58 @@ describe('the natal road in Chromium', () => {
     expect(await moon.getAttribute('aria-expanded')).toBe('false');
   });
 
-  it('the "more" menu opens and a tap on its icon closes it', async () => {
+  it.each([
+    ['a little', 0.15],
+    ['halfway', 0.5],
+    ['to the end', 1],
+  ])('scrolled %s, an opened row stays where it was tapped', async (_, share) => {
+    const top = await natal().evaluate((el, share) => {
+      const scroller = el.querySelector<HTMLElement>('.caelo-scroll')!;
+      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * share;
+      return scroller.scrollTop;
+    }, share);
+    expect(top).toBeGreaterThan(0);
+    await road.page.waitForTimeout(100);
+    // The first row wholly in view, above the navigation bar.
+    const picked = await natal()
+      .locator('.natal-row__line')
+      .evaluateAll((lines) => {
+        const bar = document.querySelector('.caelo-navigation-bar')!.getBoundingClientRect().top;
+        return lines.findIndex((line) => {
+          const box = line.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= bar;
+        });
+      });
+    expect(picked).toBeGreaterThanOrEqual(0);
+    const line = natal().locator('.natal-row__line').nth(picked);
+    const before = (await line.boundingBox())!.y;
+    await line.click();
+    await road.page.waitForFunction(
+      (i) =>
+        document.querySelectorAll('.natal-row')[i]?.querySelector<HTMLElement>('.natal-row__text')
+          ?.style.opacity === '1',
+      picked,
+    );
+    await road.page.waitForTimeout(250);
+    expect(Math.round((await line.boundingBox())!.y)).toBe(Math.round(before));
+    await line.click();
+    await natal().locator('.natal-row__text').waitFor({ state: 'detached' });
+  });
+
+  it('the "more" menu opens over the whole frame and a tap on its icon closes it', async () => {
     await natal().evaluate((el) => el.querySelector('.caelo-scroll')?.scrollTo(0, 0));
     await natal().getByRole('button', { name: 'More' }).click();
     const modal = road.page.getByTestId('context-modal');
     await modal.getByRole('menuitem', { name: 'Another sign' }).waitFor();
     await road.page.waitForTimeout(350);
     await road.shot('menu_390x844');
+    // A tap where the navigation bar is lands on the menu's layer, not on a tab.
+    const tab = (await road.page.getByRole('button', { name: 'Home', exact: true }).boundingBox())!;
+    const landed = await road.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="context-modal"]') != null,
+      [tab.x + tab.width / 2, tab.y + tab.height / 2] as const,
+    );
+    expect(landed).toBe(true);
     await modal.locator('.context-modal__more').click();
     await modal.waitFor({ state: 'detached' });
   });

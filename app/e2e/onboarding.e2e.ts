@@ -237,8 +237,10 @@ describe('onboarding in Chromium', () => {
       });
     });
     await signInThroughChooser();
-    // The check is still out: a second tap starts nothing, not even the chooser.
-    await road.page.getByRole('button', { name: 'Sign in with Google' }).click();
+    // The check is still out: the busy indicator says so, and a second tap where the button is
+    // starts nothing, not even the chooser.
+    await road.page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await road.page.getByRole('button', { name: 'Sign in with Google' }).click({ force: true });
     expect(await road.page.getByRole('dialog', { name: 'Choose an account' }).count()).toBe(0);
     await road.page.getByText('Unexpected error').waitFor({ timeout: 5_000 });
     await shot('social_login_error');

@@ -67,4 +67,32 @@ describe('the app shell in Chromium', () => {
     expect(await page.locator('.route-page[data-route="/start"]').count()).toBe(0);
     await road.closePhone();
   });
+
+  it('answers what an audit of the web page asks: an icon, a description, zoom, a clean console', async () => {
+    await road.openPhone();
+    const { page } = road;
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto(road.server.origin);
+    await road.settledOn('/start');
+    const icon = await fetch(`${road.server.origin}/favicon.ico`);
+    expect(icon.status).toBe(200);
+    expect([...new Uint8Array(await icon.arrayBuffer()).slice(0, 4)]).toEqual([0, 0, 1, 0]);
+    const head = await page.evaluate(() => ({
+      description: document.querySelector<HTMLMetaElement>('meta[name="description"]')?.content,
+      viewport: document.querySelector<HTMLMetaElement>('meta[name="viewport"]')?.content,
+    }));
+    expect(head.description?.length).toBeGreaterThan(50);
+    // A reader may enlarge the text in a browser.
+    expect(head.viewport).not.toMatch(/user-scalable=no|maximum-scale/);
+    // The browser's own request for the icon comes on its own time; it must not fail either.
+    await page.goto(`${road.server.origin}/favicon.ico`);
+    expect(problems).toEqual([]);
+    await road.closePhone();
+  });
 });

@@ -145,6 +145,69 @@ describe('a throttled or failing backend at start', () => {
     await page.goto(road.server.origin);
     await road.settledOn('/start');
   });
+
+  it.each([
+    ['a 403', 403, { detail: 'Account suspended' }, 'refused'],
+    ['a success that carries a rejection', 200, { detail: 'Account suspended' }, 'refused'],
+    ['a user record without its members', 200, { id: 1 }, 'unreadable'],
+  ])('says what %s at start means, and signs in again', async (_, status, body, kind) => {
+    const token = await signUp(road.server.origin);
+    const page = await phone(token);
+    await page.route('**/api/user/me/', (route) =>
+      route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }),
+    );
+    await page.goto(road.server.origin);
+    const scene = page.locator('[data-testid="loading-screen"]');
+    const alert = scene.getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain(
+      kind === 'refused' ? 'Account suspended.' : 'We could not read your account.',
+    );
+    expect(await tryAgain(page).count()).toBe(kind === 'refused' ? 1 : 0);
+    expect(await storedToken(page)).toBe(token);
+    await shot(`loading_${kind}`);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await shot(`loading_${kind}_small`);
+    await scene.getByRole('button', { name: 'Sign in again' }).click();
+    await road.settledOn('/social_login');
+    expect(await storedToken(page)).toBe('');
+  });
+});
+
+describe('a session that ends while the app is in use', () => {
+  it('leads to the sign-in screen with a word on why, instead of dead tabs', async () => {
+    const token = await signUp(road.server.origin);
+    const page = await phone(token);
+    await page.goto(road.server.origin);
+    await road.settledOn('/main');
+    // The account goes on another device: every request of this session is now rejected.
+    const deleted = await fetch(`${road.server.origin}/api/user/delete/`, {
+      method: 'DELETE',
+      headers: {
+        'Content-Type': 'application/json; charset=UTF-8',
+        Authorization: `Bearer ${token}`,
+      },
+    });
+    expect(deleted.status).toBe(200);
+    await page.getByRole('button', { name: 'Compatibility', exact: true }).click();
+    await road.settledOn('/compatibility');
+    await page.getByRole('button', { name: 'Leo', exact: true }).click();
+    await page.getByRole('button', { name: 'Pisces', exact: true }).click();
+    await page.getByRole('button', { name: 'See Compatibility' }).click();
+    await road.settledOn('/social_login');
+    const login = road.on('/social_login');
+    expect(await login.getByRole('alert').textContent()).toBe(
+      'Your session has ended. Please sign in again.',
+    );
+    expect(await page.locator('.caelo-preloader').count()).toBe(0);
+    expect(await storedToken(page)).toBe('');
+    // The screen that asked is gone: its failure is no news on the sign-in screen.
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Unexpected error').count()).toBe(0);
+    await shot('session_ended');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await shot('session_ended_small');
+  });
 });
 
 describe('an identity token that expires during the questions', () => {
@@ -218,9 +281,12 @@ describe('a screen whose code has not arrived', () => {
     const profile = road.on('/profile');
     await profile.locator('[data-testid="screen-backdrop"][data-backdrop="profile"]').waitFor();
     expect(await profile.locator('.caelo-background').count()).toBe(1);
+    // A wait longer than a blink says the screen is on its way.
+    await profile.getByRole('progressbar', { name: 'Loading' }).waitFor();
     await shot('profile_arriving');
     release();
     await profile.getByText('Support').waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
   });
 
   it('offers a reload when the code cannot be fetched, and the reload works', async () => {

@@ -1,17 +1,22 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useCubit } from './bloc/use_cubit';
 import { MODAL_CUBIT, TOAST_CUBIT } from './global_cubits';
+import { APIHelper } from './helpers/api_helper';
 import { NAVIGATOR, RoutePageKey, useRoute, type RoutePage } from './navigator';
 import { browserHistory } from './platform/history';
 import { offlineShell } from './platform/offline_shell';
 import { orientation } from './platform/orientation';
+import { fixZoomOnDevices } from './platform/platform';
 import { generateRoute, prefetchScreens } from './routes';
+import { endSession } from './session_end';
 import { CaeloToast } from './widgets/caelo_toast';
 import './my_app.css';
 
 export const INITIAL_ROUTE = '/session';
 
 NAVIGATOR.setRouteGenerator(generateRoute);
+APIHelper.onSessionRejected = endSession;
+fixZoomOnDevices();
 
 /**
  * The root: portrait only, a tap on empty space drops the keyboard, and the stack of route pages

@@ -47,7 +47,7 @@ function onDemand<M>(
     if (Screen) return <Screen />;
     return (
       <ScreenLoadBoundary backdrop={backdrop}>
-        <Suspense fallback={<ScreenBackdrop name={backdrop} />}>
+        <Suspense fallback={<ScreenBackdrop name={backdrop} arriving />}>
           <Deferred />
         </Suspense>
       </ScreenLoadBoundary>

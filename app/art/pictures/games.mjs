@@ -1,6 +1,7 @@
 // Pictures of the four games: card backs and faces, cups and saucers, the fortune cookie, and
 // the picture cards of the games hub. Each object is a fragment with its own id prefix, so the
 // hub cards can reuse the game pieces.
+import { Resvg } from '@resvg/resvg-js';
 import {
   C,
   doc,
@@ -328,7 +329,33 @@ function yesBadge() {
   return { path: 'assets/images/games_onboard_yes.png', w, h, svg: doc(w, h, body, defs) };
 }
 
-function hubCard(path, h, art) {
+/**
+ * A hub card comes as two pictures: its ground (`path`: night sky, glow, stars, outline), which
+ * text may lie on, and its art (`artPath`), cut to the art's own bounds on a clear ground, which
+ * the card sets in the room between its texts and its button.
+ */
+function hubCard(path, artPath, h, art) {
+  return [hubGround(path, h, art), hubArt(artPath, h, art)];
+}
+
+function hubArt(path, h, art) {
+  const w = 350;
+  const box = new Resvg(doc(w, h, art.body, art.defs ?? '')).getBBox();
+  if (!box) throw new Error(`${path} draws nothing`);
+  const pad = 4;
+  const x = Math.floor(box.x - pad);
+  const y = Math.floor(box.y - pad);
+  const bw = Math.ceil(box.width + 2 * pad);
+  const bh = Math.ceil(box.height + 2 * pad);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${bw}" height="${bh}" viewBox="${x} ${y} ${bw} ${bh}">` +
+    (art.defs ? `<defs>${art.defs}</defs>` : '') +
+    art.body +
+    '</svg>';
+  return { path, w: bw, h: bh, svg, scale: 2 };
+}
+
+function hubGround(path, h, art) {
   const w = 350;
   const glowA = glowSpot('ha', 270, h * 0.45, 170, 170, art.glow, 0.38);
   const defs =
@@ -342,14 +369,11 @@ function hubCard(path, h, art) {
       0,
       1,
       1,
-    ) +
-    glowA.defs +
-    (art.defs ?? '');
+    ) + glowA.defs;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#hb)"/>` +
     glowA.body +
     stars(`${path}-st`, w, h, 60, { maxR: 1, sparkles: 3, sparkleR: 5 }) +
-    art.body +
     `<rect width="${w}" height="${h}" fill="none" stroke="${C.normal}" stroke-width="2" opacity="0.6"/>`;
   return { path, w, h, svg: doc(w, h, body, defs), scale: 2, mode: 'indexed' };
 }
@@ -439,13 +463,19 @@ export function gamePictures() {
       defs += b.defs;
       body += `<g transform="rotate(${deg} 248 260)">${b.body}</g>`;
     });
-    list.push(hubCard('assets/images/game_background_1.png', 288, { glow: C.violet, defs, body }));
+    list.push(
+      ...hubCard('assets/images/game_background_1.png', 'assets/images/game_art_1.png', 288, {
+        glow: C.violet,
+        defs,
+        body,
+      }),
+    );
   }
   {
     const f = cardFace('h2', 96, 167, 'moon');
     const y = yesBadge();
     list.push(
-      hubCard('assets/images/game_background_2.png', 288, {
+      ...hubCard('assets/images/game_background_2.png', 'assets/images/game_art_2.png', 288, {
         glow: C.blueBright,
         defs: f.defs + y.svg.match(/<defs>(.*)<\/defs>/)[1],
         body:
@@ -457,7 +487,7 @@ export function gamePictures() {
   {
     const c = cookie('hk', 168, 130, 0.78);
     list.push(
-      hubCard('assets/images/game_background_3.png', 360, {
+      ...hubCard('assets/images/game_background_3.png', 'assets/images/game_art_3.png', 360, {
         glow: C.violet,
         defs: c.defs,
         body: c.body + crumbs('hkc', 254, 262, 90, 10),
@@ -472,7 +502,7 @@ export function gamePictures() {
       steam += `<path d="M${x} 150C${x - 10} 130 ${x + 10} 115 ${x} 95C${x - 10} 75 ${x + 8} 62 ${x} 48" fill="none" stroke="${C.white}" stroke-width="2" stroke-linecap="round" opacity="${0.35 - i * 0.07}"/>`;
     }
     list.push(
-      hubCard('assets/images/game_background_4.png', 360, {
+      ...hubCard('assets/images/game_background_4.png', 'assets/images/game_art_4.png', 360, {
         glow: C.violet,
         defs: c.defs,
         body:

@@ -135,6 +135,30 @@ describe('sendRequest', () => {
   });
 });
 
+describe('a rejected session', () => {
+  afterEach(() => {
+    APIHelper.onSessionRejected = null;
+  });
+
+  it.each([
+    ['a 401 for a stored session', 'tok-123', 401, 1],
+    ['a 401 before any sign-in', null, 401, 0],
+    ['a 401 for the empty token of a log-out', '', 401, 0],
+    ['a 403 for a stored session', 'tok-123', 403, 0],
+    ['a 429 for a stored session', 'tok-123', 429, 0],
+  ])('%s is told %s time(s), and the answer still reaches the caller', async (...row) => {
+    const [, token, status, told] = row;
+    await open(token);
+    const heard = vi.fn();
+    APIHelper.onSessionRejected = heard;
+    fetcher.mockResolvedValue(answer(status, '{"detail":"Invalid token"}'));
+    expect(await APIHelper.sendRequest('/api/daily/tip/', 'post')).toEqual({
+      detail: 'Invalid token',
+    });
+    expect(heard).toHaveBeenCalledTimes(told);
+  });
+});
+
 describe('jsonDecodeUtf8', () => {
   const bytes = (text: string) => new TextEncoder().encode(text);
 

@@ -39,7 +39,8 @@ function deviceTimeZone(): string {
  * The one road to the backend. Every parameter travels in the path or the query; bodies are
  * empty. Status 500 and 404 and transport failures come back as null, every other status as
  * its decoded body, so the backend's "detail" rejections reach the callers as objects. A request
- * that has not fully answered within the time limit counts as a transport failure.
+ * that has not fully answered within the time limit counts as a transport failure. A rejected
+ * session is also told to `onSessionRejected`, which no single caller could handle for all.
  */
 export class APIHelper {
   /** Test seam: the fetch used for every request. */
@@ -47,6 +48,8 @@ export class APIHelper {
   static origin: string = backendOrigin;
   /** Hears every request that got no answer at all (no connection, no answer in time). */
   static onUnreachable: (() => void) | null = null;
+  /** Hears every rejection (401) of a request that carried a stored session. */
+  static onSessionRejected: (() => void) | null = null;
 
   static async sendRequest(
     path: string,
@@ -78,6 +81,7 @@ export class APIHelper {
       );
       status = response.status;
       onStatus?.(status);
+      if (status === 401 && token) APIHelper.onSessionRejected?.();
       if (status === 500 || status === 404) return null;
       bytes = new Uint8Array(await deadline.race(response.arrayBuffer()));
     } catch {

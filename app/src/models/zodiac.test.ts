@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { elements, getSign, signs } from './zodiac';
+import { elementImage, elements, getSign, planetImage, signImage, signs } from './zodiac';
 
 describe('getSign', () => {
   it.each(['leo', 'LEO', 'Leo'])('finds Leo from %s', (name) => {
@@ -48,5 +48,22 @@ describe('sign tables', () => {
 
   it('keeps the element order', () => {
     expect([...elements.keys()]).toEqual(['fire', 'air', 'earth', 'water']);
+  });
+});
+
+describe('pictures of names from an answer', () => {
+  it.each([
+    [signImage, 'Leo', 'assets/images/zodiac/leo.png'],
+    [signImage, 'leo', 'assets/images/zodiac/leo.png'],
+    [signImage, 'Ophiuchus', null],
+    [signImage, '', null],
+    [elementImage, 'Water', 'assets/images/elements/water.png'],
+    [elementImage, 'Aether', null],
+    [planetImage, 'Sun', 'assets/svg/planets/sun.svg'],
+    [planetImage, 'North Node', 'assets/svg/planets/north_node.svg'],
+    [planetImage, 'Vulcan', null],
+    [planetImage, '../../secret', null],
+  ])('%o of %j is %j', (picture, name, path) => {
+    expect(picture(name)).toBe(path);
   });
 });

@@ -57,19 +57,57 @@ export const signs: readonly Sign[] = Object.freeze(
   SIGNS.map((title) => sign(title, SIGN_ROWS[title].dates, SIGN_ROWS[title].element)),
 );
 
-/** Picture of a sign named by text (moon, ascendant, a celebrity's sign). */
-export function signImage(name: string): string {
-  return `assets/images/zodiac/${name.toLowerCase()}.png`;
+/** A name as a picture's file name: lower case, spaces as underscores ("North Node": north_node). */
+export function pictureName(name: string): string {
+  return name.trim().toLowerCase().replace(/\s+/g, '_');
 }
 
-/** Picture of an element named by text, as the backend spells it. */
-export function elementImage(name: string): string {
-  return `assets/images/elements/${name.toLowerCase()}.png`;
+/**
+ * Picture of a sign named by text (moon, ascendant, a celebrity's sign); null for a name no
+ * sign has, which has no picture to show.
+ */
+export function signImage(name: string): string | null {
+  const key = pictureName(name);
+  return signs.some((s) => s.title.toLowerCase() === key)
+    ? `assets/images/zodiac/${key}.png`
+    : null;
 }
 
-/** Vector picture of a planet named by text. */
-export function planetImage(name: string): string {
-  return `assets/svg/planets/${name.toLowerCase()}.svg`;
+/** Picture of an element named by text, as the backend spells it; null for no element's name. */
+export function elementImage(name: string): string | null {
+  return elements.get(pictureName(name))?.image ?? null;
+}
+
+/** The bodies and points the app has vector pictures of, by file name. */
+const PLANET_PICTURES: ReadonlySet<string> = new Set([
+  'sun',
+  'moon',
+  'mercury',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uranus',
+  'neptune',
+  'pluto',
+  'chiron',
+  'lilith',
+  'ascendant',
+  'descendant',
+  'midheaven',
+  'mc',
+  'ic',
+  'node',
+  'north_node',
+  'south_node',
+  'mean_node',
+  'true_node',
+]);
+
+/** Vector picture of a planet or point named by text; null for one the app has no picture of. */
+export function planetImage(name: string): string | null {
+  const key = pictureName(name);
+  return PLANET_PICTURES.has(key) ? `assets/svg/planets/${key}.svg` : null;
 }
 
 /**

@@ -23,3 +23,15 @@ export function isNative(): boolean {
 export function reloadApp(): void {
   window.location.reload();
 }
+
+/**
+ * Inside the phone shells the app is a native screen, which a pinch must not enlarge; a browser
+ * keeps its reader's zoom, which someone with low vision may need.
+ */
+export function fixZoomOnDevices(): void {
+  if (!platform.isNative()) return;
+  const viewport = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+  if (viewport && !viewport.content.includes('user-scalable')) {
+    viewport.content += ', maximum-scale=1, user-scalable=no';
+  }
+}

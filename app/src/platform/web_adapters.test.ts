@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { webLinks } from './links';
 import { webNotifications } from './notifications';
+import { fixZoomOnDevices, platform } from './platform';
 import { WEB_PREFERENCES_PREFIX, webPreferences } from './preferences';
 import { WEB_TOKEN_KEY, webSecureToken } from './secure_token';
 import { migrateLegacyWebKeys } from './web_keys';
@@ -94,5 +95,19 @@ describe('opening a link in the browser', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(result);
     await expect(webLinks.openInAppBrowser('https://example.test/')).resolves.toBe(false);
     open.mockRestore();
+  });
+});
+
+describe('zoom', () => {
+  const START = 'width=device-width, initial-scale=1';
+  it.each([
+    ['a browser keeps its reader zoom', false, START],
+    ['a phone shell takes it away', true, `${START}, maximum-scale=1, user-scalable=no`],
+  ])('%s', (_, native, content) => {
+    document.head.innerHTML = `<meta name="viewport" content="${START}">`;
+    vi.spyOn(platform, 'isNative').mockReturnValue(native);
+    fixZoomOnDevices();
+    fixZoomOnDevices();
+    expect(document.querySelector<HTMLMetaElement>('meta[name="viewport"]')!.content).toBe(content);
   });
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CaeloPicture, preloadPicture } from './caelo_picture';
 
@@ -36,5 +36,15 @@ describe('CaeloPicture', () => {
         ['/assets/images/star_personality.webp', 'image/webp'],
       ]),
     );
+  });
+});
+
+describe('a picture that cannot load', () => {
+  it('steps aside instead of leaving a broken frame, and comes back for another path', () => {
+    const { container, rerender } = render(<CaeloPicture path="assets/images/moon.png" alt="" />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<CaeloPicture path="assets/images/sun.png" alt="" />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/sun.png');
   });
 });

@@ -1,4 +1,4 @@
-import type { ImgHTMLAttributes, Ref } from 'react';
+import { useState, type ImgHTMLAttributes, type Ref } from 'react';
 import { afterPageLoad } from '../platform/after_load';
 import { asset } from '../helpers/asset';
 import twinned from './modern_pictures.json';
@@ -32,9 +32,22 @@ export interface CaeloPictureProps extends Omit<ImgHTMLAttributes<HTMLImageEleme
  * that cannot show WebP. The <picture> takes no box of its own, so the <img> is laid out as if
  * it stood alone.
  */
-export function CaeloPicture({ path, ref, ...img }: CaeloPictureProps) {
+export function CaeloPicture({ path, ref, onError, ...img }: CaeloPictureProps) {
+  // A picture that cannot load steps aside rather than leaving a broken-image frame.
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === path) return null;
   const webp = webpTwin(path);
-  const tag = <img ref={ref} src={asset(path)} {...img} />;
+  const tag = (
+    <img
+      ref={ref}
+      src={asset(path)}
+      onError={(event) => {
+        setFailed(path);
+        onError?.(event);
+      }}
+      {...img}
+    />
+  );
   if (webp === null) return tag;
   return (
     <picture className="caelo-picture">

@@ -23,9 +23,9 @@ export interface CaeloScaffoldProps {
 }
 
 /**
- * The frame of every screen: background, body and the modal layer, with the app bar floating over
- * the top of the body, the navigation bar below, and the busy indicator over it all. Toasts are
- * drawn by the app's notification host, below this frame's app bar.
+ * The frame of every screen: background and body, with the app bar floating over the top of the
+ * body and the navigation bar below; the modal layer over all of that, and the busy indicator
+ * over everything. Toasts are drawn by the app's notification host, below this frame's app bar.
  */
 export function CaeloScaffold({
   appBar = null,
@@ -70,10 +70,15 @@ export function CaeloScaffold({
             <div className="caelo-scaffold__body">{body}</div>
           </div>
         )}
-        {modal != null && modal !== false && <div className="caelo-scaffold__modal">{modal}</div>}
         {!scrollable && appBarBox}
       </div>
       {navigationBar}
+      {/* Over the navigation bar too: while a layer is open, nothing of the frame is in reach. */}
+      {modal != null && modal !== false && (
+        <div className="caelo-scaffold__modal" inert={visible}>
+          {modal}
+        </div>
+      )}
       {visible && <CaeloPreloader />}
     </div>
   );

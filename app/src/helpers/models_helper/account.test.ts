@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSharedStorage } from '../user_shared_storage';
 import { NAVIGATOR } from '../../navigator';
-import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
+import { MODAL_CUBIT, PRELOADER_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { UserState } from '../../logic_bloc/user_cubit';
 import { GoogleSignInAPI, LoginGoogle } from '../google_helper';
 import {
@@ -273,5 +273,48 @@ describe('deleteAccount', () => {
     expect(UserSharedStorage.getToken()).toBe('session');
     expect(MODAL_CUBIT.state.modal).toBe('sheet');
     expect(navigations).toEqual([]);
+  });
+});
+
+describe('a request the user waits for', () => {
+  const profile = {
+    name: 'Bob',
+    gender: 'female',
+    dob: '1985-01-02',
+    dob_time: '23:40',
+    birth_place: 'Lyon',
+    birth_place_id: 'FR',
+    place_id: '2996944',
+  };
+
+  /** The backend holds every answer until `release`; the busy indicator is read meanwhile. */
+  function heldBackend(body: unknown): { sent: FakeRequest[]; release: () => void } {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const backend = fakeBackend(async () => {
+      await held;
+      return { status: 200, body };
+    });
+    return { sent: backend.sent, release };
+  }
+
+  it.each([
+    ['saving the profile', () => changeProfileController(profile), { status: true }, 1],
+    ['deleting the account', () => deleteAccount(), { status: true }, 1],
+    ['the sign-in check', () => loginController(newUser(), 'google', 't', 'Ann'), {}, 2],
+    ['the sign-up', () => signUpController(newUser()), {}, 2],
+  ])('%s shows the busy indicator while it is out', async (_, act, body, requests) => {
+    await UserSharedStorage.setToken('session');
+    const { sent, release } = heldBackend(body);
+    const first = act();
+    const second = act();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(PRELOADER_CUBIT.state.visible).toBe(true);
+    release();
+    await Promise.all([first, second]);
+    expect(PRELOADER_CUBIT.state.visible).toBe(false);
+    // Saving and deleting ignore the second tap themselves; the sign-in and sign-up screens
+    // guard their own roads (tested with them).
+    expect(sent).toHaveLength(requests);
   });
 });

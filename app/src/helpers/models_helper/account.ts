@@ -1,6 +1,6 @@
 import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
-import { navigateTo } from '../../navigator';
+import { currentRoute, navigateTo } from '../../navigator';
 import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
 import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
@@ -12,6 +12,7 @@ import {
   parseAccessToken,
 } from '../../models/account';
 import type { PLACE_ID, ProfileField } from '@zenora/contract';
+import { IGNORED, oneAtATime, whileBusy } from './busy';
 import { isOffline, showNeedsConnection } from './connection';
 import { noRenewal, sendSignUpRenewing, type IdentityRenewal } from './sign_up';
 
@@ -20,7 +21,12 @@ export type SocType = 'google' | 'apple';
 /** The one short message the sign-in and sign-up roads show when the backend lets them down. */
 export const UNEXPECTED_ERROR = 'Unexpected error';
 
-export function showUnexpectedError(): void {
+/**
+ * `from` is the route that asked: once the user is elsewhere (the session ended and the sign-in
+ * screen says why), the failure is no news to them.
+ */
+export function showUnexpectedError(from?: string): void {
+  if (from !== undefined && currentRoute() !== from) return;
   TOAST_CUBIT.show(UNEXPECTED_ERROR);
 }
 
@@ -36,7 +42,7 @@ export async function loginController(
 ): Promise<void> {
   let answer: unknown;
   try {
-    answer = await APIHelper.sendCheckUserSoc(socType, socToken);
+    answer = await whileBusy(() => APIHelper.sendCheckUserSoc(socType, socToken));
   } catch {
     showUnexpectedError();
     return;
@@ -140,10 +146,14 @@ export async function changeProfileController(profile: ProfileMap): Promise<bool
   next.setParameters(profile);
   let answer: unknown;
   try {
-    answer = await APIHelper.changeUserProfile(next.toParameters());
+    answer = await oneAtATime('save profile', () =>
+      APIHelper.changeUserProfile(next.toParameters()),
+    );
   } catch {
     answer = null;
   }
+  // A second tap while the first save is out: that one answers for both.
+  if (answer === IGNORED) return false;
   if (!isProfileTaken(answer)) {
     showUnexpectedError();
     return false;
@@ -164,11 +174,11 @@ export async function deleteAccount(): Promise<boolean> {
   }
   let answer: unknown;
   try {
-    answer = await APIHelper.deleteUser();
+    answer = await oneAtATime('delete account', () => APIHelper.deleteUser());
   } catch {
     return false;
   }
-  if (!isConfirmed(answer)) return false;
+  if (answer === IGNORED || !isConfirmed(answer)) return false;
   MODAL_CUBIT.removeModal();
   void UserSharedStorage.clear();
   navigateTo('/start');

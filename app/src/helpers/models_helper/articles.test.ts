@@ -1,7 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ARTICLE_CUBIT } from '../../global_cubits';
 import { ArticleState } from '../../logic_bloc/article_cubit';
-import { articleDetailController, articlesController } from './articles';
+import { NAVIGATOR } from '../../navigator';
+import {
+  articleDetailController,
+  articleReturnRoute,
+  articlesController,
+  openArticle,
+} from './articles';
 import { ok, loaderBackendPerTest } from '../../test_support';
 
 const { sent, routes } = loaderBackendPerTest();
@@ -47,5 +53,19 @@ describe('article loaders', () => {
     routes['/api/article/get/a%201'] = { status: 404, body: null };
     expect(await articleDetailController('b')).toBe(false);
     expect(ARTICLE_CUBIT.state.detail?.id).toBe('a 1');
+  });
+});
+
+describe('an opened article', () => {
+  it.each(['/main', '/articles'] as const)('goes back to %s, where it was opened', async (from) => {
+    vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
+    routes['/api/article/get/1'] = ok(article('1'));
+    await openArticle('1', from);
+    expect(NAVIGATOR.replace).toHaveBeenCalledWith('/article');
+    expect(articleReturnRoute()).toBe(from);
+  });
+
+  it('goes back to the list when no opener was kept', () => {
+    expect(articleReturnRoute()).toBe('/articles');
   });
 });

@@ -2,6 +2,7 @@ import { ARTICLE_CUBIT, PRELOADER_CUBIT } from '../../global_cubits';
 import { parseArticleList, parseArticleResponse } from '../../models/article';
 import { navigateTo } from '../../navigator';
 import { APIHelper } from '../api_helper';
+import { UserSharedStorage } from '../user_shared_storage';
 import { withBusy } from './busy';
 
 export { parseArticleResponse } from '../../models/article';
@@ -39,8 +40,21 @@ export async function articleDetailController(id: string): Promise<boolean> {
   });
 }
 
-/** A tap on an article tile or card: the article screen opens only once its detail is held. */
-export async function openArticle(id: string): Promise<void> {
+/** The screens an article is opened from, which its back arrow returns to. */
+export type ArticleOpener = '/main' | '/articles';
+
+/**
+ * A tap on an article tile or card: the article screen opens only once its detail is held, with
+ * the screen it was opened from as its return route.
+ */
+export async function openArticle(id: string, from: ArticleOpener): Promise<void> {
   const arrived = await withBusy(PRELOADER_CUBIT, false, () => articleDetailController(id));
-  if (arrived) navigateTo('/article');
+  if (!arrived) return;
+  await UserSharedStorage.setPath(from);
+  navigateTo('/article');
+}
+
+/** Where the article screen's back arrow leads: home when opened there, else the list. */
+export function articleReturnRoute(): ArticleOpener {
+  return UserSharedStorage.getPath() === '/main' ? '/main' : '/articles';
 }

@@ -3,7 +3,7 @@ import type { GameCoffeeReadingState } from '../../logic_bloc/game_coffee_readin
 import type { GameDailyTarotState } from '../../logic_bloc/game_daily_tarot_cubit';
 import type { GameFortuneCookieState } from '../../logic_bloc/game_fortune_cookie_cubit';
 import type { GameYesNoTarotState } from '../../logic_bloc/game_yes_no_tarot_cubit';
-import { navigateTo } from '../../navigator';
+import { currentRoute, navigateTo } from '../../navigator';
 import { APIHelper } from '../api_helper';
 import { showUnexpectedError } from './account';
 import { isOffline, showNeedsConnection } from './connection';
@@ -57,6 +57,7 @@ export interface PlayOptions {
 export async function playGame({ game, fetch, route, onFail }: PlayOptions): Promise<void> {
   if (playing.has(game)) return;
   playing.add(game);
+  const from = currentRoute();
   PRELOADER_CUBIT.show();
   let held = false;
   try {
@@ -72,6 +73,6 @@ export async function playGame({ game, fetch, route, onFail }: PlayOptions): Pro
     return;
   }
   if (isOffline()) showNeedsConnection();
-  else showUnexpectedError();
+  else showUnexpectedError(from);
   onFail();
 }

@@ -1,5 +1,6 @@
 import type { UserState } from '../../logic_bloc/user_cubit';
 import { APIHelper } from '../api_helper';
+import { whileBusy } from './busy';
 
 /** Gets a fresh identity token into the record; false when none came. */
 export type IdentityRenewal = (state: UserState) => Promise<boolean>;
@@ -16,9 +17,10 @@ export async function sendSignUpRenewing(
   renew: IdentityRenewal,
 ): Promise<unknown> {
   let status: number | null = null;
-  const answer = await APIHelper.sendSignUp(state.toParameters(), {
-    onStatus: (code) => (status = code),
-  });
+  // Busy while a request is out; not while a renewal may show the provider's own chooser.
+  const answer = await whileBusy(() =>
+    APIHelper.sendSignUp(state.toParameters(), { onStatus: (code) => (status = code) }),
+  );
   if (status !== 401 || !(await renew(state))) return answer;
-  return APIHelper.sendSignUp(state.toParameters());
+  return whileBusy(() => APIHelper.sendSignUp(state.toParameters()));
 }

@@ -1,6 +1,7 @@
 import { ARTICLE_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { getSign } from '../../helpers/models_helper/zodiac';
+import { articleReturnRoute } from '../../helpers/models_helper/articles';
 import { navigateTo } from '../../navigator';
 import { CaeloAccordion } from '../../widgets/caelo_accordion';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
@@ -16,7 +17,11 @@ export function ArticleScreen() {
   return (
     <CaeloScaffold
       appBar={
-        <CaeloAppbar onBack={() => navigateTo('/articles')} isShare theme={TRANSLUCENT_TINT} />
+        <CaeloAppbar
+          onBack={() => navigateTo(articleReturnRoute())}
+          isShare
+          theme={TRANSLUCENT_TINT}
+        />
       }
       background={<DecoratedGradient />}
       topOffset={0}
@@ -26,6 +31,7 @@ export function ArticleScreen() {
             <div className="article-screen__header">
               <CaeloNetworkImage
                 className="article-screen__picture"
+                backdrop
                 src={APIHelper.getImageLink(detail.image)}
               />
               <div className="article-screen__box">

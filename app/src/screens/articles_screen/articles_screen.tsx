@@ -37,7 +37,7 @@ export function ArticleBlock({ article }: { article: Article }) {
       type="button"
       className="article-block"
       data-testid="article-card"
-      onClick={() => void openArticle(article.id)}
+      onClick={() => void openArticle(article.id, '/articles')}
     >
       <CaeloNetworkImage
         className="article-block__picture"

@@ -1,6 +1,7 @@
 import { useCubit } from '../../bloc/use_cubit';
 import { CELEBRITIES_CUBIT } from '../../global_cubits';
-import { asset } from '../../helpers/asset';
+import { signImage } from '../../models/zodiac';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
@@ -23,22 +24,14 @@ export function CelebrityScreen() {
       body={
         selected === null ? null : (
           <div className="celebrity-screen">
-            <CaeloNetworkImage className="celebrity-screen__photo" src={selected.image} />
+            <CaeloNetworkImage className="celebrity-screen__photo" src={selected.image} backdrop />
             <div className="celebrity-screen__shade" />
             <div className="celebrity-screen__column caelo-scroll">
               <CaeloTextBlock
                 text={selected.description}
                 title={selected.fullName}
                 subTitle={selected.dob}
-                // The sign arrives lower-cased and names the picture as it stands.
-                image={
-                  <img
-                    src={asset(`assets/images/zodiac/${selected.sign}.png`)}
-                    alt=""
-                    width={24}
-                    height={24}
-                  />
-                }
+                image={<SignPicture sign={selected.sign} />}
                 readMore={false}
               />
             </div>
@@ -47,4 +40,10 @@ export function CelebrityScreen() {
       }
     />
   );
+}
+
+/** The celebrity's sign as its picture; a sign the app does not know shows none. */
+function SignPicture({ sign }: { sign: string }) {
+  const path = signImage(sign);
+  return path === null ? null : <CaeloPicture path={path} alt="" width={24} height={24} />;
 }

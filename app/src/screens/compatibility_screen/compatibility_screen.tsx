@@ -7,7 +7,7 @@ import { asset } from '../../helpers/asset';
 import { showUnexpectedError } from '../../helpers/models_helper/account';
 import { getCompatibility } from '../../helpers/models_helper/compatibility';
 import { getSign, signs, type Sign } from '../../models/zodiac';
-import { navigateTo } from '../../navigator';
+import { currentRoute, navigateTo } from '../../navigator';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { FloatingButtonBar } from '../shared/floating_button_bar';
@@ -56,6 +56,7 @@ function CompatibilityBody() {
 
   const compare = async () => {
     if (first === null || second === null) return;
+    const from = currentRoute();
     PRELOADER_CUBIT.show();
     let done = false;
     try {
@@ -65,7 +66,7 @@ function CompatibilityBody() {
     }
     // On failure the choice stays as it is, so the same tap tries again.
     if (done) navigateTo('/compatibility_result');
-    else showUnexpectedError();
+    else showUnexpectedError(from);
   };
 
   const slot = (title: string | null, name: CompatibilitySlot) =>

@@ -15,7 +15,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const margin = () => screen.getByTestId('daily-picture').style.marginTop;
+const margin = () => screen.getByTestId('daily-picture').style.getPropertyValue('--daily-swing');
 const opacity = () => screen.getByTestId('daily-coming').style.opacity;
 
 describe('DailyBody', () => {

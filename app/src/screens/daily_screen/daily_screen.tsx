@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { DAILY_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { capitalize } from '../../helpers/models_helper/horoscope';
@@ -62,8 +62,17 @@ export function DailyBody() {
   if (type === '' || current === null) return null;
   const look = dailyLooks[type];
   return (
-    <div className="daily-screen">
-      <div className="daily-screen__texts" style={{ marginTop: look.top }}>
+    <div
+      className="daily-screen caelo-scroll"
+      role="region"
+      aria-label={capitalize(type)}
+      // A long text scrolls; by keyboard too.
+      tabIndex={0}
+    >
+      <div
+        className="daily-screen__texts"
+        style={{ '--daily-text-top': `${look.top}px` } as CSSProperties}
+      >
         <p className="daily-screen__text" data-testid="daily-text">
           {current.text}
         </p>
@@ -72,7 +81,7 @@ export function DailyBody() {
       <div
         className="daily-screen__picture"
         data-testid="daily-picture"
-        style={{ marginTop: motion.margin }}
+        style={{ '--daily-swing': `${motion.margin}px` } as CSSProperties}
       >
         {/* The circle's soft glow: its colour fading out over the blur radius, as a gradient
             because a shadow this wide bands into tiles in software rendering. */}

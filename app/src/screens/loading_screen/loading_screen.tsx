@@ -3,6 +3,7 @@ import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloPicture } from '../../widgets/caelo_picture';
 import { decorateTick, LOADING_TICK_MS, MOON_START, moonTick } from './loading_animations';
+import { signInAgain } from '../../session_end';
 import { SessionCubit } from './session_cubit';
 import './loading_screen.css';
 
@@ -12,6 +13,15 @@ const NAME_RUNS = ['ZEN', 'ORA'] as const;
 export const UNREACHABLE_MESSAGE =
   'We could not reach the server. Check your connection and try again.';
 
+export const UNREADABLE_MESSAGE = 'We could not read your account. Please sign in again.';
+
+/** The backend's own words when it turned the session down, framed as one sentence. */
+export function refusedMessage(detail: string | null): string {
+  if (detail === null) return 'The server turned down your account. Try again, or sign in again.';
+  const said = /[.!?]$/.test(detail) ? detail : `${detail}.`;
+  return `The server turned down your account: ${said}`;
+}
+
 /**
  * The animated scene of every start. Shown, it runs the session decision; when the backend gives
  * no answer at all it says so and offers another try, keeping the stored token. Its pictures
@@ -19,7 +29,7 @@ export const UNREACHABLE_MESSAGE =
  */
 export function LoadingScreen() {
   const session = useLocalCubit(() => new SessionCubit());
-  const { phase } = useCubit(session);
+  const { phase, detail } = useCubit(session);
 
   useEffect(() => {
     void session.decide();
@@ -42,10 +52,26 @@ export function LoadingScreen() {
         <span className="loading-screen__name-first">{NAME_RUNS[0]}</span>
         <span className="loading-screen__name-second">{NAME_RUNS[1]}</span>
       </div>
-      {phase === 'unreachable' && (
+      {(phase === 'unreachable' || phase === 'refused' || phase === 'unreadable') && (
         <div className="loading-screen__unreachable" role="alert">
-          <p className="loading-screen__message">{UNREACHABLE_MESSAGE}</p>
-          <CaeloButton title="Try again" type="basic" active onTap={() => session.decide()} />
+          <p className="loading-screen__message">
+            {phase === 'unreachable'
+              ? UNREACHABLE_MESSAGE
+              : phase === 'refused'
+                ? refusedMessage(detail)
+                : UNREADABLE_MESSAGE}
+          </p>
+          {phase !== 'unreadable' && (
+            <CaeloButton title="Try again" type="basic" active onTap={() => session.decide()} />
+          )}
+          {phase !== 'unreachable' && (
+            <CaeloButton
+              title="Sign in again"
+              type={phase === 'unreadable' ? 'basic' : 'text'}
+              active
+              onTap={() => signInAgain()}
+            />
+          )}
         </div>
       )}
     </div>

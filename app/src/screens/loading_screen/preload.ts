@@ -27,6 +27,7 @@ const MAIN_PICTURES = [
   'assets/images/tip_object.png',
   'assets/images/inspiration_object.png',
   'assets/images/game_background_3.png',
+  'assets/images/game_art_3.png',
   'assets/images/nav/home.png',
   'assets/svg/nav/natal.svg',
   'assets/svg/nav/fav.svg',

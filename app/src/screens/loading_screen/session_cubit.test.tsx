@@ -4,7 +4,7 @@ import { USER_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { currentRoute, NAVIGATOR } from '../../navigator';
-import { LoadingScreen, UNREACHABLE_MESSAGE } from './loading_screen';
+import { LoadingScreen, UNREACHABLE_MESSAGE, UNREADABLE_MESSAGE } from './loading_screen';
 import { preload } from './preload';
 import { SessionCubit } from './session_cubit';
 import { memoryStores, type MemoryStores } from '../../test_support';
@@ -81,10 +81,8 @@ describe('the session decision', () => {
     ['a 429 of a throttled backend', () => respond(429, { detail: 'Rate limit exceeded' })],
     ['a 503', () => respond(503, { detail: 'Service unavailable' })],
     ['a 507 of a full disk', () => respond(507, { detail: 'No room to store this' })],
-    ['a 403', () => respond(403, { detail: 'Forbidden' })],
     ['no connection', () => fetcher.mockRejectedValue(new TypeError('Failed to fetch'))],
     ['a body that is not JSON', () => fetcher.mockResolvedValue(new Response('<html>'))],
-    ['a user object without its members', () => respond(200, { id: 1 })],
   ])('stays signed in and offers a retry after %s', async (_case, arrange) => {
     secret.token = 'good';
     arrange();
@@ -94,9 +92,67 @@ describe('the session decision', () => {
     expect(secret.token).toBe('good');
     expect(preload).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a 403 with its reason', 403, { detail: 'Account suspended' }, 'Account suspended'],
+    ['a 400 without a reason', 400, {}, null],
+    ['a success that carries a rejection', 200, { detail: 'Profile locked' }, 'Profile locked'],
+  ])('tells what the backend said after %s, keeping the token', async (_, status, body, said) => {
+    secret.token = 'good';
+    respond(status, body);
+    const cubit = await decide();
+    expect(cubit.state.phase).toBe('refused');
+    expect(cubit.state.detail).toBe(said);
+    expect(currentRoute()).toBe('/session');
+    expect(secret.token).toBe('good');
+    expect(preload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without its members', { id: 1 }],
+    ['with a number for a name', { ...USER, name: 7 }],
+  ])('calls a user record %s unreadable', async (_, body) => {
+    secret.token = 'good';
+    respond(200, body);
+    const cubit = await decide();
+    expect(cubit.state.phase).toBe('unreadable');
+    expect(preload).not.toHaveBeenCalled();
+  });
 });
 
 describe('LoadingScreen', () => {
+  it.each([
+    [
+      'a refusal: its reason, another try or a new sign-in',
+      403,
+      { detail: 'Account suspended' },
+      'The server turned down your account: Account suspended.',
+      ['Try again', 'Sign in again'],
+    ],
+    [
+      'an unreadable record: a new sign-in only',
+      200,
+      { id: 1 },
+      UNREADABLE_MESSAGE,
+      ['Sign in again'],
+    ],
+  ])('after %s', async (_, status, body, message, buttons) => {
+    secret.token = 'good';
+    respond(status, body);
+    render(<LoadingScreen />);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it('"Sign in again" drops the stored session and opens the sign-in screen', async () => {
+    secret.token = 'good';
+    respond(200, { id: 1 });
+    render(<LoadingScreen />);
+    await act(async () => fireEvent.click(await screen.findByText('Sign in again')));
+    expect(currentRoute()).toBe('/social_login');
+    expect(secret.token).toBe('');
+  });
+
   it('says the server is unreachable and tries again on "Try again"', async () => {
     secret.token = 'good';
     respond(500, {});

@@ -12,6 +12,7 @@ import {
 } from '../../helpers/models_helper/connection';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { isUserRecord } from '../../models/account';
+import { isRecord } from '../../models/json';
 import { navigateTo } from '../../navigator';
 import { preload } from './preload';
 
@@ -19,16 +20,22 @@ import { preload } from './preload';
  * "opening" while the store is read: a visitor without a token leaves for the onboarding at once,
  * so the scene does not fetch its pictures for them.
  */
-export type SessionPhase = 'opening' | 'deciding' | 'unreachable';
+export type SessionPhase = 'opening' | 'deciding' | 'unreachable' | 'refused' | 'unreadable';
 
 export class SessionState {
-  constructor(readonly phase: SessionPhase = 'opening') {}
+  constructor(
+    readonly phase: SessionPhase = 'opening',
+    /** What the backend said when it turned the session down ("refused"). */
+    readonly detail: string | null = null,
+  ) {}
 }
 
 /**
  * The session decision, run each time the loading scene is shown: no token leads to the
  * onboarding, a rejected token (401) too, a user record fills the profile and preloads.
- * Anything else (server down or throttled, 429, 5xx, no connection, no answer in time) is not a
+ * A refusal (403 and the other client errors, or a success that carries a "detail") is shown as
+ * the backend worded it; a user record that cannot be read offers a new sign-in. Anything else
+ * (server down or throttled, 408, 429, 5xx, no connection, no answer in time) is not a
  * rejection: the token stays, and the user gets the day the device kept or, without one, the
  * offer to try again instead of being sent to sign-in.
  */
@@ -70,6 +77,10 @@ export class SessionCubit extends Cubit<SessionState> {
       navigateTo('/start');
       return;
     }
+    if (isRefusal(status, answer)) {
+      this.#emit(new SessionState('refused', refusalDetail(answer)));
+      return;
+    }
     if (!isUserRecord(status, answer)) {
       await this.#openKeptDay();
       return;
@@ -77,7 +88,8 @@ export class SessionCubit extends Cubit<SessionState> {
     try {
       USER_CUBIT.state.setParameters(answer);
     } catch {
-      this.#emit(new SessionState('unreachable'));
+      // Asking again gets the same record: only a new sign-in can mend it.
+      this.#emit(new SessionState('unreadable'));
       return;
     }
     if (this.isClosed) return;
@@ -150,4 +162,18 @@ async function askUser(): Promise<'offline' | { answer: unknown; status: number 
   }
   performance.mark('session-answer');
   return { answer, status };
+}
+
+/** The backend answered and turned the session down, for a reason other than a stale token. */
+function isRefusal(status: number | null, answer: unknown): boolean {
+  // A 404 here is a backend without this route (a wrong origin or proxy): no word on the user.
+  if (status === null || [401, 404, 408, 429].includes(status)) return false;
+  if (status >= 400 && status < 500) return true;
+  const ok = status >= 200 && status < 300;
+  return ok && isRecord(answer) && answer['detail'] !== undefined && answer['detail'] !== null;
+}
+
+function refusalDetail(answer: unknown): string | null {
+  const detail = isRecord(answer) ? answer['detail'] : undefined;
+  return typeof detail === 'string' && detail.trim() !== '' ? detail.trim() : null;
 }

@@ -6,10 +6,20 @@ export { wrapIndex } from '../shared/text_card_pager';
 /** The endless pager of the horoscope blocks, one per page, with its dots 35 below. */
 export function HoroscopeCarousel({
   blocks,
+  startPage,
   onPage,
 }: {
   blocks: readonly HoroscopeBlock[];
+  startPage?: number;
   onPage?: (index: number) => void;
 }) {
-  return <TextCardPager cards={blocks} dotsGap={35} name="horoscope" onPage={onPage} />;
+  return (
+    <TextCardPager
+      cards={blocks}
+      dotsGap={35}
+      name="horoscope"
+      startPage={startPage}
+      onPage={onPage}
+    />
+  );
 }

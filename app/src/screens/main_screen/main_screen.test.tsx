@@ -142,6 +142,29 @@ describe('MainScreen', () => {
     expect(tab('TODAY').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('a teaser tapped twice asks once, busy until its text is there, then opens it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { sent } = fakeBackend(async () => {
+      await held;
+      return { status: 200, body: { text: 'I am enough.' } };
+    });
+    DAILY_CUBIT.state.affirmation = null;
+    render(<MainScreen />);
+    const readMore = within((await screen.findAllByTestId('main-block'))[0]!).getByText(
+      'Read more',
+    );
+    await act(async () => {
+      fireEvent.click(readMore);
+      fireEvent.click(readMore);
+    });
+    expect(PRELOADER_CUBIT.state.visible).toBe(true);
+    await act(async () => release());
+    expect(sent.map((r) => r.url.pathname)).toEqual(['/api/daily/affirmation/']);
+    expect(PRELOADER_CUBIT.state.visible).toBe(false);
+    expect(vi.mocked(NAVIGATOR.replace).mock.calls).toEqual([['/daily']]);
+  });
+
   it('shows the tabs without a carousel before the first horoscope', () => {
     HOROSCOPE_CUBIT.state.blocks = [];
     render(<MainScreen />);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { CaeloPicture } from '../../widgets/caelo_picture';
 import { useCubit } from '../../bloc/use_cubit';
 import {
@@ -13,6 +13,7 @@ import {
 import { APIHelper } from '../../helpers/api_helper';
 import { asset } from '../../helpers/asset';
 import { openArticle } from '../../helpers/models_helper/articles';
+import { oneAtATime } from '../../helpers/models_helper/busy';
 import { getAffirmation, getInspiration, getTip } from '../../helpers/models_helper/daily';
 import { openGame } from '../../helpers/models_helper/games';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
@@ -30,6 +31,7 @@ import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloShareButton } from '../../widgets/caelo_share_button';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { HoroscopeCarousel } from './horoscope_carousel';
+import { placeFor } from './main_place';
 import { GameBlock } from '../shared/game_block';
 import { useAfterFirstFrame } from '../shared/after_first_frame';
 import { OfflineLine } from '../shared/offline_line';
@@ -74,17 +76,33 @@ export function MainScreen() {
 
 function MainBody() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
-  // The block on the carousel's page, for the share picture; the page is the carousel's own.
-  const shownBlock = useRef(0);
-  const onPage = useCallback((index: number) => {
-    shownBlock.current = index;
-  }, []);
   useCubit(USER_CUBIT);
   // The articles and teasers are written in place; the way back online redraws them.
   useCubit(CONNECTION_CUBIT);
+  const place = placeFor(USER_CUBIT.state.user.id);
+  // The block on the carousel's page, for the share picture; the page is the carousel's own,
+  // and the home screen comes back to it.
+  const shownBlock = useRef(place.page);
+  const onPage = useCallback(
+    (index: number) => {
+      shownBlock.current = index;
+      place.page = index;
+    },
+    [place],
+  );
   const { blocks, period } = useCubit(HOROSCOPE_CUBIT);
   // The teasers lie below the first screenful: built a frame later, they keep the first short.
   const teasers = useAfterFirstFrame();
+  // Back where the user left it, once the teasers give the page its whole height; then followed.
+  const screen = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const scroller = screen.current?.closest<HTMLElement>('.caelo-scroll');
+    if (!teasers || !scroller) return;
+    scroller.scrollTop = place.scrollTop;
+    const follow = () => (place.scrollTop = scroller.scrollTop);
+    scroller.addEventListener('scroll', follow, { passive: true });
+    return () => scroller.removeEventListener('scroll', follow);
+  }, [teasers, place]);
   const active = activeTabLabel(period);
   // Written in place during loading; read at build time.
   const { latest } = ARTICLE_CUBIT.state;
@@ -105,7 +123,7 @@ function MainBody() {
   };
 
   const openDaily = async (loader: () => Promise<boolean>) => {
-    if (await loader()) navigateTo('/daily');
+    if ((await oneAtATime('open daily', loader)) === true) navigateTo('/daily');
   };
 
   const sign = zodiacLogic?.sign;
@@ -116,7 +134,7 @@ function MainBody() {
   };
 
   return (
-    <div className="main-screen">
+    <div className="main-screen" ref={screen}>
       <OfflineLine />
       <section className="main-screen__top">
         <button
@@ -178,7 +196,9 @@ function MainBody() {
             </button>
           ))}
         </div>
-        {blocks.length > 0 && <HoroscopeCarousel blocks={blocks} onPage={onPage} />}
+        {blocks.length > 0 && (
+          <HoroscopeCarousel blocks={blocks} startPage={place.page} onPage={onPage} />
+        )}
       </section>
 
       <section className="main-screen__teasers">
@@ -208,6 +228,7 @@ function MainBody() {
             <GameBlock
               height={360}
               image="assets/images/game_background_3.png"
+              art="assets/images/game_art_3.png"
               title="Fortune Cookie"
               description="Get a personalized message from a Fortune Cookie!"
               buttonTitle="Check Out"
@@ -226,10 +247,11 @@ function ArticleTile({ article }: { article: Article }) {
       type="button"
       className="main-screen__tile"
       data-testid="article-tile"
-      onClick={() => void openArticle(article.id)}
+      onClick={() => void openArticle(article.id, '/main')}
     >
       <CaeloNetworkImage
         className="main-screen__tile-picture"
+        backdrop
         src={APIHelper.getImageLink(article.image)}
       />
       <span className="main-screen__tile-content">

@@ -164,6 +164,19 @@ describe('opening and closing rows', () => {
     expect(rowLine('Sun').getAttribute('aria-expanded')).toBe('true');
   });
 
+  it('two taps before the screen is drawn again open the row and close it', () => {
+    render(<NatalScreen />);
+    showChart([natal('Sun', 'Leo')]);
+    const line = rowLine('Sun');
+    act(() => {
+      line.click();
+      line.click();
+    });
+    act(() => vi.advanceTimersByTime(ROW_FADE_MS));
+    expect(rowText('Sun')).toBeNull();
+    expect(rowLine('Sun').getAttribute('aria-expanded')).toBe('false');
+  });
+
   it('two rows stay open at once', () => {
     render(<NatalScreen />);
     showChart([natal('Sun', 'Leo'), natal('Moon', 'Pisces')]);

@@ -1,27 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NatalCubit } from '../../bloc/natal_cubit';
 import { PanelCubit } from '../../bloc/panel_cubit';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { asset } from '../../helpers/asset';
 import type { Natal } from '../../models/natal';
+import { pictureName, planetImage, signImage } from '../../models/zodiac';
 import { CaeloDivider } from '../../widgets/caelo_divider';
 
 /** The length of a row's text fade, in and out. */
 export const ROW_FADE_MS = 200;
 
-/** A name as a picture's file name: lower case, spaces as underscores ("North Node": north_node). */
-function fileName(name: string): string {
-  return name.trim().toLowerCase().replace(/\s+/g, '_');
-}
-
-/** The row's two pictures; a record without a name or a sign has no picture for it. */
+/**
+ * The row's two pictures; a record without a name or a sign, or with one the app has no
+ * picture of, has no picture for it.
+ */
 export function rowIcons(natal: Pick<Natal, 'name' | 'sign'>): {
   planetIcon: string | null;
   signIcon: string | null;
 } {
   return {
-    planetIcon: natal.name ? `assets/svg/planets/${fileName(natal.name)}.svg` : null,
-    signIcon: natal.sign ? `assets/svg/zodiac/${fileName(natal.sign)}.svg` : null,
+    planetIcon: natal.name ? planetImage(natal.name) : null,
+    signIcon:
+      natal.sign && signImage(natal.sign)
+        ? `assets/svg/zodiac/${pictureName(natal.sign)}.svg`
+        : null,
   };
 }
 
@@ -53,6 +55,9 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
   const { open } = useCubit(panelCubit);
   const [phase, setPhase] = useState<Phase>('shown');
   const [visible, setVisible] = useState(false);
+  // Two taps can land before React draws the first one's change: each tap reads where the row
+  // stands now, not where the last drawing saw it, so a double tap opens and closes again.
+  const closing = useRef(false);
   const planet = natal.name ?? '';
   const { planetIcon, signIcon } = rowIcons(natal);
 
@@ -66,6 +71,7 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
   useEffect(() => {
     if (phase !== 'closing') return;
     const timer = setTimeout(() => {
+      closing.current = false;
       panelCubit.closePanel();
       setPhase('shown');
     }, ROW_FADE_MS);
@@ -73,13 +79,15 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
   }, [phase, panelCubit]);
 
   const toggle = () => {
-    if (open && phase === 'shown') {
+    if (panelCubit.state.open && !closing.current) {
+      closing.current = true;
       natalCubit.closePanel(planet);
       setVisible(false);
       setPhase('closing');
       return;
     }
-    if (!open) panelCubit.openPanel();
+    closing.current = false;
+    if (!panelCubit.state.open) panelCubit.openPanel();
     natalCubit.open(planet);
     setPhase('shown');
   };

@@ -1,11 +1,14 @@
 import { asset } from '../../helpers/asset';
 import { CaeloButton } from '../../widgets/caelo_button';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import { PictureCard } from './picture_card';
 
 export interface GameBlockProps {
   height: number;
-  /** Asset path of the card's picture. */
+  /** Asset path of the card's ground, which the texts lie on. */
   image: string;
+  /** Asset path of the card's art, set between the texts and the button, never under them. */
+  art?: string;
   title: string;
   description: string;
   onPlay: () => void;
@@ -16,6 +19,7 @@ export interface GameBlockProps {
 export function GameBlock({
   height,
   image,
+  art,
   title,
   description,
   onPlay,
@@ -25,7 +29,11 @@ export function GameBlock({
     <PictureCard image={asset(image)} height={height} testId="game-block">
       <h3 className="main-block__title">{title}</h3>
       <p className="main-block__description">{description}</p>
-      <div className="main-block__spacer" />
+      {art === undefined ? (
+        <div className="main-block__spacer" />
+      ) : (
+        <CaeloPicture className="main-block__art" path={art} alt="" />
+      )}
       <CaeloButton title={buttonTitle} type="basic" active onTap={onPlay} />
     </PictureCard>
   );

@@ -1,7 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { reloadApp } from '../../platform/platform';
 import { BACKGROUNDS, CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloButton } from '../../widgets/caelo_button';
+import { CaeloPreloader } from '../../widgets/caelo_preloader';
 import './screen_backdrop.css';
 
 /** A screen's background: one of the named pictures, or the app's dark blue gradient. */
@@ -9,8 +10,29 @@ export type Backdrop = keyof typeof BACKGROUNDS | 'gradient';
 
 export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Reload to get the latest app.';
 
-/** What a screen draws first, shown while its code arrives so the frame is never blank. */
-export function ScreenBackdrop({ name, children }: { name: Backdrop; children?: ReactNode }) {
+/** How long a screen's code may take before the busy indicator says it is on its way. */
+export const ARRIVING_BUSY_MS = 300;
+
+/**
+ * What a screen draws first, shown while its code arrives so the frame is never blank. While
+ * `arriving`, a wait longer than a blink also shows the busy indicator: a background alone
+ * looks like a screen that has nothing to show.
+ */
+export function ScreenBackdrop({
+  name,
+  arriving = false,
+  children,
+}: {
+  name: Backdrop;
+  arriving?: boolean;
+  children?: ReactNode;
+}) {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (!arriving) return;
+    const timer = setTimeout(() => setLate(true), ARRIVING_BUSY_MS);
+    return () => clearTimeout(timer);
+  }, [arriving]);
   return (
     <div className="screen-backdrop" data-testid="screen-backdrop" data-backdrop={name}>
       {name === 'gradient' ? (
@@ -19,6 +41,7 @@ export function ScreenBackdrop({ name, children }: { name: Backdrop; children?: 
         <CaeloBackground name={name} />
       )}
       {children}
+      {late && <CaeloPreloader />}
     </div>
   );
 }

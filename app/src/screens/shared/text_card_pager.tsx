@@ -63,18 +63,24 @@ export function TextCardPager({
   cards,
   dotsGap,
   name,
+  startPage = 0,
   onPage,
 }: {
   cards: readonly TextCard[];
   dotsGap: number;
   name: string;
-  /** Told the index of each page that comes to rest, for a control that acts on the shown card. */
+  /** The page shown first (a screen coming back to where it was left). */
+  startPage?: number;
+  /** Told the index of each page that comes to rest: a control that acts on the shown card, a
+   * screen that keeps its place. */
   onPage?: (index: number) => void;
 }) {
-  const page = useLocalCubit(() => new ValueCubit(0));
+  const [first] = useState(() => wrapIndex(startPage, cards.length));
+  const page = useLocalCubit(() => new ValueCubit(first));
   const { value } = useCubit(page);
   const viewport = useRef<HTMLDivElement>(null);
-  const embla = useLazyCarousel(viewport, PAGER_OPTIONS);
+  const [options] = useState<EmblaOptionsType>(() => ({ ...PAGER_OPTIONS, startIndex: first }));
+  const embla = useLazyCarousel(viewport, options);
   // The first frame draws the first card only; the others follow right after it.
   const allDrawn = useAfterFirstFrame();
 
@@ -102,7 +108,7 @@ export function TextCardPager({
               data-testid={`${name}-block`}
               aria-hidden={i !== value}
             >
-              {(i === 0 || allDrawn) && (
+              {(i === first || allDrawn) && (
                 <CaeloTextBlock
                   text={card.text}
                   title={card.title}

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { asset } from '../../helpers/asset';
+import { PRELOADER_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import { zodiacController } from '../../helpers/models_helper/zodiac';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloBackground } from '../../widgets/caelo_background';
+import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { OfflineLine } from './offline_line';
 import './zodiac_frame.css';
@@ -33,7 +36,8 @@ export function ZodiacHeader({
   line,
   below,
 }: {
-  picture: string;
+  /** None for a name the app has no picture of: the square stays, empty. */
+  picture: string | null;
   title: string;
   line: string;
   below: number;
@@ -41,12 +45,31 @@ export function ZodiacHeader({
   return (
     <div className="zodiac-header" style={{ marginBottom: below }}>
       <span className="zodiac-header__square">
-        <img src={asset(picture)} alt="" />
+        {picture !== null && <CaeloPicture path={picture} alt="" />}
       </span>
       <div className="zodiac-header__texts">
         <h1 className="zodiac-header__title">{title}</h1>
         <span className="zodiac-header__line">{line.toUpperCase()}</span>
       </div>
+    </div>
+  );
+}
+
+export const ZODIAC_MISSING_MESSAGE = 'We could not load your sign.';
+
+/** In place of a page whose zodiac data never arrived: what happened, and another try. */
+export function ZodiacMissing() {
+  return (
+    <div className="zodiac-missing" role="alert">
+      <p className="zodiac-missing__text">{ZODIAC_MISSING_MESSAGE}</p>
+      <CaeloButton
+        title="Try again"
+        type="basic"
+        active
+        onTap={() =>
+          void zodiacController(USER_CUBIT, ZODIAC_CUBIT, { preloaderCubit: PRELOADER_CUBIT })
+        }
+      />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { ValueCubit } from '../../bloc/value_cubit';
 import { CaeloColors } from '../../constants/colors';
@@ -7,6 +8,7 @@ import { asset } from '../../helpers/asset';
 import { LoginGoogle } from '../../helpers/google_helper';
 import { privacyPolicyRedirect } from '../../helpers/models_helper/account';
 import { isIOS } from '../../platform/platform';
+import { SIGN_IN_NOTICE_CUBIT } from '../../session_end';
 import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloCheckbox } from '../../widgets/caelo_checkbox';
@@ -18,6 +20,9 @@ export function SocialLoginScreen() {
   // value: the box is ticked; subValue: a sign-in was tried without it (stays set).
   const valueCubit = useLocalCubit(() => new ValueCubit<boolean>(false));
   const { value: ticked, subValue: warned } = useCubit(valueCubit);
+  const notice = useCubit(SIGN_IN_NOTICE_CUBIT);
+  // The notice says why the user was brought here; once they leave, it has been read.
+  useEffect(() => () => SIGN_IN_NOTICE_CUBIT.emit(null), []);
 
   const signIn = (road: typeof LoginGoogle) => {
     if (!valueCubit.state.value) {
@@ -37,6 +42,15 @@ export function SocialLoginScreen() {
             <h1 className="social-login__title" style={{ color: CaeloColors.white }}>
               Sign in with Socials
             </h1>
+            {notice !== null && (
+              <p
+                className="social-login__notice"
+                role="alert"
+                style={{ color: CaeloColors.nightBlueLightest }}
+              >
+                {notice}
+              </p>
+            )}
             <div className="social-login__buttons">
               <CaeloButton
                 title="Sign in with Google"

@@ -47,6 +47,8 @@ export function StoriesScreen() {
           <div className="stories-screen__panel-area">
             <img
               className="stories-screen__panel-picture"
+              // The panel's own ground: its title and text are laid on it.
+              data-backdrop=""
               src={asset('assets/images/stories_background.png')}
               alt=""
             />

@@ -1,7 +1,7 @@
 import { useCubit } from '../../bloc/use_cubit';
 import { ZODIAC_CUBIT } from '../../global_cubits';
 import { elementImage } from '../../models/zodiac';
-import { ZodiacFrame, ZodiacHeader } from '../shared/zodiac_frame';
+import { ZodiacFrame, ZodiacHeader, ZodiacMissing } from '../shared/zodiac_frame';
 import './zodiac_element_screen.css';
 
 /** The user's element with its description. */
@@ -9,7 +9,9 @@ export function ZodiacElementScreen() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   return (
     <ZodiacFrame back="/zodiac_personal">
-      {zodiacLogic !== null && (
+      {zodiacLogic === null ? (
+        <ZodiacMissing />
+      ) : (
         <>
           {/* The name is shown as sent; only the picture's path is lower-cased. */}
           <ZodiacHeader

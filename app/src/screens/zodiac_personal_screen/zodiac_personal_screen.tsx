@@ -6,15 +6,22 @@ import { elementImage, planetImage, signImage } from '../../models/zodiac';
 import { navigateTo } from '../../navigator';
 import { CaeloBillet } from '../../widgets/caelo_billet';
 import { Plate } from '../../widgets/caelo_zodiac_plate';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import { PlateRow } from '../shared/plate_row';
-import { ZodiacFrame, ZodiacHeader } from '../shared/zodiac_frame';
+import { ZodiacFrame, ZodiacHeader, ZodiacMissing } from '../shared/zodiac_frame';
 import './zodiac_screens.css';
 
 /** The user's sign, its element, planet, moon and ascendant, and the way to the celebrities. */
 export function ZodiacPersonalScreen() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   const { user } = useCubit(USER_CUBIT);
-  if (zodiacLogic === null) return <ZodiacFrame back="/profile">{null}</ZodiacFrame>;
+  if (zodiacLogic === null) {
+    return (
+      <ZodiacFrame back="/profile">
+        <ZodiacMissing />
+      </ZodiacFrame>
+    );
+  }
   const { sign } = zodiacLogic;
   return (
     <ZodiacFrame back="/profile">
@@ -37,14 +44,7 @@ export function ZodiacPersonalScreen() {
           {
             plate: (
               <Plate
-                image={
-                  <img
-                    src={asset(elementImage(zodiacLogic.element))}
-                    alt=""
-                    width={60}
-                    height={60}
-                  />
-                }
+                image={<Picture path={elementImage(zodiacLogic.element)} size={60} />}
                 title={zodiacLogic.element}
                 subTitle="Element"
               />
@@ -55,9 +55,7 @@ export function ZodiacPersonalScreen() {
           {
             plate: (
               <Plate
-                image={
-                  <img src={asset(planetImage(zodiacLogic.planet))} alt="" width={60} height={60} />
-                }
+                image={<Picture path={planetImage(zodiacLogic.planet)} size={60} />}
                 title={zodiacLogic.planet}
                 subTitle="Planet"
               />
@@ -71,9 +69,7 @@ export function ZodiacPersonalScreen() {
           {
             plate: (
               <Plate
-                image={
-                  <img src={asset(signImage(zodiacLogic.moon))} alt="" width={56} height={56} />
-                }
+                image={<Picture path={signImage(zodiacLogic.moon)} size={56} />}
                 title={zodiacLogic.moon}
                 subTitle="Moon"
               />
@@ -82,14 +78,7 @@ export function ZodiacPersonalScreen() {
           {
             plate: (
               <Plate
-                image={
-                  <img
-                    src={asset(signImage(zodiacLogic.ascendant))}
-                    alt=""
-                    width={56}
-                    height={56}
-                  />
-                }
+                image={<Picture path={signImage(zodiacLogic.ascendant)} size={56} />}
                 title={zodiacLogic.ascendant}
                 subTitle="Ascendant"
               />
@@ -134,4 +123,9 @@ function CelebritiesCard({ signTitle }: { signTitle: string }) {
       </div>
     </div>
   );
+}
+
+/** A square picture, or nothing for a name the app has no picture of. */
+function Picture({ path, size }: { path: string | null; size: number }) {
+  return path === null ? null : <CaeloPicture path={path} alt="" width={size} height={size} />;
 }

@@ -23,8 +23,8 @@ export function cupLabel(chosen: number): string {
 
 const CUPS = [1, 2, 3, 4, 5, 6] as const;
 
-/** The box of six cups with the room under it, at full size. */
-const STAGE_HEIGHT = 400 + 30;
+/** The box of six cups with the saucers reaching 15 above it and 60 below, and 16 to spare. */
+const STAGE_HEIGHT = 15 + 400 + 60 + 16;
 
 /** Six cups on their saucers; the third one chosen brings the reading. */
 export function CoffeeCupScreen() {

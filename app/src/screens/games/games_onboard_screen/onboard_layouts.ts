@@ -65,7 +65,8 @@ export function onboardLayouts(width: number): readonly OnboardLayout[] {
       yes: { duration: d, bottom: 330, right: -200 },
     },
     {
-      planet: { duration: d, right: 0, top: 200, width: 110 },
+      // Below the question's lines, which reach 210 and more on a narrow phone.
+      planet: { duration: d, right: 0, top: 250, width: 110 },
       text: {
         duration: d,
         left: 0,

@@ -11,6 +11,7 @@ export const gameCards = [
   {
     height: 288,
     image: 'assets/images/game_background_1.png',
+    art: 'assets/images/game_art_1.png',
     title: 'Daily Tarot',
     description: 'Get readings on Love, Finance, and Career with Daily Tarot!',
     route: '/daily_tarot',
@@ -18,6 +19,7 @@ export const gameCards = [
   {
     height: 288,
     image: 'assets/images/game_background_2.png',
+    art: 'assets/images/game_art_2.png',
     title: 'Tarot Yes/No',
     description: 'Yes/No Tarot service gives answers as a YES or a NO in just one flip!',
     route: '/games_onboard',
@@ -25,6 +27,7 @@ export const gameCards = [
   {
     height: 360,
     image: 'assets/images/game_background_4.png',
+    art: 'assets/images/game_art_4.png',
     title: 'Coffee Cup\nReading',
     description: 'Enjoy Coffee Cup Readings on Present, Near Future, and Distant Future!',
     route: '/coffee_cup',
@@ -45,6 +48,7 @@ export function GamesScreen() {
               key={card.route}
               height={card.height}
               image={card.image}
+              art={card.art}
               title={card.title}
               description={card.description}
               buttonTitle="Play"
