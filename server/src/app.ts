@@ -17,6 +17,7 @@ import healthRoutes from './routes/health.js';
 import placeRoutes from './routes/place.js';
 import userRoutes from './routes/user.js';
 import skyRoutes from './routes/sky.js';
+import chartCompatibilityRoutes from './routes/chart_compatibility.js';
 import contentRoutes from './routes/content.js';
 import gameRoutes from './routes/games.js';
 
@@ -80,6 +81,8 @@ export async function buildApp(
   await app.register(placeRoutes);
   await app.register(devRoutes);
   // The domain route plugins rely only on `request.userId`, `app.places` and `app.settings`.
-  await app.register(signedIn([userRoutes, skyRoutes, contentRoutes, gameRoutes]));
+  await app.register(
+    signedIn([userRoutes, skyRoutes, chartCompatibilityRoutes, contentRoutes, gameRoutes]),
+  );
   await app.register(files);
 }

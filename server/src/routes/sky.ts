@@ -1,4 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyInstance } from 'fastify';
+import type { Static } from 'typebox';
 import {
   type BirthPlace,
   birthChart,
@@ -49,7 +51,7 @@ const SIGN_LIST = SIGNS.map(signKey).join(', ');
  * half the size it becomes the old one and the old one is dropped; an old entry that is read again
  * moves to the young one.
  */
-class Lru<K, V> {
+export class Lru<K, V> {
   private young = new Map<K, V>();
   private old = new Map<K, V>();
   constructor(private readonly size: number) {}
@@ -183,6 +185,28 @@ export function natalFacts(
   return { key, sign: chart.placements[0]!.sign, points };
 }
 
+/**
+ * The chart of a birth as the sky endpoints take it, or a 400 refusal naming the parameter;
+ * `suffix` is the parameter names' ending where a query carries more than one birth.
+ */
+export function chartOfBirth(
+  app: FastifyInstance,
+  query: Static<typeof BirthQuery>,
+  suffix = '',
+): Chart {
+  const refuse = (detail: string) => refusal(400, detail.replace(/^(\w+)/, `$1${suffix}`));
+  const date = parseBirthDate(query.date);
+  if (typeof date === 'string') throw refuse(date);
+  const time = parseBirthTime(query.time);
+  if (typeof time === 'string') throw refuse(time);
+  if (!/^\d{1,12}$/.test(query.place_id.trim())) {
+    throw refuse('place_id must be a place id from the place search');
+  }
+  const place = app.places.get(Number(query.place_id));
+  if (!place) throw refuse('place_id names no known place');
+  return birthChart({ ...date, ...time }, place);
+}
+
 export interface SkyRoutesOptions {
   /** The clock horoscopes are read by; tests fix it. */
   now?: () => Date;
@@ -244,18 +268,7 @@ const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options)
     return facts ?? undefined;
   };
 
-  const chartFor = (query: { date: string; time: string; place_id: string }): Chart => {
-    const date = parseBirthDate(query.date);
-    if (typeof date === 'string') throw refusal(400, date);
-    const time = parseBirthTime(query.time);
-    if (typeof time === 'string') throw refusal(400, time);
-    if (!/^\d{1,12}$/.test(query.place_id.trim())) {
-      throw refusal(400, 'place_id must be a place id from the place search');
-    }
-    const place = app.places.get(Number(query.place_id));
-    if (!place) throw refusal(400, 'place_id names no known place');
-    return birthChart({ ...date, ...time }, place);
-  };
+  const chartFor = (query: Static<typeof BirthQuery>): Chart => chartOfBirth(app, query);
 
   app.post(
     '/api/zodiac/all',
