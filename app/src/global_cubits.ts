@@ -11,6 +11,7 @@ import { GameFortuneCookieCubit } from './logic_bloc/game_fortune_cookie_cubit';
 import { GameYesNoTarotCubit } from './logic_bloc/game_yes_no_tarot_cubit';
 import { HoroscopeCubit } from './logic_bloc/horoscope_cubit';
 import { NatalLogicCubit } from './logic_bloc/natal_logic_cubit';
+import { PeopleCubit } from './logic_bloc/people_cubit';
 import { UserCubit } from './logic_bloc/user_cubit';
 import { ZodiacLogicCubit } from './logic_bloc/zodiac_logic_cubit';
 
@@ -23,6 +24,7 @@ export const USER_CUBIT = new UserCubit();
 export const HOROSCOPE_CUBIT = new HoroscopeCubit();
 export const COMPATIBILITY_CUBIT = new CompatibilityLogicCubit();
 export const NATAL_CUBIT = new NatalLogicCubit();
+export const PEOPLE_CUBIT = new PeopleCubit();
 export const CELEBRITIES_CUBIT = new CelebritiesLogicCubit();
 export const ZODIAC_CUBIT = new ZodiacLogicCubit();
 export const ARTICLE_CUBIT = new ArticleCubit();

@@ -1,5 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
-import { USER_CUBIT } from '../../global_cubits';
+import { PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { isRecord } from '../../models/json';
@@ -60,6 +60,7 @@ export class SessionCubit extends Cubit<SessionState> {
     }
     try {
       USER_CUBIT.state.setParameters(answer);
+      PEOPLE_CUBIT.load(USER_CUBIT.state.user.id);
     } catch {
       this.#emit(new SessionState('unreachable'));
       return;
