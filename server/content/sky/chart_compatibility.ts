@@ -223,22 +223,12 @@ export const sameModality: Record<Modality, string> = {
 export const mixedModality =
   'Different rhythms that can complement each other: one begins, holds or adapts where the other would not.';
 
-/** The parts of the reading and the planets that speak for each, in words for the quiet case. */
-export const partPlanets: Record<
-  'sex' | 'marriage' | 'friendship' | 'work' | 'trust' | 'communication',
-  string
-> = {
-  sex: 'Venus, Mars and the Moon',
-  marriage: 'the Sun, the Moon, Venus and Saturn',
-  friendship: 'the Sun, Venus, Mercury and Jupiter',
-  work: 'the Sun, Mars, Mercury and Saturn',
-  trust: 'the Moon, Saturn, the Sun and Venus',
-  communication: 'Mercury, the Sun and the Moon',
-};
-
-/** When none of a part's planets form a close aspect between the charts: the signs speak. */
-export function quietPart(planets: string, signA: string, signB: string, relation: string): string {
-  return `None of ${planets} form a close aspect between your charts, so here it is your signs that speak: ${signA} and ${signB}, ${relation}.`;
+/**
+ * When none of the planet pairs a part is read from form a close aspect between the charts: the
+ * signs speak. `pairs` names those pairs ("Venus with Mars, the Moon with Mars and 4 more").
+ */
+export function quietPart(pairs: string, signA: string, signB: string, relation: string): string {
+  return `None of the planet pairs this part is read from (${pairs}) form a close aspect between your charts, so here it is your signs that speak: ${signA} and ${signB}, ${relation}.`;
 }
 
 /** How two signs' elements relate, for the quiet parts. */

@@ -2,6 +2,9 @@ import { AstroTime, Body, Ecliptic, GeoMoon, GeoVector, SunPosition } from 'astr
 import type { FastifyInstance } from 'fastify';
 import { Value } from 'typebox/value';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { birthChart, type Chart } from '../../src/astro/chart.js';
+import { chartCompatibility } from '../../src/astro/readings/chart_compatibility.js';
+import { signOf } from '../../src/astro/zodiac.js';
 import { ChartCompatibilityAnswer } from '../../src/schemas/chart_compatibility.js';
 import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
 
@@ -298,5 +301,35 @@ describe('a reading of two charts, not two signs', () => {
     const anonymous = (await post(query.toString())).json() as Answer;
     expect(anonymous.general_text).not.toMatch(/Ben/);
     expect(anonymous.general_text).toMatch(/\btheirs?\b/);
+  });
+});
+
+describe('two charts without a close aspect', () => {
+  // Every planet of one chart within 0° to 18°, every planet of the other within 30° to 48°: the
+  // two charts are 12° to 48° apart everywhere, inside no aspect's orb.
+  const spread = (start: number): Chart => {
+    const chart = birthChart(
+      { year: 1990, month: 7, day: 4, hour: 7, minute: 5 },
+      { lat: 48.85, lon: 2.35, timezone: 'Europe/Paris' },
+    );
+    return {
+      ...chart,
+      placements: chart.placements.map((p, i) => ({
+        ...p,
+        lon: start + 2 * i,
+        sign: signOf(start + 2 * i),
+      })),
+    };
+  };
+
+  it('says so, and lets the signs speak, in every card', () => {
+    const answer = chartCompatibility(spread(0), spread(30), 'Ben');
+    expect(answer.aspects).toEqual([]);
+    for (const key of ['sex', 'marriage', 'friendship', 'work', 'trust', 'communication'] as const)
+      expect(answer[key], key).toMatch(/^None of the planet pairs this part is read from \(/);
+    expect(answer.strengths).toMatch(/no close easy angles/);
+    expect(answer.weaknesses).toMatch(/no close squares or oppositions/);
+    expect(answer.general_text).toMatch(/None of your planets form a close aspect with Ben’s/);
+    expect(answer.general_text).not.toMatch(CLAIM);
   });
 });

@@ -10,7 +10,6 @@ import {
   noEasyAspect,
   noHardAspect,
   pairText,
-  partPlanets,
   quietPart,
   sameModality,
 } from '../../../content/sky/chart_compatibility.js';
@@ -307,7 +306,7 @@ export function chartCompatibility(
     const a = placementOf(reader, bodyA);
     const b = placementOf(other, bodyB);
     return quietPart(
-      partPlanets[part],
+      pairNames(part),
       `${you.possessive} ${bodyA} in ${a.sign}`,
       `${them.possessive} ${bodyB} in ${b.sign}`,
       elementRelation(elementOf(a.sign), elementOf(b.sign)),
@@ -372,6 +371,20 @@ export function chartCompatibility(
 
 export const MODEL =
   'Percentages weigh every major aspect between a planet of one chart and a planet of the other (conjunction, sextile, square, trine and opposition within 8°, the sextile within 6°), by how tight it is and how personal the two planets are, for the pairs that speak for each part; then the elements and modalities each chart leans to. The overall figure is the mean of the six parts and the harmony of all the aspects.';
+
+/** The pairs a part is read from, the weightiest three by name. */
+function pairNames(part: Part): string {
+  const keys = Object.entries(PART_PAIRS[part])
+    .sort((x, y) => y[1] - x[1])
+    .map(([key]) => key);
+  const body = (name: string) => (name === 'Sun' || name === 'Moon' ? `the ${name}` : name);
+  const named = keys.slice(0, 3).map((key) => {
+    const [a, b] = key.split('-') as [string, string];
+    return `${body(a)} with ${body(b)}`;
+  });
+  const rest = keys.length - named.length;
+  return rest > 0 ? `${named.join(', ')} and ${rest} more` : named.join(' and ');
+}
 
 function sunOf(chart: Chart): Placement {
   return placementOf(chart, 'Sun');
