@@ -154,7 +154,7 @@ function PeopleToCompare() {
       >
         Your chart with
       </h2>
-      <ChipRow chips={chips} label="Your chart with" />
+      <ChipRow chips={chips} label="Your chart with" toggles={false} />
     </section>
   );
 }

@@ -14,8 +14,19 @@ export interface Chip {
   readonly removeLabel?: string;
 }
 
-/** A row of pill-shaped choices that scrolls sideways when it is wider than the screen. */
-export function ChipRow({ chips, label }: { chips: readonly Chip[]; label: string }) {
+/**
+ * A row of pill-shaped choices that scrolls sideways when it is wider than the screen. As
+ * `toggles`, the chips say which one is on; otherwise each is a plain action.
+ */
+export function ChipRow({
+  chips,
+  label,
+  toggles = true,
+}: {
+  chips: readonly Chip[];
+  label: string;
+  toggles?: boolean;
+}) {
   return (
     <div className="chip-row" role="group" aria-label={label}>
       {chips.map((chip) => (
@@ -23,7 +34,7 @@ export function ChipRow({ chips, label }: { chips: readonly Chip[]; label: strin
           <button
             type="button"
             className="chip-row__chip touch-target"
-            aria-pressed={chip.active}
+            aria-pressed={toggles ? chip.active : undefined}
             aria-label={chip.label}
             onClick={chip.onTap}
           >
