@@ -11,11 +11,23 @@ const platformOnly = {
 };
 const noInterface = {
   group: ['**/screens/**', '**/widgets/**', '**/modals/**'],
-  message: 'Helpers, models and platform adapters sit below the interface: inject what they need.',
+  message:
+    'Code below the interface is handed what it needs: it imports no screens, widgets or modals.',
 };
 const noHolder = {
   group: ['**/global_cubits', '**/bloc/**', '**/logic_bloc/**'],
   message: 'The request layer reads no holder: callers pass what it needs.',
+};
+const noHelper = {
+  group: ['**/helpers/**'],
+  message: 'State holders are handed their stores and services: they import no helpers.',
+};
+// The app's modules above the models' floor, by their paths from a folder of src/.
+const aboveModels = {
+  regex:
+    '^\\.\\./(helpers|bloc|logic_bloc|screens|widgets|modals)(/|$)|^\\.\\./(global_cubits|navigator|routes|my_app|main|config|first_slide_hints|screen_preview)$',
+  message:
+    'Platform adapters sit on the models floor: they import models, constants and each other.',
 };
 
 export default tseslint.config(
@@ -64,8 +76,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['app/src/bloc/**/*.{ts,tsx}', 'app/src/logic_bloc/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformOnly, noInterface, noHelper] }],
+    },
+  },
+  {
     files: ['app/src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noInterface] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [aboveModels] }] },
   },
 );

@@ -1,50 +1,20 @@
 // The browser road: the real server on a temporary database, serving the built app, driven by
 // Debian's Chromium through playwright-core. Nothing here builds the app: `npm run build -w app`
 // (or scripts/e2e.sh) does that first.
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import {
+  launchChromium,
+  PHONE,
+  repoRoot,
+  startServer as startBackend,
+  WEB_TOKEN_KEY,
+  type RunningServer,
+} from './start_server.mjs';
 
-const repoRoot = new URL('../..', import.meta.url).pathname;
-
-/** Where the web build keeps the session token (see src/platform/secure_token.ts). */
-export const WEB_TOKEN_KEY = 'zenora.unprotected.token';
-
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-} as const;
-
-export interface RunningServer {
-  readonly origin: string;
-  /** Lines the server wrote, for a failing test's message. */
-  readonly output: string[];
-  stop(): Promise<void>;
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
+export { PHONE, WEB_TOKEN_KEY, type RunningServer };
 
 /**
  * Starts the backend on a free port with a fresh SQLite database and the development issuer;
@@ -54,91 +24,12 @@ export async function startServer(settings: Record<string, string> = {}): Promis
   if (!existsSync(join(repoRoot, 'app', 'dist', 'index.html'))) {
     throw new Error('app/dist is missing: run `npm run build -w app` first');
   }
-  const dataDir = mkdtempSync(join(tmpdir(), 'caelo-e2e-'));
-  const port = await freePort();
-  const output: string[] = [];
-  const child: ChildProcess = spawn('npx', ['tsx', 'server/src/server.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_URL: `file:${join(dataDir, 'app.db')}`,
-      AUTH_DEV_IDENTITY: '1',
-      LOG_LEVEL: 'warn',
-      NODE_ENV: 'test',
-      ...settings,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  const origin = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`server did not start:\n${output.join('')}`)),
-      90_000,
-    );
-    const onData = (chunk: Buffer) => {
-      const text = chunk.toString();
-      output.push(text);
-      const m = /listening on (http:\/\/\S+)/.exec(output.join(''));
-      if (m?.[1]) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`server exited with ${code}:\n${output.join('')}`));
-    });
-  });
-  return {
-    origin,
-    output,
-    async stop() {
-      // A child ended by a signal keeps a null exit code: both tell whether it still runs, so a
-      // second stop (a test that took the backend away) signals nothing.
-      const running = () => child.exitCode === null && child.signalCode === null;
-      if (running() && child.pid !== undefined) {
-        const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-        // npx starts tsx which starts node: signal the whole group this harness created.
-        process.kill(-child.pid, 'SIGTERM');
-        await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
-        if (running()) process.kill(-child.pid, 'SIGKILL');
-      }
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Debian chromium not found: install it or set CHROMIUM_PATH');
-  }
+  return startBackend({ NODE_ENV: 'test', ...settings });
 }
 
 /** `env` adds to the browser's environment (for one, a font configuration of its own). */
-export async function launchBrowser(env: Record<string, string> = {}): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--disable-sync',
-  ];
-  // Chromium's sandbox refuses to run as root (containers, CI).
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args,
-    env: { ...process.env, ...env } as Record<string, string>,
-  });
+export function launchBrowser(env: Record<string, string> = {}): Promise<Browser> {
+  return launchChromium(env);
 }
 
 export interface PhoneOptions {

@@ -24,14 +24,14 @@ describe('the home roads in Chromium', () => {
     expect(await main.getByTestId('sign-billet').textContent()).toContain('Cancer');
     expect(await main.getByTestId('horoscope-block').count()).toBe(8);
 
-    // The natal chart runs beside the later steps; everything else is strictly in order.
-    const natal = ['POST /api/place/search', 'POST /api/natal/all'];
+    // The natal chart runs beside the later steps; everything else is strictly in order. The
+    // profile brings its place's id, so no search finds the birthplace again.
+    const natal = ['POST /api/natal/all'];
     const lines = road.api.map(withoutQuery);
     const ordered = [...lines];
     for (const n of natal) ordered.splice(ordered.lastIndexOf(n), 1);
     expect(ordered).toEqual([
       'POST /api/user/me/',
-      'POST /api/place/search',
       'POST /api/zodiac/all',
       'POST /api/v2/horoscope/today',
       'POST /api/article/last',
@@ -39,7 +39,7 @@ describe('the home roads in Chromium', () => {
       'POST /api/zodiac/settings',
     ]);
     expect(lines.filter((l) => l === 'POST /api/natal/all')).toHaveLength(1);
-    expect(lines.filter((l) => l === 'POST /api/place/search')).toHaveLength(2);
+    expect(lines.filter((l) => l === 'POST /api/place/search')).toHaveLength(0);
     await shot('main');
   });
 

@@ -134,9 +134,12 @@ describe('onboarding in Chromium', () => {
       'dob_time',
       'birth_place_name',
       'birth_place_code',
+      'place_id',
       'soc_type',
       'soc_token',
     ]);
+    // The chosen row itself travels with the profile, not only its country.
+    expect(query.get('place_id')).toMatch(/^\d+$/);
     expect(Object.fromEntries(query)).toMatchObject({
       // The gender screen's road skips the name screen: the chooser's name is sent.
       name: NAME,

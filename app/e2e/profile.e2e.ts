@@ -94,6 +94,10 @@ describe('the profile roads in Chromium', () => {
       .getByText('Your question has been sent, we will respond within 3 days')
       .last()
       .waitFor({ timeout: 5_000 });
+    // Below the app bar: the title and the back arrow stay in sight.
+    const bar = await support.locator('[data-app-bar]').boundingBox();
+    const toast = await road.page.locator('.caelo-toast').last().boundingBox();
+    expect(toast!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
     expect(road.api).toHaveLength(1);
     const sent = new URL(road.api[0]!.slice('POST '.length), road.server.origin);
     expect(sent.searchParams.get('subject')).toBe('Rising & falling = ?');

@@ -1,6 +1,7 @@
 import { ModalCubit } from './bloc/modal_cubit';
 import { PreloaderCubit } from './bloc/preloader_cubit';
 import { ToastCubit } from './bloc/toast_cubit';
+import { UserSharedStorage } from './helpers/user_shared_storage';
 import { ArticleCubit } from './logic_bloc/article_cubit';
 import { CelebritiesLogicCubit } from './logic_bloc/celebrities_logic_cubit';
 import { CompatibilityLogicCubit } from './logic_bloc/compatibility_logic_cubit';
@@ -24,7 +25,7 @@ export const USER_CUBIT = new UserCubit();
 export const HOROSCOPE_CUBIT = new HoroscopeCubit();
 export const COMPATIBILITY_CUBIT = new CompatibilityLogicCubit();
 export const NATAL_CUBIT = new NatalLogicCubit();
-export const PEOPLE_CUBIT = new PeopleCubit();
+export const PEOPLE_CUBIT = new PeopleCubit(UserSharedStorage);
 export const CELEBRITIES_CUBIT = new CelebritiesLogicCubit();
 export const ZODIAC_CUBIT = new ZodiacLogicCubit();
 export const ARTICLE_CUBIT = new ArticleCubit();

@@ -1,7 +1,8 @@
 import './first_slide_hints';
 import { createRoot } from 'react-dom/client';
 import { provideLocalAccountChooser } from './helpers/google_helper';
-import { startReminders } from './helpers/notify_service';
+import { TOAST_CUBIT } from './global_cubits';
+import { REMINDERS_REFUSED, startReminders } from './helpers/notify_service';
 import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
 import { INITIAL_ROUTE, MyApp } from './my_app';
 import { NAVIGATOR } from './navigator';
@@ -21,7 +22,7 @@ function main(): void {
   // commit more before the loading scene could send the session request.
   NAVIGATOR.start(INITIAL_ROUTE);
   createRoot(root).render(<MyApp />);
-  void startReminders();
+  void startReminders(() => TOAST_CUBIT.show(REMINDERS_REFUSED));
 }
 
 main();

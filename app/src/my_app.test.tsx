@@ -9,6 +9,7 @@ import { CaeloScaffold } from './widgets/caelo_scaffold';
 // Real screen frames: the frame draws the modal layer.
 const pages = {
   '/one': () => <CaeloScaffold body={<p>page one</p>} />,
+  '/bar': () => <CaeloScaffold appBar={<header>bar</header>} body={<p>page with a bar</p>} />,
   '/two': () => (
     <CaeloScaffold
       body={
@@ -40,6 +41,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('route generation', () => {
@@ -97,13 +99,34 @@ describe('MyApp', () => {
   it('shows a toast for 2 seconds without changing the toast state', () => {
     renderApp();
     const before = TOAST_CUBIT.state;
-    act(() => TOAST_CUBIT.show(<span>Saved</span>));
+    act(() => TOAST_CUBIT.show('Saved'));
     expect(screen.getByText('Saved')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1999));
     expect(screen.getByText('Saved')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).toBeNull();
     expect(TOAST_CUBIT.state).toBe(before);
+  });
+
+  it('draws a toast below the app bar of the page on top, and at the top without one', () => {
+    // jsdom lays nothing out: the bar ends 120 px down the app, whose top is at 10.
+    const rect = (top: number, bottom: number) => ({ top, bottom }) as DOMRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.hasAttribute('data-app-bar') ? rect(10, 130) : rect(10, 10);
+    });
+    renderApp();
+    act(() => TOAST_CUBIT.show('Without a bar'));
+    expect(screen.getByText('Without a bar').closest<HTMLElement>('.toast-host')!.style.top).toBe(
+      '',
+    );
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => navigateTo('/bar'));
+    act(() => TOAST_CUBIT.show('Below the bar'));
+    expect(screen.getByText('Below the bar').closest<HTMLElement>('.toast-host')!.style.top).toBe(
+      '128px',
+    );
   });
 
   it('drops the focus of a text field on a tap on empty space, not on a control', () => {

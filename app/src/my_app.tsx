@@ -1,10 +1,12 @@
-import { useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCubit } from './bloc/use_cubit';
 import { MODAL_CUBIT, TOAST_CUBIT } from './global_cubits';
 import { NAVIGATOR, RoutePageKey, useRoute, type RoutePage } from './navigator';
 import { browserHistory } from './platform/history';
 import { offlineShell } from './platform/offline_shell';
 import { orientation } from './platform/orientation';
 import { generateRoute, prefetchScreens } from './routes';
+import { CaeloToast } from './widgets/caelo_toast';
 import './my_app.css';
 
 export const INITIAL_ROUTE = '/session';
@@ -122,23 +124,51 @@ function systemBack(): void {
   else NAVIGATOR.back();
 }
 
-/** The in-app notification host: toasts stacked at the top, each for its 2 seconds. */
+/**
+ * The in-app notification host: toasts stacked below the app bar of the page on top (at the top
+ * of a page without one), each for its 2 seconds.
+ */
 function ToastHostView() {
-  const host = TOAST_CUBIT.host;
-  const shown = useSyncExternalStore(
-    (onChange) => host.subscribe(onChange),
-    () => host.shown,
-  );
+  const shown = useCubit(TOAST_CUBIT.host);
+  const { current } = useRoute();
+  const column = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (shown.length > 0 && column.current) setTop(belowAppBar(column.current));
+  }, [shown.length, current]);
   if (shown.length === 0) return null;
   return (
-    <div className="toast-host" role="status" aria-live="polite">
-      {shown.map(({ id, toast }) => (
+    <div
+      ref={column}
+      className="toast-host"
+      role="status"
+      aria-live="polite"
+      style={top === null ? undefined : { top }}
+    >
+      {shown.map(({ id, text }) => (
         <div key={id} className="toast-host__item">
-          {toast}
+          <CaeloToast text={text} />
         </div>
       ))}
     </div>
   );
+}
+
+/** Space kept between the app bar and the first toast. */
+const TOAST_GAP_PX = 8;
+
+/**
+ * Where the app bar of the page on top ends, from the top of the app: the bar's height differs
+ * between screens (the main screen's holds its tabs) and, on a scrolling screen, moves with it.
+ * Null for a page without a bar in view.
+ */
+function belowAppBar(host: HTMLElement): number | null {
+  const app = host.parentElement;
+  const page = [...(app?.querySelectorAll<HTMLElement>(':scope > .route-page') ?? [])].at(-1);
+  const bar = page?.querySelector<HTMLElement>('[data-app-bar]');
+  if (!app || !bar) return null;
+  const bottom = bar.getBoundingClientRect().bottom - app.getBoundingClientRect().top;
+  return bottom > 0 ? bottom + TOAST_GAP_PX : null;
 }
 
 const CONSUMES_TAPS =

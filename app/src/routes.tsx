@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { MODAL_CUBIT } from './global_cubits';
-import { afterPageLoad } from './helpers/after_load';
+import { afterPageLoad } from './platform/after_load';
 import { loadReferenceDecoder } from './helpers/character_references';
 import { registerScreenCode } from './screen_code';
 import { LoadingScreen } from './screens/loading_screen/loading_screen';

@@ -33,8 +33,8 @@ const UNCACHED_MS = 20;
 
 function uncached(): boolean {
   const natal = natalFacts(
-    { dob: '1990-07-04', dob_time: '07:05', birth_place_id: '1' },
-    { lat: 51.5, lon: -0.13, timezone: 'Europe/London' },
+    { dob: '1990-07-04', dob_time: '07:05' },
+    { id: 2643743, lat: 51.5, lon: -0.13, timezone: 'Europe/London' },
   )!;
   let ok = true;
   const t0 = performance.now();

@@ -122,3 +122,15 @@ export function appHeaders(token: string | null): Record<string, string> {
     authorization: `Bearer ${token ?? 'null'}`,
   };
 }
+
+/** The birthplace the server keeps for a user: the place's id and the zone its charts read. */
+export async function storedBirthPlace(
+  app: FastifyInstance,
+  userId: string,
+): Promise<{ place_id: number | null; birth_zone: string | null }> {
+  return app.storage.db
+    .selectFrom('users')
+    .select(['place_id', 'birth_zone'])
+    .where('id', '=', userId)
+    .executeTakeFirstOrThrow();
+}

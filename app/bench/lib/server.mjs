@@ -1,89 +1,13 @@
-// Shared by the browser benchmarks: the real server on a temporary database, and Chromium.
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+// Shared by the browser benchmarks: the built app on the real server, Chromium, a phone page.
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-
-const repoRoot = new URL('../../..', import.meta.url).pathname;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-export async function startServer() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'caelo-bench-'));
-  const port = await freePort();
-  const child = spawn('npx', ['tsx', 'server/src/server.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_URL: `file:${join(dataDir, 'app.db')}`,
-      AUTH_DEV_IDENTITY: '1',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  let output = '';
-  const origin = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 90_000);
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const m = /listening on (http:\/\/\S+)/.exec(output);
-      if (m) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
-    });
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}:\n${output}`)));
-  });
-  return {
-    origin,
-    async stop() {
-      if (child.exitCode === null) {
-        const exited = new Promise((r) => child.once('exit', r));
-        process.kill(-child.pid, 'SIGTERM');
-        await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
-        if (child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
-      }
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-function chromiumArgs() {
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
-
-function chromiumPath() {
-  return (
-    process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
-
-export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
-}
+import {
+  launchChromium,
+  PHONE,
+  repoRoot,
+  startServer,
+  WEB_TOKEN_KEY,
+} from '../../e2e/start_server.mjs';
 
 /**
  * The built app on the real server, and Chromium; `name` is the bench's, for the line that says
@@ -106,18 +30,11 @@ export async function startBench(name) {
   };
 }
 
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-
 /** A fresh phone-sized context; with a session token, the app starts signed in. */
 export async function newPhone(browser, token) {
   const context = await browser.newContext(PHONE);
   if (token !== undefined) {
-    await context.addInitScript((t) => localStorage.setItem('zenora.unprotected.token', t), token);
+    await context.addInitScript(([key, t]) => localStorage.setItem(key, t), [WEB_TOKEN_KEY, token]);
   }
   return context;
 }

@@ -1,5 +1,3 @@
-import { createElement, type ReactNode } from 'react';
-import { CaeloToast } from '../widgets/caelo_toast';
 import { Cubit } from './cubit';
 
 /** How long the in-app notification host keeps a toast on screen. */
@@ -7,43 +5,29 @@ export const TOAST_DURATION_MS = 2000;
 
 export class ToastState {
   /** The frame's toast column. No operation changes it: shown toasts live in the host. */
-  constructor(readonly toasts: readonly ReactNode[] = []) {}
+  constructor(readonly toasts: readonly string[] = []) {}
 }
 
 export interface ShownToast {
   readonly id: number;
-  readonly toast: ReactNode;
+  readonly text: string;
 }
 
 /**
- * The in-app notification host's list of toasts on screen. Each toast removes itself after its
- * display time; the host at the app root draws the list.
+ * The in-app notification host's list of toasts on screen, as texts: the host at the app root
+ * draws each as a `CaeloToast`. Each toast removes itself after its display time.
  */
-export class ToastHost {
-  #shown: readonly ShownToast[] = [];
-  #listeners = new Set<() => void>();
+export class ToastHost extends Cubit<readonly ShownToast[]> {
   #nextId = 1;
 
-  get shown(): readonly ShownToast[] {
-    return this.#shown;
+  constructor() {
+    super([]);
   }
 
-  add(toast: ReactNode, durationMs: number): void {
+  add(text: string, durationMs: number): void {
     const id = this.#nextId++;
-    this.#set([...this.#shown, { id, toast }]);
-    setTimeout(() => this.#set(this.#shown.filter((t) => t.id !== id)), durationMs);
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-
-  #set(next: readonly ShownToast[]): void {
-    this.#shown = next;
-    for (const listener of [...this.#listeners]) listener();
+    this.emit([...this.state, { id, text }]);
+    setTimeout(() => this.emit(this.state.filter((t) => t.id !== id)), durationMs);
   }
 }
 
@@ -54,13 +38,13 @@ export class ToastCubit extends Cubit<ToastState> {
     super(new ToastState());
   }
 
-  /** Shows the toast (a `CaeloToast`) over the app for 2 seconds; the state stays as it is. */
-  show(toast: ReactNode): void {
-    this.host.add(toast, TOAST_DURATION_MS);
+  /** Shows a toast with this text over the app for 2 seconds; the state stays as it is. */
+  show(text: string): void {
+    this.host.add(text, TOAST_DURATION_MS);
   }
 
-  /** Shows a `CaeloToast` with this text, for callers below the interface kit. */
+  /** The same as `show`, under the name the first callers used. */
   showText(text: string): void {
-    this.show(createElement(CaeloToast, { text }));
+    this.show(text);
   }
 }

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CaeloColors } from './colors';
+import { COLOR_SHEET, colorSheet } from '../../art/colors';
+import { CaeloColors, KitColors } from './colors';
 
-const globalCss = readFileSync(new URL('../styles/global.css', import.meta.url), 'utf8');
+const colorCss = readFileSync(COLOR_SHEET, 'utf8');
 
 describe('CaeloColors', () => {
   it('gives nightBlueLighter and nightBlueLightest the same colour', () => {
@@ -18,11 +19,15 @@ describe('CaeloColors', () => {
     expect(CaeloColors[name]).toBe(css);
   });
 
-  it.each(Object.keys(CaeloColors) as (keyof typeof CaeloColors)[])(
+  it('reach the style sheets through the sheet art/colors.ts writes', () => {
+    expect(colorCss).toBe(colorSheet());
+  });
+
+  it.each(Object.entries({ ...CaeloColors, ...KitColors }))(
     'the style sheets see the same %s',
-    (name) => {
-      const match = new RegExp(`--${name}:\\s*([^;]+);`).exec(globalCss);
-      expect(match?.[1]?.toLowerCase()).toBe(CaeloColors[name].toLowerCase());
+    (name, value) => {
+      const match = new RegExp(`--${name}:\\s*([^;]+);`).exec(colorCss);
+      expect(match?.[1]?.toLowerCase()).toBe(value.toLowerCase());
     },
   );
 });

@@ -74,4 +74,6 @@ export const KitColors = Object.freeze({
   switchTrackOn: 'rgba(204, 221, 255, 0.4)',
   /** #1E2963 at alpha 153 (60 %). */
   switchTrackOff: 'rgba(30, 41, 99, 0.6)',
+  progressTrack: '#27326A',
+  progressGlow: '#6072D7',
 });

@@ -1,6 +1,6 @@
 import { backendOrigin } from '../config';
 import { decodeReferences } from './character_references';
-import { requestDeadline } from './request_deadline';
+import { requestDeadline } from '../platform/request_deadline';
 import { UserSharedStorage } from './user_shared_storage';
 
 export interface RequestOptions {

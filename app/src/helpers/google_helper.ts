@@ -5,6 +5,7 @@ import {
   type SocialLoginApi,
 } from '../platform/social_login';
 import type { UserState } from '../logic_bloc/user_cubit';
+import { localSocialLogin } from './local_sign_in';
 import { loginController, oneRoadAtATime, showUnexpectedError } from './models_helper/account';
 
 let socialLogin: SocialLoginApi | undefined;
@@ -20,12 +21,12 @@ export function provideLocalAccountChooser(choose: () => Promise<string | null>)
 
 /** The sign-in adapter for this platform, made on first use. */
 export function getSocialLogin(): SocialLoginApi {
-  socialLogin ??= createSocialLogin({
-    origin: backendOrigin,
-    googleWebClientId: googleWebClientId || undefined,
-    googleIosClientId: googleIosClientId || undefined,
-    chooseLocalAccount: () => chooseLocalAccount(),
-  });
+  socialLogin ??=
+    createSocialLogin({
+      googleWebClientId: googleWebClientId || undefined,
+      googleIosClientId: googleIosClientId || undefined,
+    }) ??
+    localSocialLogin({ origin: backendOrigin, chooseLocalAccount: () => chooseLocalAccount() });
   return socialLogin;
 }
 

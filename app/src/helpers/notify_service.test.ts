@@ -23,8 +23,13 @@ describe('_convertTime', () => {
   });
 });
 
-function fakeService(schedule: NotificationsApi['schedule']) {
-  return { init: vi.fn(async () => {}), schedule: vi.fn(schedule), cancel: vi.fn(async () => {}) };
+function fakeService(schedule: NotificationsApi['schedule'], allowed = true) {
+  return {
+    init: vi.fn(async () => {}),
+    requestPermission: vi.fn(async () => allowed),
+    schedule: vi.fn(schedule),
+    cancel: vi.fn(async () => {}),
+  };
 }
 
 async function openStore(notify?: string) {
@@ -34,7 +39,7 @@ async function openStore(notify?: string) {
 describe('scheduleNotification', () => {
   it('hands one reminder with id 0 and a listed text to the service', async () => {
     await openStore();
-    const platform = fakeService(async () => true);
+    const platform = fakeService(async () => 'scheduled');
     await new NotificationService(platform).scheduleNotification();
     expect(platform.schedule).toHaveBeenCalledOnce();
     const [reminder] = platform.schedule.mock.calls[0] ?? [];
@@ -44,7 +49,7 @@ describe('scheduleNotification', () => {
 
   it('schedules nothing with the switch off', async () => {
     await openStore('false');
-    const platform = fakeService(async () => true);
+    const platform = fakeService(async () => 'scheduled');
     await new NotificationService(platform).scheduleNotification();
     expect(platform.schedule).not.toHaveBeenCalled();
   });
@@ -54,7 +59,18 @@ describe('scheduleNotification', () => {
     const platform = fakeService(async () => {
       throw new Error('denied');
     });
-    await expect(new NotificationService(platform).scheduleNotification()).resolves.toBeUndefined();
+    await expect(new NotificationService(platform).scheduleNotification()).resolves.toBe('failed');
+  });
+
+  it('on a refusal, schedules nothing and turns the switch off, so no later start asks', async () => {
+    await openStore();
+    const platform = fakeService(async () => 'scheduled', false);
+    const service = new NotificationService(platform);
+    await expect(service.scheduleNotification()).resolves.toBe('refused');
+    expect(platform.schedule).not.toHaveBeenCalled();
+    expect(UserSharedStorage.getNotify()).toBe(false);
+    await expect(service.scheduleNotification()).resolves.toBe('off');
+    expect(platform.requestPermission).toHaveBeenCalledOnce();
   });
 
   it('has the twenty texts, with the emoji selectors where they belong', () => {
@@ -75,15 +91,26 @@ describe('startReminders', () => {
     const firstFrame = () => new Promise<void>((resolve) => (paint = resolve));
     const service = new NotificationService({
       init: async () => void steps.push('init'),
-      schedule: async () => (steps.push('schedule'), true),
+      requestPermission: async () => (steps.push('ask'), true),
+      schedule: async () => (steps.push('schedule'), 'scheduled'),
       cancel: async () => {},
     });
-    const started = startReminders(service, firstFrame);
+    const onRefused = vi.fn();
+    const started = startReminders(onRefused, service, firstFrame);
     await Promise.resolve();
     expect(steps).toEqual([]);
     paint();
     await started;
-    expect(steps).toEqual(['init', 'schedule']);
+    expect(steps).toEqual(['init', 'ask', 'schedule']);
+    expect(onRefused).not.toHaveBeenCalled();
+  });
+
+  it('says why after a refusal', async () => {
+    await openStore();
+    const onRefused = vi.fn();
+    const service = new NotificationService(fakeService(async () => 'scheduled', false));
+    await startReminders(onRefused, service, async () => {});
+    expect(onRefused).toHaveBeenCalledOnce();
   });
 
   it('still schedules after a failed preparation, and never rejects', async () => {
@@ -95,10 +122,17 @@ describe('startReminders', () => {
       init: async () => {
         throw new Error('no plugin');
       },
+      requestPermission: async () => true,
       schedule,
       cancel: async () => {},
     });
-    await expect(startReminders(service, async () => {})).resolves.toBeUndefined();
+    await expect(
+      startReminders(
+        () => {},
+        service,
+        async () => {},
+      ),
+    ).resolves.toBeUndefined();
     expect(schedule).toHaveBeenCalledOnce();
   });
 });

@@ -2,8 +2,12 @@ import { notifyTexts } from '../config';
 import {
   notifications as deviceNotifications,
   type NotificationsApi,
+  type ScheduleResult,
 } from '../platform/notifications';
 import { UserSharedStorage } from './user_shared_storage';
+
+/** What a scheduling came to; 'off' when the switch is off and nothing was asked. */
+export type ReminderOutcome = ScheduleResult | 'off';
 
 const REMINDER_ID = 0;
 const REMINDER_HOUR = 8;
@@ -20,15 +24,25 @@ export class NotificationService {
     await this.service.init();
   }
 
-  /** Completes normally also when the platform refuses: start-up waits for it. */
-  async scheduleNotification(): Promise<void> {
+  /**
+   * With the switch on, asks for the right to notify (once, only while the user has not
+   * answered) and hands over the day's reminder. A refusal turns the switch off, so later starts
+   * ask nothing; the caller says why. Completes normally also when the platform fails.
+   */
+  async scheduleNotification(): Promise<ReminderOutcome> {
     try {
       await UserSharedStorage.getPrefs();
-      if (!UserSharedStorage.getNotify()) return;
-      const body = notifyTexts[Math.floor(Math.random() * notifyTexts.length)] ?? '';
-      await this.service.schedule({ id: REMINDER_ID, body, at: this._convertTime() });
+      if (!UserSharedStorage.getNotify()) return 'off';
+      let result: ScheduleResult = 'refused';
+      if (await this.service.requestPermission()) {
+        const body = notifyTexts[Math.floor(Math.random() * notifyTexts.length)] ?? '';
+        result = await this.service.schedule({ id: REMINDER_ID, body, at: this._convertTime() });
+      }
+      if (result === 'refused') await UserSharedStorage.setNotify(false);
+      return result;
     } catch {
       // No reminder this time; the next start tries again.
+      return 'failed';
     }
   }
 
@@ -63,22 +77,25 @@ export function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/** Said when the user has refused notifications: the reminder switch is then off. */
+export const REMINDERS_REFUSED = 'Reminders are off: allow notifications in your phone’s settings';
+
 /**
  * Prepares the reminder service, then schedules the day's reminder, once the first frame is on
- * screen. Asking for the notification right (and on Android for exact alarms) brings up system
- * screens, which must never hold up the first drawing; nothing waits for this, and a failure
- * only costs this start's reminder.
+ * screen. Asking for the notification right brings up a system screen, which must never hold up
+ * the first drawing; nothing waits for this, and a failure only costs this start's reminder.
+ * `onRefused` hears of a refusal, to say why the reminders stop.
  */
 export async function startReminders(
+  onRefused: () => void,
   service: NotificationService = new NotificationService(),
   firstFrame: () => Promise<void> = afterFirstFrame,
 ): Promise<void> {
   await firstFrame();
   try {
-    // One prompt at a time: the scheduling checks the right that the preparation asked for.
     await service.initNotification();
   } catch {
     // Scheduling below then ends without a reminder.
   }
-  await service.scheduleNotification();
+  if ((await service.scheduleNotification()) === 'refused') onRefused();
 }

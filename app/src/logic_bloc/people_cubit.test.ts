@@ -11,6 +11,7 @@ const person = (name: string, dob = '1990-01-02'): Person => ({
   birth_place: 'Lyon',
   birth_place_id: 'FR',
   birth_place_admin: '84',
+  place_id: '2996944',
 });
 
 let stores: MemoryStores;
@@ -20,7 +21,7 @@ beforeEach(async () => {
 
 describe('the people list on the device', () => {
   it('keeps each person once, newest first, and reads back after a restart', async () => {
-    const cubit = new PeopleCubit();
+    const cubit = new PeopleCubit(UserSharedStorage);
     cubit.load('u1');
     await cubit.add(person('Ben'));
     await cubit.add(person('Kai'));
@@ -31,14 +32,14 @@ describe('the people list on the device', () => {
     await UserSharedStorage.getPrefs();
     UserSharedStorage.resetForTests(stores);
     await UserSharedStorage.getPrefs();
-    const later = new PeopleCubit();
+    const later = new PeopleCubit(UserSharedStorage);
     later.load('u1');
     expect(later.state.people).toEqual(cubit.state.people);
     expect(later.state.shown).toEqual(person('Kai'));
   });
 
   it('keeps at most the short list, dropping the oldest', async () => {
-    const cubit = new PeopleCubit();
+    const cubit = new PeopleCubit(UserSharedStorage);
     cubit.load('u1');
     for (let i = 0; i <= MAX_PEOPLE; i++) await cubit.add(person(`P${i}`));
     expect(cubit.state.people).toHaveLength(MAX_PEOPLE);
@@ -47,7 +48,7 @@ describe('the people list on the device', () => {
   });
 
   it('is per user: another account on the device sees none of them', async () => {
-    const cubit = new PeopleCubit();
+    const cubit = new PeopleCubit(UserSharedStorage);
     cubit.load('u1');
     await cubit.add(person('Ben'));
     cubit.load('u2');
@@ -55,7 +56,7 @@ describe('the people list on the device', () => {
   });
 
   it('removing the person shown goes back to the user’s own chart', async () => {
-    const cubit = new PeopleCubit();
+    const cubit = new PeopleCubit(UserSharedStorage);
     cubit.load('u1');
     await cubit.add(person('Ben'));
     await cubit.add(person('Kai'));
@@ -65,7 +66,7 @@ describe('the people list on the device', () => {
   });
 
   it('log-out forgets every user’s people and nothing else', async () => {
-    const cubit = new PeopleCubit();
+    const cubit = new PeopleCubit(UserSharedStorage);
     cubit.load('u1');
     await cubit.add(person('Ben'));
     await UserSharedStorage.setPeople('u2', encodePeople({ people: [person('Mia')], shown: null }));

@@ -1,5 +1,4 @@
 import { Cubit } from '../bloc/cubit';
-import { UserSharedStorage } from '../helpers/user_shared_storage';
 import { MAX_PEOPLE, decodePeople, encodePeople, samePerson, type Person } from '../models/person';
 
 export class PeopleState {
@@ -13,19 +12,27 @@ export class PeopleState {
   ) {}
 }
 
+/** Where the lists live on the device: one text per user, as `encodePeople` writes it. */
+export interface PeopleStore {
+  getPeople(userId: string): string | null;
+  setPeople(userId: string, text: string): Promise<void>;
+  /** Every user's list at once. */
+  removePeople(): Promise<void>;
+}
+
 /**
  * The people the user charted through "Another sign", kept on the device per user. Every change
  * is written through at once, so the list and the choice survive a restart; nothing of it goes
  * to the backend except in a chart request.
  */
 export class PeopleCubit extends Cubit<PeopleState> {
-  constructor() {
+  constructor(private readonly store: PeopleStore) {
     super(new PeopleState());
   }
 
   /** Reads the list of the signed-in user; called whenever a user record arrives. */
   load(userId: string): void {
-    const { people, shown } = decodePeople(UserSharedStorage.getPeople(userId));
+    const { people, shown } = decodePeople(this.store.getPeople(userId));
     this.emit(new PeopleState(userId, people, shown));
   }
 
@@ -51,13 +58,13 @@ export class PeopleCubit extends Cubit<PeopleState> {
   /** Log-out: the list goes from memory and from the device. */
   async forget(): Promise<void> {
     this.emit(new PeopleState());
-    await UserSharedStorage.removePeople();
+    await this.store.removePeople();
   }
 
   async #set(people: readonly Person[], shown: Person | null): Promise<void> {
     const { userId } = this.state;
     this.emit(new PeopleState(userId, people, shown));
     // Before a user record there is nobody to keep the list for; it lives for this run only.
-    if (userId !== '') await UserSharedStorage.setPeople(userId, encodePeople({ people, shown }));
+    if (userId !== '') await this.store.setPeople(userId, encodePeople({ people, shown }));
   }
 }

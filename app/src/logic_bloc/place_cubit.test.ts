@@ -12,12 +12,15 @@ const row = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('parsePlaces', () => {
-  it('keeps name, country code and admin code in the answer order', () => {
+  it('keeps name, country code, admin code and id in the answer order', () => {
     const places = parsePlaces([
       row(),
       row({ name: 'Paris', country_code: 'us', admin1_code: 'TX' }),
     ]);
-    expect(places).toEqual([new Place('Paris', 'FR', '11'), new Place('Paris', 'us', 'TX')]);
+    expect(places).toEqual([
+      new Place('Paris', 'FR', '11', '2988507'),
+      new Place('Paris', 'us', 'TX', '2988507'),
+    ]);
   });
 
   it.each([

@@ -12,8 +12,15 @@ export class PlaceState {
 
 /** The place search of one screen; each screen that offers the search makes its own. */
 export class PlaceCubit extends Cubit<PlaceState> {
+  #choices = 0;
+
   constructor() {
     super(new PlaceState());
+  }
+
+  /** Moves on at every choice, so a search can tell whether a row was chosen while it ran. */
+  get choices(): number {
+    return this.#choices;
   }
 
   /** Shows a search's rows. A search always drops an earlier choice. */
@@ -25,6 +32,7 @@ export class PlaceCubit extends Cubit<PlaceState> {
 
   choose(place: Place): void {
     if (this.isClosed) return;
+    this.#choices += 1;
     this.emit(new PlaceState([], place));
   }
 }

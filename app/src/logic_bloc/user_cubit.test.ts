@@ -11,19 +11,20 @@ function filled(name = 'Ann'): UserState {
     dob_time: '07:05',
     birth_place: 'Rock & Roll #9, Wells',
     birth_place_id: 'GB',
+    place_id: '2634235',
   });
   return state;
 }
 
 describe('toParameters', () => {
-  it('sends all eight keys in order for a new Google user', () => {
+  it('sends all nine keys in order for a new Google user', () => {
     const state = filled();
     state.socType = 'google';
     state.socToken = 'id.tok+en';
     expect(state.toParameters()).toBe(
       '?name=Ann&gender=female&dob=1990-07-04&dob_time=07%3A05' +
         '&birth_place_name=Rock%20%26%20Roll%20%239%2C%20Wells&birth_place_code=GB' +
-        '&soc_type=google&soc_token=id.tok%2Ben',
+        '&place_id=2634235&soc_type=google&soc_token=id.tok%2Ben',
     );
   });
 
@@ -36,7 +37,7 @@ describe('toParameters', () => {
     (name) => {
       const query = filled(name).toParameters();
       expect(new URLSearchParams(query).get('name')).toBe(name);
-      expect([...new URLSearchParams(query).keys()]).toHaveLength(8);
+      expect([...new URLSearchParams(query).keys()]).toHaveLength(9);
     },
   );
 });
@@ -49,7 +50,8 @@ describe('setParameters', () => {
     dob: '2001-12-25',
     dob_time: '23:40',
     birth_place: 'Oslo',
-    birth_place_id: '3143244',
+    birth_place_id: 'NO',
+    place_id: '3143244',
   };
 
   it('fills the record and clears the three freshness flags', () => {
@@ -75,6 +77,17 @@ describe('setParameters', () => {
   it.each(['name', 'birth_place_id'])('refuses a source whose %s is not a text', (field) => {
     expect(() => new UserState().setParameters({ ...source, [field]: null })).toThrow(TypeError);
   });
+
+  it.each([[{}], [{ place_id: null }], [{ place_id: 3143244 }]])(
+    'leaves the place id empty when the backend sends no text (%j)',
+    (extra) => {
+      const state = new UserState();
+      state.user.place_id = '99';
+      const { place_id: _placeId, ...rest } = source;
+      state.setParameters({ ...rest, ...extra });
+      expect(state.user.place_id).toBe('');
+    },
+  );
 });
 
 describe('date texts', () => {

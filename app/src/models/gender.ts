@@ -1,3 +1,5 @@
+import type { GenderName } from '@zenora/contract';
+
 export class Gender {
   constructor(
     /** The text shown, also the value stored in `User.gender`. */
@@ -7,7 +9,7 @@ export class Gender {
   ) {}
 }
 
-export type GenderKey = 'default' | 'male' | 'female' | 'other';
+export type GenderKey = 'default' | GenderName;
 
 /** The gender options keyed by label. "default" is never shown: it marks that nothing is chosen. */
 export const genders: Readonly<Record<GenderKey, Gender>> = {

@@ -1,3 +1,4 @@
+import { HOROSCOPE_KEYS, PERIODS, type HoroscopeKey, type Period } from '@zenora/contract';
 import { isRecord } from './json';
 
 /** The eight texts of one period's horoscope; unset until the first answer arrives. */
@@ -15,8 +16,8 @@ export class Horoscope {
 export type HoroscopeField = keyof Horoscope;
 
 /** Period keys travel unchanged into the request path. */
-export const periods = ['today', 'tomorrow', 'week', 'month', 'year'] as const;
-export type Period = (typeof periods)[number];
+export const periods = PERIODS;
+export type { Period };
 
 /** One ready-to-show block of the carousel. */
 export interface HoroscopeBlock {
@@ -29,24 +30,26 @@ interface HoroscopeRow {
   readonly title: string;
   readonly image: string;
   readonly field: HoroscopeField;
-  readonly key: string;
+  readonly key: HoroscopeKey;
 }
 
-function row(title: string, field: HoroscopeField, key: string): HoroscopeRow {
-  return { title, image: `assets/images/horoscope/${key}.png`, field, key };
-}
+const BLOCKS: Record<HoroscopeKey, { title: string; field: HoroscopeField }> = {
+  general: { title: 'General', field: 'general' },
+  love: { title: 'Love', field: 'love' },
+  work: { title: 'Work', field: 'work' },
+  health: { title: 'Health', field: 'health' },
+  social_life: { title: 'Social life', field: 'socialLife' },
+  personal_growth: { title: 'Personal growth', field: 'personalGrowth' },
+  emotions: { title: 'Emotions', field: 'emotions' },
+  luck: { title: 'Luck', field: 'luck' },
+};
 
-/** The blocks' fixed order, titles, pictures and answer keys. */
-export const horoscopeRows: readonly HoroscopeRow[] = [
-  row('General', 'general', 'general'),
-  row('Love', 'love', 'love'),
-  row('Work', 'work', 'work'),
-  row('Health', 'health', 'health'),
-  row('Social life', 'socialLife', 'social_life'),
-  row('Personal growth', 'personalGrowth', 'personal_growth'),
-  row('Emotions', 'emotions', 'emotions'),
-  row('Luck', 'luck', 'luck'),
-];
+/** The blocks' fixed order (the answer's own), titles, pictures and answer keys. */
+export const horoscopeRows: readonly HoroscopeRow[] = HOROSCOPE_KEYS.map((key) => ({
+  ...BLOCKS[key],
+  image: `assets/images/horoscope/${key}.png`,
+  key,
+}));
 
 /** The eight texts of a horoscope answer, by field name. */
 export type HoroscopeAnswer = Record<HoroscopeField, string>;

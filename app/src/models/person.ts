@@ -14,6 +14,8 @@ export interface Person {
   readonly birth_place_id: string;
   /** The chosen place's region, so a name shared within a country finds the same row. */
   readonly birth_place_admin: string;
+  /** The chosen place's own id, which every chart of this person is drawn at. */
+  readonly place_id: string;
 }
 
 /** The short list kept per user, and who the natal screen shows (null: the user). */
@@ -32,6 +34,7 @@ const MEMBERS = [
   'birth_place',
   'birth_place_id',
   'birth_place_admin',
+  'place_id',
 ] as const;
 
 /** Two entries are one person when every birth text is the same. */

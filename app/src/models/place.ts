@@ -6,6 +6,8 @@ export class Place {
     readonly name: string,
     readonly countryCode: string,
     readonly adminCode: string,
+    /** The row's own id: the place that travels with the profile to every chart. */
+    readonly id: string = '',
   ) {}
 }
 
@@ -22,7 +24,12 @@ export function parsePlaces(answer: unknown): Place[] | null {
     if (!isRecord(row) || typeof row.id !== 'number' || !Number.isInteger(row.id)) return null;
     if (TEXT_MEMBERS.some((key) => typeof row[key] !== 'string')) return null;
     places.push(
-      new Place(row.name as string, row.country_code as string, row.admin1_code as string),
+      new Place(
+        row.name as string,
+        row.country_code as string,
+        row.admin1_code as string,
+        String(row.id),
+      ),
     );
   }
   return places;

@@ -1,3 +1,5 @@
+import { SIGNS, type SignName } from '@zenora/contract';
+
 /** One of the four elements; records are shared by the signs, never copied. */
 export interface Element {
   readonly title: string;
@@ -35,21 +37,25 @@ function sign(title: string, dates: string, elementKey: string): Sign {
   });
 }
 
+const SIGN_ROWS: Record<SignName, { dates: string; element: string }> = {
+  Aries: { dates: 'March 21 - April 19', element: 'fire' },
+  Taurus: { dates: 'April 20 - May 20', element: 'earth' },
+  Gemini: { dates: 'May 21 - June 20', element: 'air' },
+  Cancer: { dates: 'June 21 - July 22', element: 'water' },
+  Leo: { dates: 'July 23 - August 22', element: 'fire' },
+  Virgo: { dates: 'August 23 - Sep. 22', element: 'earth' },
+  Libra: { dates: 'Sep. 23 - Oct. 22', element: 'air' },
+  Scorpio: { dates: 'Oct. 23 - Nov. 21', element: 'water' },
+  Sagittarius: { dates: 'Nov. 22 - Dec. 21', element: 'fire' },
+  Capricorn: { dates: 'Dec. 22 - Jan. 19', element: 'earth' },
+  Aquarius: { dates: 'Jan. 20 - Feb. 18', element: 'air' },
+  Pisces: { dates: 'Feb. 19 - March 20', element: 'water' },
+};
+
 /** The twelve signs, Aries to Pisces; the compatibility picker relies on this order. */
-export const signs: readonly Sign[] = Object.freeze([
-  sign('Aries', 'March 21 - April 19', 'fire'),
-  sign('Taurus', 'April 20 - May 20', 'earth'),
-  sign('Gemini', 'May 21 - June 20', 'air'),
-  sign('Cancer', 'June 21 - July 22', 'water'),
-  sign('Leo', 'July 23 - August 22', 'fire'),
-  sign('Virgo', 'August 23 - Sep. 22', 'earth'),
-  sign('Libra', 'Sep. 23 - Oct. 22', 'air'),
-  sign('Scorpio', 'Oct. 23 - Nov. 21', 'water'),
-  sign('Sagittarius', 'Nov. 22 - Dec. 21', 'fire'),
-  sign('Capricorn', 'Dec. 22 - Jan. 19', 'earth'),
-  sign('Aquarius', 'Jan. 20 - Feb. 18', 'air'),
-  sign('Pisces', 'Feb. 19 - March 20', 'water'),
-]);
+export const signs: readonly Sign[] = Object.freeze(
+  SIGNS.map((title) => sign(title, SIGN_ROWS[title].dates, SIGN_ROWS[title].element)),
+);
 
 /** Picture of a sign named by text (moon, ascendant, a celebrity's sign). */
 export function signImage(name: string): string {

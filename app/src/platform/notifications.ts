@@ -8,14 +8,22 @@ export interface ReminderNotification {
   readonly at: Date;
 }
 
+/** How a scheduling ended: handed over, refused by the user's answer, or failed otherwise. */
+export type ScheduleResult = 'scheduled' | 'refused' | 'failed';
+
 export interface NotificationsApi {
-  /** Prepares the service (channel, permissions). Never rejects. */
+  /** Prepares the service (the Android channel). Asks for nothing. Never rejects. */
   init(): Promise<void>;
   /**
-   * Hands one notification to the platform, replacing a pending one with the same id. Completes
-   * normally, without a reminder, when permission or the exact-alarm right is refused.
+   * Whether notifications may be shown, asking the user at most once: only while the platform
+   * has no answer yet. Never rejects.
    */
-  schedule(notification: ReminderNotification): Promise<boolean>;
+  requestPermission(): Promise<boolean>;
+  /**
+   * Hands one notification to the platform, replacing a pending one with the same id. Never asks:
+   * without the right it ends 'refused', without a reminder.
+   */
+  schedule(notification: ReminderNotification): Promise<ScheduleResult>;
   /** Withdraws the pending notification with this id, if any. Never rejects. */
   cancel(id: number): Promise<void>;
 }
@@ -37,19 +45,23 @@ export const nativeNotifications = {
     } catch {
       // iOS has no channels.
     }
+  },
+  async requestPermission() {
     try {
-      await LocalNotifications.requestPermissions();
+      const { display } = await LocalNotifications.checkPermissions();
+      if (display === 'granted') return true;
+      // A refusal is the user's answer: asking again at once only brought the prompt back (or,
+      // where the system no longer shows it, a second refusal).
+      if (display === 'denied') return false;
+      return (await LocalNotifications.requestPermissions()).display === 'granted';
     } catch {
-      // Refused or unavailable: scheduling below then ends without a reminder.
+      return false;
     }
   },
   async schedule({ id, body, at }: ReminderNotification) {
     try {
       const { display } = await LocalNotifications.checkPermissions();
-      if (display !== 'granted') {
-        const asked = await LocalNotifications.requestPermissions();
-        if (asked.display !== 'granted') return false;
-      }
+      if (display !== 'granted') return 'refused';
       await LocalNotifications.schedule({
         notifications: [
           {
@@ -65,9 +77,9 @@ export const nativeNotifications = {
           },
         ],
       });
-      return true;
+      return 'scheduled';
     } catch {
-      return false;
+      return 'failed';
     }
   },
   async cancel(id: number) {
@@ -82,8 +94,11 @@ export const nativeNotifications = {
 /** Browsers get no reminders; both calls complete so start-up is never held up. */
 export const webNotifications = {
   async init() {},
-  async schedule(_notification: ReminderNotification) {
-    return false;
+  async requestPermission() {
+    return true;
+  },
+  async schedule(_notification: ReminderNotification): Promise<ScheduleResult> {
+    return 'failed';
   },
   async cancel(_id: number) {},
 } satisfies NotificationsApi;

@@ -1,4 +1,4 @@
-import { afterPageLoad } from '../helpers/after_load';
+import { afterPageLoad } from './after_load';
 import { isNative } from './platform';
 
 export interface OfflineShellApi {

@@ -1,8 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import type { SocialLogin as SocialLoginClient } from '@capgo/capacitor-social-login';
-import { requestDeadline } from '../helpers/request_deadline';
-import { isRecord, member } from '../models/json';
-import { LEGACY_WEB_KEY_PREFIX, WEB_KEY_PREFIX } from './web_keys';
 
 /** What a provider hands back after a successful sign-in. */
 export interface SocialIdentity {
@@ -26,25 +23,20 @@ export interface SocialLoginApi {
 }
 
 export interface SocialLoginOptions {
-  /** The backend origin, for the development issuer of the local chooser. */
-  origin: string;
   /** Google's web client id: needed by Android and by the browser flow. */
   googleWebClientId?: string;
   /** Google's iOS client id. */
   googleIosClientId?: string;
-  /** Shows the local account chooser; resolves with the typed name, or null when dismissed. */
-  chooseLocalAccount: () => Promise<string | null>;
-  /** Where the local chooser keeps one subject per name; the browser's localStorage by default. */
-  subjects?: Pick<Storage, 'getItem' | 'setItem'>;
-  fetch?: typeof fetch;
 }
 
-/** Picks the road for this platform: the plugin on devices, the plugin's web flow when a Google
- * web client is configured, and otherwise the local chooser over the backend's development issuer. */
-export function createSocialLogin(options: SocialLoginOptions): SocialLoginApi {
+/**
+ * The providers' own sign-in: the plugin on devices, its web flow in a browser with a Google web
+ * client configured. Null elsewhere: a browser without one signs in through the local chooser.
+ */
+export function createSocialLogin(options: SocialLoginOptions): SocialLoginApi | null {
   if (Capacitor.isNativePlatform()) return pluginSocialLogin(options, 'native');
   if (options.googleWebClientId) return pluginSocialLogin(options, 'web');
-  return localSocialLogin(options);
+  return null;
 }
 
 export function isUserCancelled(error: unknown): boolean {
@@ -184,81 +176,6 @@ function pluginSocialLogin(options: SocialLoginOptions, kind: 'native' | 'web'):
     async logoutGoogle() {
       await init();
       await (await socialLoginPlugin()).logout({ provider: 'google' });
-    },
-  };
-}
-
-const SUBJECTS_KEY = `${WEB_KEY_PREFIX}local_identity_subjects`;
-/** Read when the current key is missing, so a browser keeps its people across the rename. */
-const LEGACY_SUBJECTS_KEY = `${LEGACY_WEB_KEY_PREFIX}local_identity_subjects`;
-
-/** The local chooser: the same name typed in this browser always signs in as the same person. */
-export function localSocialLogin(options: SocialLoginOptions): SocialLoginApi {
-  const doFetch = options.fetch ?? fetch.bind(globalThis);
-  const subjects = options.subjects ?? localStorage;
-
-  const subjectFor = (name: string): string => {
-    let known: Record<string, string> = {};
-    try {
-      const parsed: unknown = JSON.parse(
-        subjects.getItem(SUBJECTS_KEY) ?? subjects.getItem(LEGACY_SUBJECTS_KEY) ?? '{}',
-      );
-      if (isRecord(parsed)) known = parsed as Record<string, string>;
-    } catch {
-      // A damaged list only costs the old subjects; start a new one.
-    }
-    const existing = known[name];
-    if (typeof existing === 'string' && existing !== '') return existing;
-    const subject = `local-${makeNonce()}`;
-    subjects.setItem(SUBJECTS_KEY, JSON.stringify({ ...known, [name]: subject }));
-    return subject;
-  };
-
-  /** The name of the last sign-in in this run: a renewal asks the issuer again for it. */
-  let lastName: string | null = null;
-
-  const issue = async (name: string): Promise<SocialIdentity> => {
-    const query = `?name=${encodeURIComponent(name)}&sub=${encodeURIComponent(subjectFor(name))}`;
-    // A sign-in that never hears back must still end, or its buttons stay dead.
-    const deadline = requestDeadline();
-    try {
-      const response = await deadline.race(
-        doFetch(`${options.origin}/api/dev/identity${query}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-          signal: deadline.signal,
-        }),
-      );
-      const body: unknown = await deadline.race(response.json()).catch(() => null);
-      const idToken = member(body, 'id_token');
-      if (!response.ok || typeof idToken !== 'string') {
-        throw new Error(`the development issuer refused (status ${response.status})`);
-      }
-      lastName = name;
-      return { idToken, name };
-    } finally {
-      deadline.clear();
-    }
-  };
-
-  const google = async (): Promise<SocialIdentity | null> => {
-    const typed = await options.chooseLocalAccount();
-    const name = typed?.trim();
-    if (!name) return null;
-    return issue(name);
-  };
-
-  return {
-    kind: 'local',
-    google,
-    renewGoogle() {
-      return lastName === null ? google() : issue(lastName);
-    },
-    apple() {
-      return Promise.reject(new Error('Apple sign-in is offered on iOS only'));
-    },
-    async logoutGoogle() {
-      // Nothing is remembered between sign-ins: the chooser asks every time.
     },
   };
 }

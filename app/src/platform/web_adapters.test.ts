@@ -33,10 +33,11 @@ describe('the browser fallbacks', () => {
     expect(await webSecureToken.read()).toBeNull();
   });
 
-  it('schedule no reminder but complete', async () => {
+  it('schedule no reminder but complete, and never count as a refusal', async () => {
     await expect(webNotifications.init()).resolves.toBeUndefined();
+    await expect(webNotifications.requestPermission()).resolves.toBe(true);
     await expect(webNotifications.schedule({ id: 0, body: 'b', at: new Date() })).resolves.toBe(
-      false,
+      'failed',
     );
   });
 });

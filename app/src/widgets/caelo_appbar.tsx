@@ -47,11 +47,7 @@ export function CaeloAppbar({
 
   let middle: ReactNode = null;
   if (title != null) {
-    middle = (
-      <h1 className="caelo-appbar__title" style={{ color: CaeloColors.white }}>
-        {title}
-      </h1>
-    );
+    middle = <h1 className="caelo-appbar__title">{title}</h1>;
   } else if (centerWidget != null) {
     middle = centerWidget;
   }
@@ -74,7 +70,7 @@ export function CaeloAppbar({
         <div
           className="caelo-appbar__background"
           data-rounded={rounded}
-          style={{ height: bgHeight, background: CaeloColors.gradientBlueDark }}
+          style={{ height: bgHeight }}
         />
       )}
       <div

@@ -1,6 +1,5 @@
 import { CaeloPicture } from './caelo_picture';
 import type { ReactNode } from 'react';
-import { CaeloColors } from '../constants/colors';
 import './caelo_billet.css';
 
 export interface CaeloBilletProps {
@@ -13,24 +12,14 @@ export interface CaeloBilletProps {
 /** A picture row card with an arrow; it takes no taps, its owner wraps it. */
 export function CaeloBillet({ image, badge = null, title, subTitle }: CaeloBilletProps) {
   return (
-    <div className="caelo-billet" style={{ background: CaeloColors.nightBlueDark }}>
+    <div className="caelo-billet">
       <div className="caelo-billet__pictures">
-        <span className="caelo-billet__image" style={{ background: CaeloColors.nightBlueDarkest }}>
-          {image}
-        </span>
-        {badge != null && (
-          <span className="caelo-billet__badge" style={{ background: CaeloColors.blue }}>
-            {badge}
-          </span>
-        )}
+        <span className="caelo-billet__image">{image}</span>
+        {badge != null && <span className="caelo-billet__badge">{badge}</span>}
       </div>
       <div className="caelo-billet__texts">
-        <span className="caelo-billet__title" style={{ color: CaeloColors.white }}>
-          {title}
-        </span>
-        <span className="caelo-billet__subtitle" style={{ color: CaeloColors.nightBlueLight }}>
-          {subTitle.toUpperCase()}
-        </span>
+        <span className="caelo-billet__title">{title}</span>
+        <span className="caelo-billet__subtitle">{subTitle.toUpperCase()}</span>
       </div>
       <CaeloPicture className="caelo-billet__arrow" path="assets/svg/arrow_right.svg" alt="" />
     </div>

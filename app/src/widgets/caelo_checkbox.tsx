@@ -47,7 +47,7 @@ export function CaeloCheckbox({ checked, warning, onTap, label }: CaeloCheckboxP
           height={13}
           aria-hidden="true"
         >
-          <path fill={KitColors.pureWhite} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+          <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
         </svg>
       )}
     </button>

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CaeloColors } from '../constants/colors';
 import './caelo_content_block.css';
 
 export interface CaeloContentBlockProps {
@@ -19,15 +18,9 @@ export function CaeloContentBlock({
   titlePadding = 0,
 }: CaeloContentBlockProps) {
   return (
-    <section
-      className="caelo-content-block"
-      style={{ background: CaeloColors.nightBlueDark, padding }}
-    >
+    <section className="caelo-content-block" style={{ padding }}>
       {title != null && (
-        <h3
-          className="caelo-content-block__title"
-          style={{ color: CaeloColors.white, padding: titlePadding }}
-        >
+        <h3 className="caelo-content-block__title" style={{ padding: titlePadding }}>
           {title}
         </h3>
       )}

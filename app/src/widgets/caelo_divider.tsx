@@ -1,12 +1,6 @@
-import { KitColors } from '../constants/colors';
+import './caelo_divider.css';
 
 /** A line 1 high across the full width. */
 export function CaeloDivider() {
-  return (
-    <div
-      className="caelo-divider"
-      role="separator"
-      style={{ height: 1, background: KitColors.divider }}
-    />
-  );
+  return <div className="caelo-divider" role="separator" />;
 }

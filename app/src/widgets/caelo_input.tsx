@@ -78,13 +78,9 @@ export function CaeloInput({
         onClick={onTap}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{ color: CaeloColors.white, paddingRight: active ? 16 + 24 + 15 : 16 }}
+        style={{ paddingRight: active ? 16 + 24 + 15 : 16 }}
       />
-      <label
-        htmlFor={id}
-        className="caelo-input__label"
-        style={{ color: CaeloColors.nightBlueLight }}
-      >
+      <label htmlFor={id} className="caelo-input__label">
         {label}
       </label>
       <fieldset
@@ -102,7 +98,6 @@ export function CaeloInput({
           className="caelo-input__clear touch-target"
           aria-label="Clear"
           aria-controls={id}
-          style={{ background: CaeloColors.nightBlueNormal }}
           // Keep the focus in the field while the mark is pressed.
           onPointerDown={(event) => event.preventDefault()}
           onClick={clear}

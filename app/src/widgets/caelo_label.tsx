@@ -1,6 +1,5 @@
 import { CaeloPicture } from './caelo_picture';
 import type { KeyboardEvent } from 'react';
-import { CaeloColors } from '../constants/colors';
 import { CaeloDivider } from './caelo_divider';
 import { useInk } from './caelo_ink';
 import { CaeloSwitch } from './caelo_switch';
@@ -45,11 +44,7 @@ export function CaeloLabel({
       <CaeloPicture className="caelo-label__arrow" path="assets/svg/arrow_right.svg" alt="" />
     );
   } else if (rightTitle != null) {
-    right = (
-      <span className="caelo-label__right" style={{ color: CaeloColors.nightBlueLight }}>
-        {rightTitle}
-      </span>
-    );
+    right = <span className="caelo-label__right">{rightTitle}</span>;
   } else if (switchValue != null) {
     // The switch takes its own taps; they do not also count as a tap on the row.
     right = (
@@ -67,19 +62,12 @@ export function CaeloLabel({
         role={onClick ? 'button' : undefined}
         tabIndex={onClick ? 0 : undefined}
         onKeyDown={onClick ? (event) => activateOnKey(event, onClick) : undefined}
-        style={{ background: CaeloColors.nightBlueDark }}
         onPointerDown={onPointerDown}
         onClick={onClick}
       >
         <div className="caelo-label__texts">
-          <span className="caelo-label__title" style={{ color: CaeloColors.white }}>
-            {title}
-          </span>
-          {subTitle != null && (
-            <span className="caelo-label__subtitle" style={{ color: CaeloColors.nightBlueLight }}>
-              {subTitle}
-            </span>
-          )}
+          <span className="caelo-label__title">{title}</span>
+          {subTitle != null && <span className="caelo-label__subtitle">{subTitle}</span>}
         </div>
         {right}
         {ink}

@@ -1,6 +1,5 @@
 import { CaeloPicture } from './caelo_picture';
 import { useEffect } from 'react';
-import { CaeloColors } from '../constants/colors';
 import { MODAL_CUBIT } from '../global_cubits';
 import { loadData, type NavigationTab } from '../helpers/models_helper/load_data';
 import { navigateTo } from '../navigator';
@@ -63,10 +62,7 @@ export function CaeloNavigationBar({ tab, height }: CaeloNavigationBarProps) {
   };
 
   return (
-    <nav
-      className="caelo-navigation-bar"
-      style={{ height: navigationBarHeight(height), background: CaeloColors.nightBlueDarkest }}
-    >
+    <nav className="caelo-navigation-bar" style={{ height: navigationBarHeight(height) }}>
       <div className="caelo-navigation-bar__row">
         {NAVIGATION_TABS.map((item) => {
           const active = item.tab === tab;

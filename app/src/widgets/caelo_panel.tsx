@@ -1,6 +1,5 @@
 import { useCubit, useLocalCubit } from '../bloc/use_cubit';
 import { PanelCubit } from '../bloc/panel_cubit';
-import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';
 import { CaeloDivider } from './caelo_divider';
 import { useInk } from './caelo_ink';
@@ -36,18 +35,12 @@ export function CaeloPanel({
   const header = (
     <div className="caelo-panel__header">
       {image != null && (
-        <span className="caelo-panel__image" style={{ background: CaeloColors.nightBlueDarkest }}>
+        <span className="caelo-panel__image">
           <img src={asset(image)} alt="" width={24} />
         </span>
       )}
-      <span className="caelo-panel__title" style={{ color: CaeloColors.white }}>
-        {title}
-      </span>
-      <span
-        className="caelo-panel__toggle"
-        data-open={state.open}
-        style={{ background: CaeloColors.nightBlueNormal }}
-      >
+      <span className="caelo-panel__title">{title}</span>
+      <span className="caelo-panel__toggle" data-open={state.open}>
         <img
           src={asset(state.open ? 'assets/svg/arrow_top.svg' : 'assets/svg/arrow_bottom.svg')}
           alt=""
@@ -62,7 +55,6 @@ export function CaeloPanel({
         type="button"
         className="tap-area caelo-panel caelo-panel--closed"
         aria-expanded={false}
-        style={{ background: CaeloColors.nightBlueDark }}
         onClick={() => panelCubit.openPanel()}
       >
         {header}
@@ -75,7 +67,6 @@ export function CaeloPanel({
       type="button"
       className="tap-area caelo-panel caelo-panel--open"
       aria-expanded={true}
-      style={{ background: CaeloColors.nightBlueDark }}
       onPointerDown={onPointerDown}
       onClick={() => panelCubit.closePanel()}
     >
@@ -86,14 +77,8 @@ export function CaeloPanel({
           <CaeloDivider />
         </div>
       )}
-      <p className="caelo-panel__text" style={{ color: CaeloColors.white }}>
-        {text}
-      </p>
-      {hideButton && (
-        <span className="caelo-panel__hide" style={{ color: CaeloColors.blue }}>
-          Hide
-        </span>
-      )}
+      <p className="caelo-panel__text">{text}</p>
+      {hideButton && <span className="caelo-panel__hide">Hide</span>}
       {ink}
     </button>
   );

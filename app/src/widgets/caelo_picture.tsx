@@ -1,5 +1,5 @@
 import type { ImgHTMLAttributes, Ref } from 'react';
-import { afterPageLoad } from '../helpers/after_load';
+import { afterPageLoad } from '../platform/after_load';
 import { asset } from '../helpers/asset';
 import twinned from './modern_pictures.json';
 import './caelo_picture.css';

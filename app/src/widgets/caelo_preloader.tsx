@@ -1,5 +1,4 @@
 import type { SyntheticEvent } from 'react';
-import { CaeloColors } from '../constants/colors';
 import './caelo_preloader.css';
 
 /** The spinning ring's period. */
@@ -40,7 +39,6 @@ export function CaeloPreloader() {
           cy={14}
           r={RING_RADIUS}
           fill="none"
-          stroke={CaeloColors.white}
           strokeWidth={7}
           strokeDasharray="2 9"
           strokeLinecap="butt"

@@ -1,5 +1,4 @@
 import { useCubit } from '../bloc/use_cubit';
-import { CaeloColors } from '../constants/colors';
 import { USER_CUBIT } from '../global_cubits';
 import { asset } from '../helpers/asset';
 import './caelo_profile_info.css';
@@ -20,13 +19,9 @@ export function CaeloProfileInfo() {
           src={asset('assets/images/avatar.png')}
           alt=""
         />
-        <span className="caelo-profile-info__hello" style={{ color: CaeloColors.white }}>
-          {'Hi, ' + firstName(user.name)}
-        </span>
+        <span className="caelo-profile-info__hello">{'Hi, ' + firstName(user.name)}</span>
       </div>
-      <span className="caelo-profile-info__birth" style={{ color: CaeloColors.nightBlueLightest }}>
-        {user.dob + ', ' + user.dob_time}
-      </span>
+      <span className="caelo-profile-info__birth">{user.dob + ', ' + user.dob_time}</span>
     </div>
   );
 }

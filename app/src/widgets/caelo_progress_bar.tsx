@@ -1,9 +1,4 @@
-import { CaeloColors } from '../constants/colors';
 import './caelo_progress_bar.css';
-
-/** The bar's fixed colours outside the named set. */
-const TRACK = '#27326A';
-const GLOW = '#6072D7';
 
 export interface CaeloProgressBarProps {
   /** Parts of 100 that are filled; already brought into 0..100 by the caller. */
@@ -23,7 +18,7 @@ export function CaeloProgressBar({ percent, height, label }: CaeloProgressBarPro
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
-      style={{ height, borderRadius: height, background: TRACK }}
+      style={{ height, borderRadius: height }}
     >
       {percent > 0 && (
         <div
@@ -32,8 +27,6 @@ export function CaeloProgressBar({ percent, height, label }: CaeloProgressBarPro
           style={{
             width: `${percent}%`,
             borderRadius: height,
-            background: CaeloColors.nightBlueLight,
-            boxShadow: `0 0 10px ${GLOW}`,
           }}
         />
       )}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCubit } from '../bloc/use_cubit';
-import { MODAL_CUBIT, PRELOADER_CUBIT, TOAST_CUBIT } from '../global_cubits';
+import { MODAL_CUBIT, PRELOADER_CUBIT } from '../global_cubits';
 import { CaeloPreloader } from './caelo_preloader';
 import '../styles/global.css';
 import './caelo_scaffold.css';
@@ -15,7 +15,7 @@ export interface CaeloScaffoldProps {
   body: ReactNode;
   /** App bar and body scroll together as one column. */
   scrollable?: boolean;
-  /** Space above the body and the toast column; 82 with an app bar, 0 without, when not given. */
+  /** Space above the body; 82 with an app bar, 0 without, when not given. */
   topOffset?: number | null;
   navigationBar?: ReactNode;
   /** The toolbar height reserved for the app bar (32 almost everywhere, 120 on the main screen). */
@@ -23,8 +23,9 @@ export interface CaeloScaffoldProps {
 }
 
 /**
- * The frame of every screen: background, body, toasts and the modal layer, with the app bar
- * floating over the top of the body, the navigation bar below, and the busy indicator over it all.
+ * The frame of every screen: background, body and the modal layer, with the app bar floating over
+ * the top of the body, the navigation bar below, and the busy indicator over it all. Toasts are
+ * drawn by the app's notification host, below this frame's app bar.
  */
 export function CaeloScaffold({
   appBar = null,
@@ -36,7 +37,6 @@ export function CaeloScaffold({
   appBarHeight = 32,
 }: CaeloScaffoldProps) {
   const { visible } = useCubit(PRELOADER_CUBIT);
-  const { toasts } = useCubit(TOAST_CUBIT);
   const { modal } = useCubit(MODAL_CUBIT);
   const hasAppBar = appBar != null;
   const offset = topOffset ?? (hasAppBar ? APP_BAR_TOP_OFFSET : 0);
@@ -44,6 +44,7 @@ export function CaeloScaffold({
   const appBarBox = hasAppBar && (
     <div
       className="caelo-scaffold__appbar"
+      data-app-bar
       style={{ minHeight: `calc(var(--caelo-status-bar) + ${appBarHeight}px)` }}
     >
       {appBar}
@@ -69,11 +70,6 @@ export function CaeloScaffold({
             <div className="caelo-scaffold__body">{body}</div>
           </div>
         )}
-        <div className="caelo-scaffold__toasts" style={{ paddingTop: offset }}>
-          {toasts.map((toast, i) => (
-            <div key={i}>{toast}</div>
-          ))}
-        </div>
         {modal != null && modal !== false && <div className="caelo-scaffold__modal">{modal}</div>}
         {!scrollable && appBarBox}
       </div>

@@ -1,4 +1,3 @@
-import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';
 import './caelo_sheet_header.css';
 
@@ -6,14 +5,11 @@ import './caelo_sheet_header.css';
 export function CaeloSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <div className="caelo-sheet-header">
-      <span className="caelo-sheet-header__title" style={{ color: CaeloColors.white }}>
-        {title}
-      </span>
+      <span className="caelo-sheet-header__title">{title}</span>
       <button
         type="button"
         className="caelo-sheet-header__close touch-target"
         aria-label="Close"
-        style={{ background: CaeloColors.nightBlueNormal }}
         onClick={onClose}
       >
         <img src={asset('assets/svg/close.svg')} alt="" width={10} height={10} />

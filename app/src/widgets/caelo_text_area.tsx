@@ -1,4 +1,3 @@
-import { CaeloColors } from '../constants/colors';
 import { useControllerText, type TextController } from './caelo_text_controller';
 import './caelo_input.css';
 import './caelo_text_area.css';
@@ -23,7 +22,6 @@ export function CaeloTextArea({ hint, controller, maxLength }: CaeloTextAreaProp
       onChange={(event) => {
         controller.text = event.target.value;
       }}
-      style={{ color: CaeloColors.white }}
     />
   );
 }

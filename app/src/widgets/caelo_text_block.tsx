@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { CaeloColors, KitColors } from '../constants/colors';
+import { CaeloColors } from '../constants/colors';
 import './caelo_text_block.css';
 
 /** The room the "Read more" link takes; the text area gains it once the block is expanded. */
@@ -48,31 +48,17 @@ export function CaeloTextBlock({
   const { ref, more, onScroll } = useMoreBelow(scrolls, text);
 
   return (
-    <section className="caelo-text-block" style={{ background: CaeloColors.nightBlueDark }}>
+    <section className="caelo-text-block">
       <div className="caelo-text-block__header">
-        {showImage && (
-          <span
-            className="caelo-text-block__image"
-            style={{ background: CaeloColors.nightBlueDarkest }}
-          >
-            {image}
-          </span>
-        )}
+        {showImage && <span className="caelo-text-block__image">{image}</span>}
         <div className="caelo-text-block__titles">
-          <h3 className="caelo-text-block__title" style={{ color: CaeloColors.white }}>
-            {title}
-          </h3>
+          <h3 className="caelo-text-block__title">{title}</h3>
           {subTitle != null && (
-            <span
-              className="caelo-text-block__subtitle"
-              style={{ color: CaeloColors.nightBlueLight }}
-            >
-              {subTitle.toUpperCase()}
-            </span>
+            <span className="caelo-text-block__subtitle">{subTitle.toUpperCase()}</span>
           )}
         </div>
       </div>
-      <div className="caelo-text-block__line" style={{ background: KitColors.divider }} />
+      <div className="caelo-text-block__line" />
       <div className="caelo-text-block__area">
         <div
           ref={ref}
@@ -87,7 +73,6 @@ export function CaeloTextBlock({
             height: areaHeight ?? undefined,
             // Behind the fade the text does not scroll; expanded, the rest is reached by scrolling.
             overflowY: scrolls ? 'auto' : 'hidden',
-            color: CaeloColors.white,
           }}
         >
           {text}
@@ -115,7 +100,6 @@ export function CaeloTextBlock({
         <button
           type="button"
           className="caelo-text-block__more touch-target"
-          style={{ color: CaeloColors.blue }}
           onClick={() => setExpanded(true)}
         >
           Read more

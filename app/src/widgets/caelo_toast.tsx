@@ -1,4 +1,3 @@
-import { CaeloColors } from '../constants/colors';
 import './caelo_toast.css';
 
 export interface CaeloToastProps {
@@ -8,10 +7,8 @@ export interface CaeloToastProps {
 /** The message box that the toast host shows for 2 seconds. */
 export function CaeloToast({ text }: CaeloToastProps) {
   return (
-    <div className="caelo-toast" role="status" style={{ background: CaeloColors.nightBlueNormal }}>
-      <span className="caelo-toast__text" style={{ color: CaeloColors.white }}>
-        {text}
-      </span>
+    <div className="caelo-toast" role="status">
+      <span className="caelo-toast__text">{text}</span>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CaeloColors } from '../constants/colors';
 import './caelo_plate.css';
 
 export interface PlateProps {
@@ -11,24 +10,11 @@ export interface PlateProps {
 /** The picture plate of the zodiac pages. */
 export function Plate({ image, title, subTitle }: PlateProps) {
   return (
-    <div
-      className="caelo-plate"
-      style={{
-        background: CaeloColors.nightBlueDark,
-        border: `2px solid ${CaeloColors.nightBlueMedium}`,
-      }}
-    >
+    <div className="caelo-plate">
       <div className="caelo-plate__upper">{image}</div>
       <div className="caelo-plate__lower">
-        <span
-          className="caelo-plate__title caelo-plate__title--spaced"
-          style={{ color: CaeloColors.white }}
-        >
-          {title}
-        </span>
-        <span className="caelo-plate__subtitle" style={{ color: CaeloColors.nightBlueLight }}>
-          {subTitle.toUpperCase()}
-        </span>
+        <span className="caelo-plate__title caelo-plate__title--spaced">{title}</span>
+        <span className="caelo-plate__subtitle">{subTitle.toUpperCase()}</span>
       </div>
     </div>
   );

@@ -1,18 +1,11 @@
+import { HOROSCOPE_KEYS } from '@zenora/contract';
+
 /**
  * Phrase material for the horoscope. The houses here are counted from the reader's own sign
  * (the sign itself is the first house), the usual frame for sun-sign horoscopes.
  */
 
-export const THEMES = [
-  'general',
-  'love',
-  'work',
-  'health',
-  'social_life',
-  'personal_growth',
-  'emotions',
-  'luck',
-] as const;
+export const THEMES = HOROSCOPE_KEYS;
 export type Theme = (typeof THEMES)[number];
 
 /** What each house of the sky stands for, short enough to follow "your fifth house of ...". */

@@ -1,5 +1,5 @@
 import type { AstroTime } from 'astronomy-engine';
-import { wallToInstant, type Instant, type WallTime } from './civil_time.js';
+import { wallToInstant, type Instant, type WallTime } from './zones.js';
 import { skyAt, type Sky } from './ephemeris.js';
 import { computeHouses, houseOf, type Houses } from './houses.js';
 import { type BodyName, type SignName, formatAngle, norm360, signOf } from './zodiac.js';

@@ -1,20 +1,9 @@
 /** The fixed frame of the tropical zodiac: signs, their qualities and rulers, and the display forms. */
 
-export const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
-export type SignName = (typeof SIGNS)[number];
+import { BODIES, MONTHS, SIGNS, type BodyName, type SignName } from '@zenora/contract';
+
+export { BODIES, MONTHS, SIGNS, type BodyName, type SignName };
+
 /** A sign as the app's paths and the content's keys spell it ("aries"); see `signKey`. */
 export type SignKey = Lowercase<SignName>;
 
@@ -22,41 +11,11 @@ export function signKey(sign: SignName): SignKey {
   return sign.toLowerCase() as SignKey;
 }
 
-/** English month names, for the dates our texts print. */
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 export const ELEMENTS = ['Fire', 'Earth', 'Air', 'Water'] as const;
 export type ElementName = (typeof ELEMENTS)[number];
 
 export const MODALITIES = ['Cardinal', 'Fixed', 'Mutable'] as const;
 export type Modality = (typeof MODALITIES)[number];
-
-export const BODIES = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-] as const;
-export type BodyName = (typeof BODIES)[number];
 
 /** Modern rulers: the outer planets rule Scorpio, Aquarius and Pisces (their older rulers live in the texts). */
 const RULERS: Record<SignName, BodyName> = {

@@ -60,6 +60,16 @@ const migrations: Record<string, Migration> = {
       await db.schema.createIndex('sessions_expiry').on('sessions').column('expires_at').execute();
     },
   },
+  // Profiles stored before keep their columns null and are resolved by name and country when
+  // first read (see places/birth_place.ts).
+  '0003_kept_birth_place': {
+    async up(db: Kysely<unknown>) {
+      await db.schema.alterTable('users').addColumn('place_id', 'integer').execute();
+      await db.schema.alterTable('users').addColumn('birth_lat', 'double precision').execute();
+      await db.schema.alterTable('users').addColumn('birth_lon', 'double precision').execute();
+      await db.schema.alterTable('users').addColumn('birth_zone', 'varchar(64)').execute();
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -9,6 +9,11 @@ export interface UsersTable {
   dob_time: string;
   birth_place: string;
   birth_place_id: string;
+  /** The chosen place's id; 0 when none was found, null until the profile is resolved. */
+  place_id: number | null;
+  birth_lat: number | null;
+  birth_lon: number | null;
+  birth_zone: string | null;
   created_at: number;
   updated_at: number;
 }

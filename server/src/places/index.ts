@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import Pbf from 'pbf';
-import tzLookup from 'tz-lookup';
+import tzLookup from '@photostructure/tz-lookup';
 import type { Place, PlaceIndex } from '../contracts.js';
 
 const require = createRequire(import.meta.url);
@@ -31,6 +31,11 @@ export class CityIndex implements PlaceIndex {
 
   get size(): number {
     return this.cols.ids.length;
+  }
+
+  /** The distinct zones its cities lie in. */
+  get zones(): readonly string[] {
+    return this.cols.zones;
   }
 
   get(id: number): Place | undefined {

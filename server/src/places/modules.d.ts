@@ -1,4 +1,4 @@
-// The two data packages ship no types; only what the index uses is declared.
+// The protocol-buffer reader ships no types; only what the index uses is declared.
 declare module 'pbf' {
   export default class Pbf {
     constructor(buffer: Uint8Array);
@@ -10,8 +10,4 @@ declare module 'pbf' {
     readVarint(): number;
     readString(): string;
   }
-}
-
-declare module 'tz-lookup' {
-  export default function tzLookup(lat: number, lon: number): string;
 }

@@ -1,15 +1,27 @@
 import { randomUUID } from 'node:crypto';
+import { PROFILE_FIELDS, type ProfileField } from '@zenora/contract';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/index.js';
+import type { UsersTable } from '../db/schema.js';
 import { SESSION_CACHE_TTL_MS } from './sessions.js';
 
-export interface Profile {
-  name: string;
-  gender: string;
-  dob: string;
-  dob_time: string;
-  birth_place: string;
-  birth_place_id: string;
+/** What the charts need of a birthplace, kept with the profile when it is set. */
+export interface KeptPlace {
+  /** The place search's id of the chosen row. */
+  id: number;
+  lat: number;
+  lon: number;
+  /** IANA zone: the birth time is local time there. */
+  timezone: string;
+}
+
+/** The profile's texts; `birth_place_id` is the chosen place's country code. */
+export interface Profile extends Record<ProfileField, string> {
+  /**
+   * The place the profile was resolved to: null when no place has that name and country, left
+   * out (undefined) when not resolved yet, as in profiles stored before places were kept.
+   */
+  place?: KeptPlace | null;
 }
 
 export interface User extends Profile {
@@ -23,13 +35,41 @@ export interface Identity {
 
 const USER_COLUMNS = [
   'id',
-  'name',
-  'gender',
-  'dob',
-  'dob_time',
-  'birth_place',
-  'birth_place_id',
+  ...PROFILE_FIELDS,
+  'place_id',
+  'birth_lat',
+  'birth_lon',
+  'birth_zone',
 ] as const;
+
+type UserRow = Pick<UsersTable, (typeof USER_COLUMNS)[number]>;
+
+/** A place id of 0 marks a profile whose place was looked for and not found. */
+const NO_PLACE = 0;
+
+function userOf(row: UserRow): User {
+  const { place_id, birth_lat, birth_lon, birth_zone, ...profile } = row;
+  let place: KeptPlace | null | undefined;
+  if (place_id === null) place = undefined;
+  else if (place_id === NO_PLACE || birth_lat === null || birth_lon === null || !birth_zone) {
+    place = null;
+  } else place = { id: place_id, lat: birth_lat, lon: birth_lon, timezone: birth_zone };
+  return { ...profile, place };
+}
+
+function placeColumns(place: KeptPlace | null | undefined) {
+  return {
+    place_id: place === undefined ? null : (place?.id ?? NO_PLACE),
+    birth_lat: place?.lat ?? null,
+    birth_lon: place?.lon ?? null,
+    birth_zone: place?.timezone ?? null,
+  };
+}
+
+function rowOf(profile: Profile) {
+  const { place, ...texts } = profile;
+  return { ...texts, ...placeColumns(place) };
+}
 
 /** Bounds the memory of the profile cache; the oldest reads make room first. */
 const USER_CACHE_MAX = 10_000;
@@ -63,11 +103,12 @@ export class UsersRepository {
     if (cached && now - cached.readAt < SESSION_CACHE_TTL_MS) return cached.user;
     this.cache.delete(id);
     const generation = this.generation;
-    const user = await this.db
+    const row = await this.db
       .selectFrom('users')
       .select(USER_COLUMNS)
       .where('id', '=', id)
       .executeTakeFirst();
+    const user = row && userOf(row);
     if (user && generation === this.generation) {
       if (this.cache.size >= USER_CACHE_MAX) this.cache.delete(this.cache.keys().next().value!);
       this.cache.set(id, { user, readAt: now });
@@ -76,12 +117,13 @@ export class UsersRepository {
   }
 
   async findByIdentity(identity: Identity): Promise<User | undefined> {
-    return this.db
+    const row = await this.db
       .selectFrom('users')
       .select(USER_COLUMNS)
       .where('issuer', '=', identity.issuer)
       .where('subject', '=', identity.subject)
       .executeTakeFirst();
+    return row && userOf(row);
   }
 
   /**
@@ -96,7 +138,7 @@ export class UsersRepository {
     const id = randomUUID();
     const inserted = await this.db
       .insertInto('users')
-      .values({ id, ...identity, ...profile, created_at: now, updated_at: now })
+      .values({ id, ...identity, ...rowOf(profile), created_at: now, updated_at: now })
       .onConflict((oc) => oc.columns(['issuer', 'subject']).doNothing())
       .returning('id')
       .executeTakeFirst();
@@ -112,7 +154,7 @@ export class UsersRepository {
     try {
       await this.db
         .updateTable('users')
-        .set({ ...profile, updated_at: Date.now() })
+        .set({ ...rowOf(profile), updated_at: Date.now() })
         .where('id', '=', id)
         .execute();
     } finally {
@@ -120,6 +162,23 @@ export class UsersRepository {
       for (const listener of this.profileChanged) listener(id);
     }
     return this.findById(id);
+  }
+
+  /**
+   * Keeps the place found for a profile stored before places were kept. Only a row still without
+   * one is written: a profile change that came in meanwhile brought its own place.
+   */
+  async keepPlace(id: string, place: KeptPlace | null): Promise<void> {
+    try {
+      await this.db
+        .updateTable('users')
+        .set(placeColumns(place))
+        .where('id', '=', id)
+        .where('place_id', 'is', null)
+        .execute();
+    } finally {
+      this.forget(id);
+    }
   }
 
   /** Removes the user with everything it owns, in one transaction. */

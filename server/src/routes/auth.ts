@@ -10,6 +10,7 @@ import {
   SignUpQuery,
 } from '../schemas/user.js';
 import { refusal } from '../plugins/errors.js';
+import { placeOfQuery, UNKNOWN_PLACE } from '../places/birth_place.js';
 import type { Identity } from '../repositories/users.js';
 import type { FastifyInstance } from 'fastify';
 
@@ -46,10 +47,12 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const q = request.query;
+      const place = placeOfQuery(app.places, q);
+      if (place === undefined) throw refusal(400, UNKNOWN_PLACE);
       const identity = await verified(app, q.soc_type, q.soc_token);
       // An identity that already has a user gets a new session for it, never a second user.
       await claim(app, q.soc_token);
-      const { user } = await app.repos.users.createOrFind(identity, profileOf(q));
+      const { user } = await app.repos.users.createOrFind(identity, profileOf(q, place));
       return { access_token: await app.repos.sessions.create(user.id) };
     },
   );

@@ -9,7 +9,7 @@ import {
   dailyTip,
   sunSignOf,
 } from '../../content/index.js';
-import { readerZone } from '../astro/local_zone.js';
+import { readerZone } from '../astro/zones.js';
 import { localDayNumber } from '../astro/readings/horoscope.js';
 import { displayDate } from '../../content/signs.js';
 import type { ArticleEntry } from '../../content/types.js';

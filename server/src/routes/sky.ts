@@ -1,17 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { Static } from 'typebox';
-import {
-  type BirthPlace,
-  birthChart,
-  chartAt,
-  parseBirthDate,
-  parseBirthTime,
-  type Chart,
-} from '../astro/chart.js';
+import { birthChart, parseBirthDate, parseBirthTime, type Chart } from '../astro/chart.js';
 import { THEMES } from '../../content/sky/horoscope.js';
 import { prepareMonths } from '../astro/events.js';
-import { readerZone } from '../astro/local_zone.js';
+import { readerZone } from '../astro/zones.js';
 import { compatibility } from '../astro/readings/compatibility.js';
 import {
   PERIODS,
@@ -26,6 +19,8 @@ import {
 import { natalAnswer, zodiacAnswer } from '../astro/readings/natal.js';
 import { parseSign, SIGNS, signKey } from '../astro/zodiac.js';
 import { SESSION_CACHE_TTL_MS } from '../repositories/sessions.js';
+import type { KeptPlace } from '../repositories/users.js';
+import { birthPlaceOf } from '../places/birth_place.js';
 import { refusal } from '../plugins/errors.js';
 import { errorAnswers } from '../schemas/common.js';
 import {
@@ -153,35 +148,25 @@ export class HoroscopeCache {
 const DAY_MS = 86_400_000;
 
 /**
- * The natal points of a stored profile. Without a known birthplace the local birth time cannot be
- * placed, so only the slow-enough points are kept: the Sun and the rulers other than the Moon move
- * under 2° in the half day of doubt, the Moon and the ascendant far more.
+ * The natal points of a stored profile, read at its kept birthplace: the birth time is local time
+ * there. A profile whose place is not known gets none (and so no personal sentences), rather than
+ * a chart read in some default zone.
  */
 export function natalFacts(
-  user: { dob: string; dob_time: string; birth_place_id: string },
-  place: BirthPlace | undefined,
+  user: { dob: string; dob_time: string },
+  place: KeptPlace | null,
 ): NatalFacts | undefined {
   const date = parseBirthDate(user.dob);
   const time = parseBirthTime(user.dob_time);
-  if (typeof date === 'string' || typeof time === 'string') return undefined;
-  const key = `${user.dob}|${user.dob_time}|${place ? user.birth_place_id : ''}`;
-  if (place) {
-    const chart = birthChart({ ...date, ...time }, place);
-    const points: NatalPoint[] = chart.placements.map((p) => ({
-      name: `your natal ${p.body}`,
-      body: p.body,
-      lon: p.lon,
-    }));
-    points.push({ name: 'your Ascendant', lon: chart.houses.ascendant });
-    return { key, sign: chart.placements[0]!.sign, points };
-  }
-  const chart = chartAt(
-    new Date(Date.UTC(date.year, date.month - 1, date.day, time.hour, time.minute)),
-    { lat: 0, lon: 0 },
-  );
-  const points = chart.placements
-    .filter((p) => p.body !== 'Moon')
-    .map((p) => ({ name: `your natal ${p.body}`, body: p.body, lon: p.lon }));
+  if (typeof date === 'string' || typeof time === 'string' || !place) return undefined;
+  const key = `${user.dob}|${user.dob_time}|${place.id}|${place.timezone}`;
+  const chart = birthChart({ ...date, ...time }, place);
+  const points: NatalPoint[] = chart.placements.map((p) => ({
+    name: `your natal ${p.body}`,
+    body: p.body,
+    lon: p.lon,
+  }));
+  points.push({ name: 'your Ascendant', lon: chart.houses.ascendant });
   return { key, sign: chart.placements[0]!.sign, points };
 }
 
@@ -207,6 +192,9 @@ export function chartOfBirth(
   return birthChart({ ...date, ...time }, place);
 }
 
+/** The warm-up's reader: born at noon on the Greenwich meridian. */
+const WARM_UP_PLACE: KeptPlace = { id: 0, lat: 51.48, lon: 0, timezone: 'UTC' };
+
 export interface SkyRoutesOptions {
   /** The clock horoscopes are read by; tests fix it. */
   now?: () => Date;
@@ -231,10 +219,7 @@ const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options)
     const t = at.getTime();
     stopPreparing = prepareMonths(t - 2 * DAY_MS, t + 368 * DAY_MS, () => {
       const scratch = new HoroscopeCache();
-      const natal = natalFacts(
-        { dob: '1990-07-04', dob_time: '12:00', birth_place_id: '' },
-        undefined,
-      );
+      const natal = natalFacts({ dob: '1990-07-04', dob_time: '12:00' }, WARM_UP_PLACE);
       const left = [...PERIODS];
       const next = () => {
         const period = left.shift();
@@ -261,8 +246,7 @@ const routes: FastifyPluginAsyncTypebox<SkyRoutesOptions> = async (app, options)
     const user = await app.repos.users.findById(userId);
     let facts: NatalFacts | null = null;
     if (user) {
-      const id = /^\d{1,12}$/.test(user.birth_place_id.trim()) ? Number(user.birth_place_id) : NaN;
-      facts = natalFacts(user, Number.isNaN(id) ? undefined : app.places.get(id)) ?? null;
+      facts = natalFacts(user, await birthPlaceOf(app.places, app.repos.users, user)) ?? null;
     }
     natals.set(userId, { at: Date.now(), facts });
     return facts ?? undefined;

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { limit, LIMITS } from '../plugins/security.js';
 import { errorAnswers, StatusAnswer } from '../schemas/common.js';
-import { profileOf, ProfileQuery, SupportQuery, UserAnswer } from '../schemas/user.js';
+import { profileOf, ProfileQuery, SupportQuery, UserAnswer, userAnswer } from '../schemas/user.js';
 import { refusal } from '../plugins/errors.js';
 import { SIGNED_OUT } from '../plugins/auth.js';
+import { birthPlaceOf, placeOfQuery, UNKNOWN_PLACE } from '../places/birth_place.js';
 
 const routes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
@@ -14,7 +15,8 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const user = await app.repos.users.findById(request.userId);
       if (!user) throw refusal(401, SIGNED_OUT);
-      return user;
+      const place = await birthPlaceOf(app.places, app.repos.users, user);
+      return userAnswer({ ...user, place });
     },
   );
 
@@ -30,9 +32,14 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       // soc_type and soc_token ride along in the app's profile query; a profile change ignores them.
-      const user = await app.repos.users.updateProfile(request.userId, profileOf(request.query));
+      const place = placeOfQuery(app.places, request.query);
+      if (place === undefined) throw refusal(400, UNKNOWN_PLACE);
+      const user = await app.repos.users.updateProfile(
+        request.userId,
+        profileOf(request.query, place),
+      );
       if (!user) throw refusal(401, SIGNED_OUT);
-      return user;
+      return userAnswer(user);
     },
   );
 

@@ -1,4 +1,5 @@
-import { Type, type Static } from 'typebox';
+import { HOROSCOPE_KEYS, type HoroscopeKey } from '@zenora/contract';
+import { Type, type Static, type TString } from 'typebox';
 
 export const BirthQuery = Type.Object({
   name: Type.Optional(Type.String({ maxLength: 200 })),
@@ -51,14 +52,10 @@ export const HoroscopeQuery = Type.Object({ sign: Type.String({ maxLength: 30 })
 
 export const HoroscopeAnswer = Type.Object({
   sign: Type.String(),
-  general: Type.String(),
-  love: Type.String(),
-  work: Type.String(),
-  health: Type.String(),
-  social_life: Type.String(),
-  personal_growth: Type.String(),
-  emotions: Type.String(),
-  luck: Type.String(),
+  ...(Object.fromEntries(HOROSCOPE_KEYS.map((key) => [key, Type.String()])) as Record<
+    HoroscopeKey,
+    TString
+  >),
 });
 export type HoroscopeAnswer = Static<typeof HoroscopeAnswer>;
 

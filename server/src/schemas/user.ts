@@ -1,55 +1,66 @@
+import {
+  DOB_PATTERN,
+  DOB_TIME_PATTERN,
+  GENDERS,
+  PLACE_ID,
+  PROFILE_QUERY_KEYS,
+  USER_FIELDS,
+} from '@zenora/contract';
 import { Type, type Static } from 'typebox';
-import type { Profile } from '../repositories/users.js';
+import type { KeptPlace, Profile, User } from '../repositories/users.js';
 
-export const Gender = Type.Union([
-  Type.Literal('male'),
-  Type.Literal('female'),
-  Type.Literal('other'),
-]);
+export const Gender = Type.Enum(GENDERS);
 
 const name = Type.String({
   maxLength: 100,
   description: 'May be empty: Apple gives no name after the first sign-in',
 });
-const dob = Type.String({
-  format: 'date',
-  pattern: '^\\d{4}-\\d{2}-\\d{2}$',
-  description: 'YYYY-MM-DD',
-});
+const dob = Type.String({ format: 'date', pattern: DOB_PATTERN, description: 'YYYY-MM-DD' });
 const dobTime = Type.String({
-  pattern: '^([01]\\d|2[0-3]):[0-5]\\d$',
+  pattern: DOB_TIME_PATTERN,
   description: 'HH:MM, local time at the birth place',
 });
 const birthPlaceName = Type.String({ minLength: 1, maxLength: 200 });
 const birthPlaceCode = Type.String({
   maxLength: 64,
-  description: "The chosen place's code as the app holds it (its country code)",
+  description: "The chosen place's country code",
 });
+const placeId = Type.Optional(
+  Type.String({
+    pattern: '^\\d{0,12}$',
+    description:
+      "The chosen place's id from the place search. Without it (older apps) the place is the row of a search for birth_place_name that birth_place_code picks",
+  }),
+);
 /** The app sends the four letters null here when it no longer holds them. */
 const socValue = Type.Optional(Type.String({ maxLength: 4096 }));
 
+const K = PROFILE_QUERY_KEYS;
+
 /** The profile query, the same for sign-up and profile change. */
 export const ProfileQuery = Type.Object({
-  name,
-  gender: Gender,
-  dob,
-  dob_time: dobTime,
-  birth_place_name: birthPlaceName,
-  birth_place_code: birthPlaceCode,
+  [K.name]: name,
+  [K.gender]: Gender,
+  [K.dob]: dob,
+  [K.dob_time]: dobTime,
+  [K.birth_place]: birthPlaceName,
+  [K.birth_place_id]: birthPlaceCode,
+  [PLACE_ID]: placeId,
   soc_type: socValue,
   soc_token: socValue,
 });
 export type ProfileQuery = Static<typeof ProfileQuery>;
 
-/** A stored profile from the profile query: the app's place members have other names there. */
-export function profileOf(query: ProfileQuery): Profile {
+/** A stored profile from the profile query and the place it names. */
+export function profileOf(query: ProfileQuery, place: KeptPlace | null): Profile {
   return {
-    name: query.name,
-    gender: query.gender,
-    dob: query.dob,
-    dob_time: query.dob_time,
-    birth_place: query.birth_place_name,
-    birth_place_id: query.birth_place_code,
+    name: query[K.name],
+    gender: query[K.gender],
+    dob: query[K.dob],
+    dob_time: query[K.dob_time],
+    birth_place: query[K.birth_place],
+    birth_place_id: query[K.birth_place_id],
+    place,
   };
 }
 
@@ -66,15 +77,31 @@ export const CheckUserQuery = Type.Object({
   soc_token: Type.String({ minLength: 1, maxLength: 4096 }),
 });
 
-export const UserAnswer = Type.Object({
-  id: Type.String(),
-  name: Type.String(),
-  gender: Type.String(),
-  dob: Type.String(),
-  dob_time: Type.String(),
-  birth_place: Type.String(),
-  birth_place_id: Type.String(),
-});
+export const UserAnswer = Type.Object(
+  Object.fromEntries(
+    USER_FIELDS.map((field) => [
+      field,
+      field === PLACE_ID
+        ? Type.String({ description: "The birthplace's id for the sky endpoints; empty if none" })
+        : Type.String(),
+    ]),
+  ) as Record<(typeof USER_FIELDS)[number], ReturnType<typeof Type.String>>,
+);
+export type UserAnswer = Static<typeof UserAnswer>;
+
+/** A user as the answers show it: the kept place by its id. */
+export function userAnswer(user: User): UserAnswer {
+  return {
+    id: user.id,
+    name: user.name,
+    gender: user.gender,
+    dob: user.dob,
+    dob_time: user.dob_time,
+    birth_place: user.birth_place,
+    birth_place_id: user.birth_place_id,
+    place_id: user.place ? String(user.place.id) : '',
+  };
+}
 
 export const SessionAnswer = Type.Object({ access_token: Type.String() });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { birthChart, parseBirthDate, parseBirthTime } from '../../src/astro/chart.js';
-import { runtimeOffsetAt, wallToInstant } from '../../src/astro/civil_time.js';
-import { historyOffset, zoneHistory } from '../../src/astro/zoneinfo.js';
+import { offsetAt, readerZone, tzdataVersion, wallToInstant } from '../../src/astro/zones.js';
 import { natalAnswer } from '../../src/astro/readings/natal.js';
 import { formatAngle, signOf } from '../../src/astro/zodiac.js';
 
@@ -96,7 +95,7 @@ describe('local birth time to UTC', () => {
     expect(t.utc.toISOString()).toBe('1880-01-01T17:15:30.816Z');
   });
 
-  it('a zone the runtime does not know falls back to the mean time of the longitude', () => {
+  it('a zone the tz database does not know falls back to the mean time of the longitude', () => {
     const t = wallToInstant(wall(1990, 1, 1, 12, 0), 'Mars/Olympus_Mons', 15);
     expect(t.basis).toBe('local-mean-time');
     expect(t.utc.toISOString()).toBe('1990-01-01T11:00:00.000Z');
@@ -110,34 +109,102 @@ describe('local birth time to UTC', () => {
   });
 });
 
-describe('the system tz files before 1970', () => {
+/** The runtime's own (ICU's) offset: a second opinion where its data agrees with ours. */
+function runtimeOffsetAt(zone: string, utcMs: number): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(utcMs));
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  const wallMs = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'));
+  return wallMs + get('second') * 1000 - utcMs;
+}
+
+const H = 3_600_000;
+const S = 1000;
+
+describe('the tz database shipped with the server', () => {
+  it('is one named release', () => {
+    expect(tzdataVersion()).toMatch(/^20\d\d[a-z]$/);
+  });
+
+  // Zones merged into another since 2022 keep their own history only in the tz project's
+  // backzone file; each offset below is written in that file's lines for the zone.
+  it.each([
+    ['Atlantic/Reykjavik', '1900-06-15', -(1 * H + 28 * 60 * S)], // LMT -1:28
+    ['Atlantic/Reykjavik', '1910-06-15', -1 * H],
+    ['Atlantic/Reykjavik', '1917-06-15', 0], // Iceland's summer time of 1917
+    ['Atlantic/Reykjavik', '1920-06-15', -1 * H],
+    ['Atlantic/Reykjavik', '1969-06-15', 0], // GMT from April 1968
+    ['Africa/Bamako', '1910-06-15', -32 * 60 * S], // LMT -0:32
+    ['Africa/Bamako', '1920-06-15', 0],
+    ['Africa/Bamako', '1950-06-15', -1 * H], // -01 from 1934 to June 1960
+    ['Africa/Bamako', '1965-06-15', 0],
+    ['Asia/Kuwait', '1940-06-15', 3 * H + 11 * 60 * S + 56 * S], // LMT 3:11:56 until 1950
+    ['Asia/Kuwait', '1955-06-15', 3 * H],
+    ['Asia/Phnom_Penh', '1900-06-15', 6 * H + 59 * 60 * S + 40 * S], // LMT
+    ['Asia/Phnom_Penh', '1908-06-15', 7 * H + 6 * 60 * S + 30 * S], // Phnom Penh mean time
+    ['Asia/Phnom_Penh', '1943-06-15', 8 * H],
+    ['Asia/Phnom_Penh', '1945-06-15', 9 * H],
+    ['Asia/Phnom_Penh', '1950-06-15', 7 * H],
+    ['Europe/Amsterdam', '1930-06-15', 1 * H + 19 * 60 * S + 32 * S], // summer time, +1:19:32
+    ['Europe/Amsterdam', '1938-01-15', 20 * 60 * S], // +0:20
+  ])('%s on %s: %d ms', (zone, date, offset) => {
+    expect(offsetAt(zone, Date.parse(`${date}T12:00:00Z`))).toBe(offset);
+  });
+
+  it('times a Reykjavik birth of 1950 by Iceland time, not by Abidjan’s GMT', () => {
+    const t = wallToInstant(wall(1950, 1, 15, 12, 0), 'Atlantic/Reykjavik', -21.9);
+    expect(t).toMatchObject({ basis: 'zone', offsetMinutes: -60 });
+    expect(t.utc.toISOString()).toBe('1950-01-15T13:00:00.000Z');
+  });
+
   const zones = [
     'America/New_York',
     'Europe/London',
     'Europe/Berlin',
     'Asia/Kolkata',
     'Asia/Tokyo',
-    'Australia/Sydney',
   ];
-  it.each(zones)('%s: read from the file, the same offsets as the runtime gives', (zone) => {
-    const h = zoneHistory(zone);
-    if (!h) return; // no zoneinfo on this system: the runtime's data is used throughout
-    for (let t = Date.UTC(1900, 0, 1); t < Date.UTC(1970, 0, 1); t += 37 * 86_400_000 + 3_600_000) {
-      expect(historyOffset(h, t), new Date(t).toISOString()).toBe(runtimeOffsetAt(zone, t));
+  it.each(zones)('%s: the offsets the runtime gives from 1970 to 2024', (zone) => {
+    for (let t = Date.UTC(1970, 0, 1); t < Date.UTC(2025, 0, 1); t += 37 * 86_400_000 + H) {
+      expect(offsetAt(zone, t), new Date(t).toISOString()).toBe(runtimeOffsetAt(zone, t));
     }
   });
 
-  it('keeps the history of a merged zone: Amsterdam time was 19m32s ahead of Greenwich in 1930', () => {
-    const h = zoneHistory('Europe/Amsterdam');
-    if (!h || h.initial !== 1_172_000) return; // a system without the backzone data (+0:19:32)
-    // Summer of 1930: Amsterdam summer time, +1:19:32.
-    const t = wallToInstant(wall(1930, 6, 1, 12, 0), 'Europe/Amsterdam', 4.8897);
-    expect(t.utc.toISOString()).toBe('1930-06-01T10:40:28.000Z');
+  // Past 2037 a file has no transitions written out: its closing rule gives the offsets.
+  it.each([...zones, 'Australia/Sydney', 'Pacific/Auckland', 'America/Sao_Paulo'])(
+    '%s: the closing rule gives the offsets from 2038 to 2045',
+    (zone) => {
+      for (let t = Date.UTC(2038, 0, 1); t < Date.UTC(2046, 0, 1); t += 5 * 86_400_000 + H) {
+        expect(offsetAt(zone, t), new Date(t).toISOString()).toBe(runtimeOffsetAt(zone, t));
+      }
+    },
+  );
+
+  it.each([
+    ['europe/london', 'Europe/London'],
+    ['Asia/Calcutta', 'Asia/Kolkata'],
+    ['Etc/UTC', 'UTC'],
+    ['GMT', 'UTC'],
+    ['Etc/GMT+5', 'Etc/GMT+5'],
+    ['Mars/Olympus_Mons', 'UTC'],
+    ['../../etc/passwd', 'UTC'],
+    ['/etc/passwd', 'UTC'],
+    [42, 'UTC'],
+  ])('the reader zone %j is %s', (value, zone) => {
+    expect(readerZone(value)).toBe(zone);
   });
 
-  it('never turns a zone name into a path outside the tz folder', () => {
-    expect(zoneHistory('../../etc/passwd')).toBeNull();
-    expect(zoneHistory('/etc/passwd')).toBeNull();
+  it('never turns a zone name into a path outside the build', () => {
+    expect(() => offsetAt('../../etc/passwd', 0)).toThrow(RangeError);
+    expect(wallToInstant(wall(1990, 1, 1, 12, 0), '../version', 15).basis).toBe('local-mean-time');
   });
 });
 

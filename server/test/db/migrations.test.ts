@@ -15,7 +15,11 @@ describe.skipIf(!POSTGRES_URL)('instances starting together on one PostgreSQL', 
       await Promise.all(instances.map((s) => s.close()));
       const migrating = applied.filter((names) => names.length > 0);
       expect(migrating).toHaveLength(1);
-      expect(migrating[0]).toEqual(['0001_accounts', '0002_used_identity_tokens']);
+      expect(migrating[0]).toEqual([
+        '0001_accounts',
+        '0002_used_identity_tokens',
+        '0003_kept_birth_place',
+      ]);
       const again = await openStorage(database.url, '', { poolSize: 1 });
       expect(again.migrated).toEqual([]);
       await again.close();

@@ -42,7 +42,7 @@ describe('one identity token, one session', () => {
     const user = (
       await t.app.repos.users.createOrFind(
         { issuer: 'purge', subject: 'purge-1' },
-        profileOf(defaultProfile),
+        profileOf(defaultProfile, null),
       )
     ).user;
     const now = Date.now();

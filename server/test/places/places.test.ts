@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { canonicalZone } from '../../src/astro/zones.js';
 import { loadCityIndex, searchKey, type CityIndex } from '../../src/places/index.js';
 import { appHeaders, buildTestApp, type TestApp } from '../helper.js';
 
@@ -55,6 +56,11 @@ describe('place index', () => {
     expect(london!.lon).toBeCloseTo(-0.1257, 3);
     expect(index.get(-1)).toBeUndefined();
     expect(index.size).toBeGreaterThan(100_000);
+  });
+
+  it('gives every city a zone of the tz database the charts are timed with', () => {
+    expect(index.zones.length).toBeGreaterThan(300);
+    expect(index.zones.filter((zone) => canonicalZone(zone) === null)).toEqual([]);
   });
 
   it.each([

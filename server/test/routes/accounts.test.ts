@@ -55,7 +55,16 @@ describe.each(engines)('accounts on %s', (engine) => {
     expect(me.statusCode).toBe(200);
     const body = me.json() as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(
-      ['birth_place', 'birth_place_id', 'dob', 'dob_time', 'gender', 'id', 'name'].sort(),
+      [
+        'birth_place',
+        'birth_place_id',
+        'dob',
+        'dob_time',
+        'gender',
+        'id',
+        'name',
+        'place_id',
+      ].sort(),
     );
     for (const value of Object.values(body)) expect(typeof value).toBe('string');
     expect(body).toMatchObject({
@@ -65,6 +74,8 @@ describe.each(engines)('accounts on %s', (engine) => {
       dob_time: '07:05',
       birth_place: 'London',
       birth_place_id: 'GB',
+      // London, England: the country picks the row of the name an older app sent alone.
+      place_id: '2643743',
     });
 
     // The subject survived the query string and the database intact.
@@ -122,6 +133,7 @@ describe.each(engines)('accounts on %s', (engine) => {
       dob_time: '23:40',
       birth_place: 'São Paulo',
       birth_place_id: 'BR',
+      place_id: '3448439',
     });
     expect(change.json()).toEqual(after);
   });

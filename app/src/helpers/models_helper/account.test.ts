@@ -56,6 +56,7 @@ function newUser(): UserState {
     dob_time: '07:05',
     birth_place: 'Saint-Denis',
     birth_place_id: 'FR',
+    place_id: '6455379',
   });
   state.socType = 'google';
   state.socToken = 'id.token+/=';
@@ -109,7 +110,7 @@ describe('loginController', () => {
 });
 
 describe('signUpController', () => {
-  it('sends the eight keys in order, every value encoded, and opens the session', async () => {
+  it('sends the nine keys in order, every value encoded, and opens the session', async () => {
     answer({ access_token: 'session-2' });
     await signUpController(newUser());
     const { url, method } = sent[0]!;
@@ -122,10 +123,12 @@ describe('signUpController', () => {
       'dob_time',
       'birth_place_name',
       'birth_place_code',
+      'place_id',
       'soc_type',
       'soc_token',
     ]);
     expect(url.searchParams.get('name')).toBe('Anna & Bob #1');
+    expect(url.searchParams.get('place_id')).toBe('6455379');
     expect(url.searchParams.get('soc_token')).toBe('id.token+/=');
     expect(url.search).toContain('name=Anna%20%26%20Bob%20%231&');
     expect(UserSharedStorage.getToken()).toBe('session-2');
@@ -188,6 +191,7 @@ describe('changeProfileController', () => {
     dob_time: '23:40',
     birth_place: 'Lyon',
     birth_place_id: 'FR',
+    place_id: '2996944',
   };
 
   it.each([
@@ -201,9 +205,10 @@ describe('changeProfileController', () => {
     state.socType = null;
     state.socToken = null;
     state.natalFresh = true;
-    answer({ status: true });
-    await changeProfileController(profile);
+    answer({ id: '42', ...profile });
+    await expect(changeProfileController(profile)).resolves.toBe(true);
     expect(navigations).toEqual([expected]);
+    expect(toasts).toBe(0);
     expect(state.user).toMatchObject({ id: '42', ...profile });
     expect([state.natalFresh, state.zodiacFresh, state.horoscopeFresh]).toEqual([
       false,
@@ -214,6 +219,29 @@ describe('changeProfileController', () => {
     expect(url.pathname).toBe('/api/user/profile/');
     expect(url.searchParams.get('soc_type')).toBe('null');
     expect(url.searchParams.get('soc_token')).toBe('null');
+    expect(url.searchParams.get('place_id')).toBe('2996944');
+  });
+
+  it.each([
+    ['a server failure', null, 500],
+    ['a refusal', { detail: 'place_id names no place of the place search' }, 400],
+    ['an ended session', { detail: 'Signed out' }, 401],
+    ['no connection', 'network', 0],
+  ])('after %s says so and changes nothing', async (_case, body, status) => {
+    const state = USER_CUBIT.state;
+    Object.assign(state.user, { id: '42', name: 'Ann', birth_place: 'Oslo', place_id: '3143244' });
+    state.natalFresh = true;
+    const before = { ...state.user };
+    if (body === 'network') {
+      fakeBackend(() => {
+        throw new TypeError('Failed to fetch');
+      });
+    } else answer(body, status);
+    await expect(changeProfileController(profile)).resolves.toBe(false);
+    expect(toasts).toBe(1);
+    expect(navigations).toEqual([]);
+    expect({ ...state.user }).toEqual(before);
+    expect(state.natalFresh).toBe(true);
   });
 });
 

@@ -4,8 +4,14 @@ import { navigateTo } from '../../navigator';
 import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
 import { MODAL_CUBIT, PEOPLE_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
-import type { UserState } from '../../logic_bloc/user_cubit';
-import { isConfirmed, isUserNotFound, parseAccessToken } from '../../models/account';
+import { UserState } from '../../logic_bloc/user_cubit';
+import {
+  isConfirmed,
+  isProfileTaken,
+  isUserNotFound,
+  parseAccessToken,
+} from '../../models/account';
+import type { PLACE_ID, ProfileField } from '@zenora/contract';
 import { noRenewal, sendSignUpRenewing, type IdentityRenewal } from './sign_up';
 
 export type SocType = 'google' | 'apple';
@@ -14,7 +20,7 @@ export type SocType = 'google' | 'apple';
 export const UNEXPECTED_ERROR = 'Unexpected error';
 
 export function showUnexpectedError(): void {
-  TOAST_CUBIT.showText(UNEXPECTED_ERROR);
+  TOAST_CUBIT.show(UNEXPECTED_ERROR);
 }
 
 /**
@@ -96,29 +102,33 @@ export function returnRoute(): string {
 }
 
 /** The texts of the edit screen, in the keys that `setParameters` reads. */
-export interface ProfileMap {
-  name: string;
-  gender: string;
-  dob: string;
-  dob_time: string;
-  birth_place: string;
-  birth_place_id: string;
-  [key: string]: string;
-}
+export type ProfileMap = Record<ProfileField | typeof PLACE_ID, string>;
 
 /**
- * Replaces the profile here and at the backend. The backend's answer is not read: a refused change
- * still keeps the new data in the app, and the cleared freshness flags refetch every reading.
+ * Replaces the profile at the backend, then here. Only a change the backend took is kept: a
+ * refused or lost one says so, changes nothing and leaves the screen with what was typed, since
+ * keeping it here alone would show data that the next start takes back.
  */
-export async function changeProfileController(profile: ProfileMap): Promise<void> {
+export async function changeProfileController(profile: ProfileMap): Promise<boolean> {
   const state = USER_CUBIT.state;
-  state.setParameters(profile);
+  const next = new UserState();
+  Object.assign(next.user, state.user);
+  next.socType = state.socType;
+  next.socToken = state.socToken;
+  next.setParameters(profile);
+  let answer: unknown;
   try {
-    await APIHelper.changeUserProfile(state.toParameters());
+    answer = await APIHelper.changeUserProfile(next.toParameters());
   } catch {
-    // Not noticed by design: the new data is kept locally either way.
+    answer = null;
   }
+  if (!isProfileTaken(answer)) {
+    showUnexpectedError();
+    return false;
+  }
+  state.setParameters(profile);
   navigateTo(returnRoute());
+  return true;
 }
 
 /**

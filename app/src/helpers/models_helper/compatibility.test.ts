@@ -145,6 +145,7 @@ describe('getChartCompatibility', () => {
     birth_place: 'Lyon',
     birth_place_id: 'FR',
     birth_place_admin: '84',
+    place_id: '2996944',
   };
 
   it('sends both births as the natal chart takes them and fills the same result', async () => {

@@ -44,30 +44,29 @@ describe('the chart of a person from the people list', () => {
     birth_place: 'Lyon',
     birth_place_id: 'FR',
     birth_place_admin: '84',
+    place_id: '2996944',
   };
 
   it('is drawn from their birth, never cached, and leaves the user’s own flags alone', async () => {
     const user = fillUser(new UserCubit());
     const natal = new NatalLogicCubit();
-    const people = new PeopleCubit();
+    const people = new PeopleCubit(UserSharedStorage);
     people.load('1');
     await people.add(ben);
     routes['/api/natal/all'] = ok({ planets: [{ name: 'Sun', sign: 'Scorpio' }] });
     await natalChartController(natal, user, { peopleCubit: people });
-    expect(sent).toEqual([
-      '/api/place/search?name=Lyon',
-      '/api/natal/all?name=Ben&date=1988-11-20&time=22%3A15&place_id=42',
-    ]);
+    // Their chosen place's own id: no search is asked for it.
+    expect(sent).toEqual(['/api/natal/all?name=Ben&date=1988-11-20&time=22%3A15&place_id=2996944']);
     expect(natal.state).toMatchObject({ birthDateTime: '1988-11-20, 22:15', city: 'Lyon' });
     expect(natal.state.person).toEqual(ben);
     expect(user.state.natalFresh).toBe(false);
-    expect(UserSharedStorage.getAPICache('NATAL_Ben_1988-11-20_22:15_42')).toBeNull();
+    expect(UserSharedStorage.getAPICache('NATAL_Ben_1988-11-20_22:15_2996944')).toBeNull();
   });
 
   it('is not shown when the user went back to their own chart meanwhile', async () => {
     const user = fillUser(new UserCubit());
     const natal = new NatalLogicCubit();
-    const people = new PeopleCubit();
+    const people = new PeopleCubit(UserSharedStorage);
     people.load('1');
     await people.add(ben);
     routes['/api/natal/all'] = ok({ planets: [{ name: 'Sun', sign: 'Scorpio' }] });
@@ -89,7 +88,7 @@ describe('the chart of a person from the people list', () => {
     user.state.natalFresh = fresh;
     const natal = new NatalLogicCubit();
     if (held !== null) natal.setParams([], '', '', held === 'ben' ? ben : null);
-    const people = new PeopleCubit();
+    const people = new PeopleCubit(UserSharedStorage);
     people.load('1');
     await people.add(ben);
     await people.show(shown === 'ben' ? ben : null);

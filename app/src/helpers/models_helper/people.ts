@@ -53,5 +53,5 @@ async function loadShownChart(): Promise<void> {
   await natalChartController(NATAL_CUBIT, USER_CUBIT, { preloaderCubit: PRELOADER_CUBIT });
   if (!natalStale(NATAL_CUBIT, USER_CUBIT)) return;
   if (NATAL_CUBIT.state.planets !== null) await PEOPLE_CUBIT.show(NATAL_CUBIT.state.person);
-  TOAST_CUBIT.showText(CHART_NOT_LOADED);
+  TOAST_CUBIT.show(CHART_NOT_LOADED);
 }

@@ -197,6 +197,7 @@ describe('CompatibilityScreen', () => {
       birth_place: 'Lyon',
       birth_place_id: 'FR',
       birth_place_admin: '84',
+      place_id: '',
     };
     beforeEach(async () => {
       await openMemoryStore();

@@ -26,9 +26,12 @@ export interface EditTexts {
   place: Place | null;
 }
 
-/** "Save" needs a name, a date, a time, a city of more than three characters and a chosen place. */
+/**
+ * "Save" needs a name, a date, a time and a chosen place. Any chosen place will do, however short
+ * its name (Ulm, Ufa, Pau): the search's four-letter minimum is about typing, not about places.
+ */
 export function saveEnabled({ name, date, time, city, place }: EditTexts): boolean {
-  return name !== '' && date !== '' && time !== '' && city.length > 3 && place !== null;
+  return name !== '' && date !== '' && time !== '' && city !== '' && place !== null;
 }
 
 /**
@@ -69,6 +72,7 @@ export function EditDataScreen() {
           birth_place: city.text,
           birth_place_id: place.countryCode,
           birth_place_admin: place.adminCode,
+          place_id: place.id,
         });
         return;
       }
@@ -79,6 +83,7 @@ export function EditDataScreen() {
         dob_time: time.text,
         birth_place: city.text,
         birth_place_id: place.countryCode,
+        place_id: place.id,
       });
     } finally {
       setSaving(false);

@@ -29,9 +29,7 @@ beforeEach(async () => {
     routes.push(name);
     return true;
   });
-  vi.spyOn(TOAST_CUBIT, 'show').mockImplementation((toast) => {
-    toasts.push((toast as ReactElement<{ text: string }>).props.text);
-  });
+  vi.spyOn(TOAST_CUBIT, 'show').mockImplementation((text) => void toasts.push(text));
   PRELOADER_CUBIT.hide();
 });
 

@@ -1,5 +1,7 @@
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { NotifyCubit } from '../../bloc/notify_cubit';
+import { TOAST_CUBIT } from '../../global_cubits';
+import { NotificationService, REMINDERS_REFUSED } from '../../helpers/notify_service';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { CaeloContentBlock } from '../../widgets/caelo_content_block';
 import { CaeloLabel } from '../../widgets/caelo_label';
@@ -17,7 +19,15 @@ export function NotificationsScreen() {
 
 function NotificationsBody() {
   // The store is open by now (start-up opened it); a fresh install reads as on.
-  const notifyCubit = useLocalCubit(() => new NotifyCubit(UserSharedStorage.getNotify()));
+  const notifyCubit = useLocalCubit(
+    () =>
+      new NotifyCubit(
+        UserSharedStorage.getNotify(),
+        UserSharedStorage,
+        new NotificationService(),
+        () => TOAST_CUBIT.show(REMINDERS_REFUSED),
+      ),
+  );
   const { value } = useCubit(notifyCubit);
 
   return (

@@ -18,6 +18,7 @@ import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloPlate } from '../../widgets/caelo_plate';
 import { CaeloProfileInfo } from '../../widgets/caelo_profile_info';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { PlateRow } from '../shared/plate_row';
 import './profile_screen.css';
 
 /** "/profile": the user's data and the settings menu. */
@@ -45,42 +46,51 @@ export function ProfileScreen() {
             <CaeloProfileInfo />
           </div>
           <div className="profile-screen__plates">
-            <div className="profile-screen__row">
-              <button
-                type="button"
-                className="tap-area profile-screen__plate profile-screen__plate--tap"
-                data-testid="sign-plate"
-                onClick={() => navigateTo('/zodiac_personal')}
-              >
-                <CaeloPlate
-                  image={sign && <Picture path={sign.image} />}
-                  title={sign?.title ?? ''}
-                  subTitle="zodiac sign"
-                  highlighted={false}
-                />
-              </button>
-              <div className="profile-screen__plate" data-testid="gender-plate">
-                <CaeloPlate
-                  image={
-                    user.gender !== '' && <Picture path={`assets/images/${user.gender}.png`} />
-                  }
-                  title={genderTitle(user.gender)}
-                  subTitle="gender"
-                  highlighted={false}
-                />
-              </div>
-            </div>
-            <div className="profile-screen__row">
-              <div className="profile-screen__plate" data-testid="place-plate">
-                <CaeloPlate
-                  image={<Picture path="assets/images/location.png" />}
-                  title={user.birth_place}
-                  subTitle="birth place"
-                  highlighted={false}
-                />
-              </div>
-              <div className="profile-screen__plate" />
-            </div>
+            <PlateRow
+              cells={[
+                {
+                  plate: (
+                    <CaeloPlate
+                      image={sign && <Picture path={sign.image} />}
+                      title={sign?.title ?? ''}
+                      subTitle="zodiac sign"
+                      highlighted={false}
+                    />
+                  ),
+                  onTap: () => navigateTo('/zodiac_personal'),
+                  testId: 'sign-plate',
+                },
+                {
+                  plate: (
+                    <CaeloPlate
+                      image={
+                        user.gender !== '' && <Picture path={`assets/images/${user.gender}.png`} />
+                      }
+                      title={genderTitle(user.gender)}
+                      subTitle="gender"
+                      highlighted={false}
+                    />
+                  ),
+                  testId: 'gender-plate',
+                },
+              ]}
+            />
+            <PlateRow
+              cells={[
+                {
+                  plate: (
+                    <CaeloPlate
+                      image={<Picture path="assets/images/location.png" />}
+                      title={user.birth_place}
+                      subTitle="birth place"
+                      highlighted={false}
+                    />
+                  ),
+                  testId: 'place-plate',
+                },
+                { plate: null },
+              ]}
+            />
           </div>
           <MenuBlock title="General">
             <CaeloLabel

@@ -53,8 +53,8 @@ describe('"Save" rule of the edit screen', () => {
     ['no date', { date: '' }, false],
     ['no time', { time: '' }, false],
     ['no city', { city: '' }, false],
-    ['a city of three characters', { city: 'Rio' }, false],
-    ['a city of four characters', { city: 'Riga' }, true],
+    ['a chosen city of three characters', { city: 'Ulm' }, true],
+    ['a chosen city of four characters', { city: 'Riga' }, true],
     ['a typed city but no place chosen', { place: null }, false],
   ])('%s -> %s', (_case, change, enabled) => {
     expect(saveEnabled({ ...full, ...change })).toBe(enabled);

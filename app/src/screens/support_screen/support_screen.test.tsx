@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOAST_CUBIT } from '../../global_cubits';
@@ -25,7 +24,7 @@ const json =
   (): FakeAnswer => ({ status, body });
 
 function toastTexts(show: { mock: { calls: unknown[][] } }): string[] {
-  return show.mock.calls.map(([toast]) => (toast as ReactElement<{ text: string }>).props.text);
+  return show.mock.calls.map(([text]) => String(text));
 }
 
 function type(subject: string, message: string) {

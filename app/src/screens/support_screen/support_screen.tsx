@@ -68,5 +68,5 @@ export async function sendSupportRequest(subject: string, text: string): Promise
   } catch {
     // An unreadable answer counts as no answer.
   }
-  TOAST_CUBIT.showText(isConfirmed(answer) ? SUPPORT_SENT : SUPPORT_FAILED);
+  TOAST_CUBIT.show(isConfirmed(answer) ? SUPPORT_SENT : SUPPORT_FAILED);
 }

@@ -1,3 +1,4 @@
+import { MONTHS } from '@zenora/contract';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CaeloColors } from '../../constants/colors';
 import { WheelMotion } from './wheel_motion';
@@ -8,20 +9,7 @@ import './wheel_picker.css';
 export const EARLIEST_DATE = new Date(1900, 0, 1);
 export const LATEST_DATE = new Date(2022, 0, 1);
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const MONTH_NAMES = MONTHS;
 
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;

@@ -40,13 +40,16 @@ export function PlaceSearchField({
 
   useEffect(() => () => timer.cancel(), [timer]);
 
-  // A chosen place writes its name into the field.
+  // A chosen place writes its name into the field, and the search still pending for the text typed
+  // before the tap is dropped: it would come back with rows and undo the choice.
   useEffect(
     () =>
       placeCubit.subscribe((state) => {
-        if (state.place !== null) controller.text = state.place.name;
+        if (state.place === null) return;
+        timer.cancel();
+        controller.text = state.place.name;
       }),
-    [placeCubit, controller],
+    [placeCubit, controller, timer],
   );
 
   return (

@@ -123,9 +123,14 @@ describe('birthplace screen', () => {
       fireEvent.click(next());
       await vi.advanceTimersByTimeAsync(10);
     });
-    expect(USER_CUBIT.state.user).toMatchObject({ birth_place: 'London', birth_place_id: 'CA' });
+    expect(USER_CUBIT.state.user).toMatchObject({
+      birth_place: 'London',
+      birth_place_id: 'CA',
+      place_id: '6058560',
+    });
     expect(signUps).toHaveLength(1);
     expect(signUps[0]?.searchParams.get('birth_place_code')).toBe('CA');
+    expect(signUps[0]?.searchParams.get('place_id')).toBe('6058560');
     expect(NAVIGATOR.replace).toHaveBeenCalledWith('/session');
   });
 
@@ -135,5 +140,30 @@ describe('birthplace screen', () => {
     unmount();
     await pause(3000);
     expect(searches).toEqual([]);
+  });
+
+  it.each([
+    ['the search still waiting for its second', 300],
+    ['the search already sent and not yet answered', 1100],
+  ])('a row tapped right after typing stays chosen: %s', async (_case, tapAfterMs) => {
+    let answerLate: (() => void) | undefined;
+    fakeBackend(({ url }) => {
+      searches.push(url.searchParams.get('name') ?? '');
+      if (searches.length === 1) return { body: rows };
+      return new Promise((resolve) => (answerLate = () => resolve({ body: rows })));
+    });
+    render(<UserBirthplaceScreen />);
+    await type('Londo');
+    await pause();
+    await type('London', tapAfterMs);
+    fireEvent.click(screen.getAllByRole('listitem')[1]!);
+    await pause(2000);
+    answerLate?.();
+    await pause(100);
+    expect(city().value).toBe('London');
+    expect(city().readOnly).toBe(true);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(next().getAttribute('data-active')).toBe('true');
+    expect(searches).toEqual(tapAfterMs < 1000 ? ['Londo'] : ['Londo', 'London']);
   });
 });

@@ -39,6 +39,7 @@ export function UserBirthplaceScreen() {
     const state = USER_CUBIT.state;
     state.user.birth_place = place.name;
     state.user.birth_place_id = place.countryCode;
+    state.user.place_id = place.id;
     signingUp.current = true;
     void signUpController(state, renewIdentity).finally(() => {
       signingUp.current = false;

@@ -6,6 +6,7 @@ import { elementImage, planetImage, signImage } from '../../models/zodiac';
 import { navigateTo } from '../../navigator';
 import { CaeloBillet } from '../../widgets/caelo_billet';
 import { Plate } from '../../widgets/caelo_zodiac_plate';
+import { PlateRow } from '../shared/plate_row';
 import { ZodiacFrame, ZodiacHeader } from '../shared/zodiac_frame';
 import './zodiac_screens.css';
 
@@ -30,49 +31,72 @@ export function ZodiacPersonalScreen() {
           subTitle={`who is ${sign.title}?`}
         />
       </button>
-      <div className="zodiac-page__plates">
-        <button
-          type="button"
-          className="tap-area zodiac-page__plate zodiac-page__plate--tap"
-          data-testid="element-plate"
-          onClick={() => navigateTo('/zodiac_element')}
-        >
-          <Plate
-            image={
-              <img src={asset(elementImage(zodiacLogic.element))} alt="" width={60} height={60} />
-            }
-            title={zodiacLogic.element}
-            subTitle="Element"
-          />
-        </button>
-        <div className="zodiac-page__plate">
-          <Plate
-            image={
-              <img src={asset(planetImage(zodiacLogic.planet))} alt="" width={60} height={60} />
-            }
-            title={zodiacLogic.planet}
-            subTitle="Planet"
-          />
-        </div>
-      </div>
-      <div className="zodiac-page__plates">
-        <div className="zodiac-page__plate">
-          <Plate
-            image={<img src={asset(signImage(zodiacLogic.moon))} alt="" width={56} height={56} />}
-            title={zodiacLogic.moon}
-            subTitle="Moon"
-          />
-        </div>
-        <div className="zodiac-page__plate">
-          <Plate
-            image={
-              <img src={asset(signImage(zodiacLogic.ascendant))} alt="" width={56} height={56} />
-            }
-            title={zodiacLogic.ascendant}
-            subTitle="Ascendant"
-          />
-        </div>
-      </div>
+      <PlateRow
+        className="zodiac-page__plates"
+        cells={[
+          {
+            plate: (
+              <Plate
+                image={
+                  <img
+                    src={asset(elementImage(zodiacLogic.element))}
+                    alt=""
+                    width={60}
+                    height={60}
+                  />
+                }
+                title={zodiacLogic.element}
+                subTitle="Element"
+              />
+            ),
+            onTap: () => navigateTo('/zodiac_element'),
+            testId: 'element-plate',
+          },
+          {
+            plate: (
+              <Plate
+                image={
+                  <img src={asset(planetImage(zodiacLogic.planet))} alt="" width={60} height={60} />
+                }
+                title={zodiacLogic.planet}
+                subTitle="Planet"
+              />
+            ),
+          },
+        ]}
+      />
+      <PlateRow
+        className="zodiac-page__plates"
+        cells={[
+          {
+            plate: (
+              <Plate
+                image={
+                  <img src={asset(signImage(zodiacLogic.moon))} alt="" width={56} height={56} />
+                }
+                title={zodiacLogic.moon}
+                subTitle="Moon"
+              />
+            ),
+          },
+          {
+            plate: (
+              <Plate
+                image={
+                  <img
+                    src={asset(signImage(zodiacLogic.ascendant))}
+                    alt=""
+                    width={56}
+                    height={56}
+                  />
+                }
+                title={zodiacLogic.ascendant}
+                subTitle="Ascendant"
+              />
+            ),
+          },
+        ]}
+      />
       <CelebritiesCard signTitle={sign.title} />
     </ZodiacFrame>
   );

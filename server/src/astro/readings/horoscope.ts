@@ -23,7 +23,7 @@ import {
   timelineOpeners,
   yearFastLines,
 } from '../../../content/sky/horoscope.js';
-import { offsetAt, wallToInstant } from '../civil_time.js';
+import { offsetAt, wallToInstant } from '../zones.js';
 import { skyAt, type Sky } from '../ephemeris.js';
 import {
   type AspectName,
@@ -38,8 +38,9 @@ import {
 import { BODIES, type BodyName, MONTHS, type SignName, signDistance, signOf } from '../zodiac.js';
 import type { HoroscopeAnswer } from '../../schemas/sky.js';
 
-export const PERIODS = ['today', 'tomorrow', 'week', 'month', 'year'] as const;
-export type Period = (typeof PERIODS)[number];
+import { PERIODS, type Period } from '@zenora/contract';
+
+export { PERIODS, type Period };
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

@@ -1,0 +1,20 @@
+import type { Browser } from 'playwright-core';
+
+export declare const repoRoot: string;
+export declare const WEB_TOKEN_KEY: string;
+export declare const PHONE: {
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly deviceScaleFactor: number;
+  readonly isMobile: boolean;
+  readonly hasTouch: boolean;
+};
+
+export interface RunningServer {
+  readonly origin: string;
+  /** Lines the server wrote, for a failing test's message. */
+  readonly output: string[];
+  stop(): Promise<void>;
+}
+
+export declare function startServer(settings?: Record<string, string>): Promise<RunningServer>;
+export declare function launchChromium(env?: Record<string, string>): Promise<Browser>;

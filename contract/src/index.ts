@@ -1,0 +1,3 @@
+export * from './lists.js';
+export * from './profile.js';
+export * from './place.js';
