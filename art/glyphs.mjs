@@ -158,3 +158,23 @@ export const ELEMENT_GLYPHS = {
   },
   earth: { d: 'M50 88L10 16H90ZM27 40H73', inner: '' },
 };
+
+// The brand's crescent, lit side facing left-down: the disc of radius r less a disc of radius
+// 0.82 r shifted up and right; the two arcs meet where the circles cross.
+export function crescentPath(cx, cy, r, shift = 0.52, cut = 0.82) {
+  const ang = -Math.PI / 4;
+  const d = r * shift;
+  const rb = r * cut;
+  const a = (r * r - rb * rb + d * d) / (2 * d);
+  const h = Math.sqrt(r * r - a * a);
+  const ux = Math.cos(ang);
+  const uy = Math.sin(ang);
+  const p1 = [cx + a * ux - h * uy, cy + a * uy + h * ux];
+  const p2 = [cx + a * ux + h * uy, cy + a * uy - h * ux];
+  return (
+    `M${r2(p1[0])} ${r2(p1[1])}A${r2(r)} ${r2(r)} 0 1 1 ${r2(p2[0])} ${r2(p2[1])}` +
+    `A${r2(rb)} ${r2(rb)} 0 1 0 ${r2(p1[0])} ${r2(p1[1])}Z`
+  );
+}
+
+const r2 = (n) => Math.round(n * 100) / 100;

@@ -1,45 +1,7 @@
 // Types of index.mjs for the TypeScript picture generator.
 
-export type SignName =
-  | 'aries'
-  | 'taurus'
-  | 'gemini'
-  | 'cancer'
-  | 'leo'
-  | 'virgo'
-  | 'libra'
-  | 'scorpio'
-  | 'sagittarius'
-  | 'capricorn'
-  | 'aquarius'
-  | 'pisces';
-
-/** A glyph on a 100 x 100 grid: `d` is stroked, `dots` are filled circles [x, y, r]. */
-export interface Glyph {
-  readonly d: string;
-  readonly dots?: readonly (readonly [number, number, number])[];
-}
-
-export const SIGNS: readonly SignName[];
-export const ELEMENTS: readonly string[];
-export const ELEMENT_OF: Readonly<Record<SignName, string>>;
-export const ZODIAC: Readonly<Record<SignName, Glyph>>;
-export const PLANETS: Readonly<Record<string, Glyph>>;
-export const MAIN_PLANETS: readonly string[];
-export const ELEMENT_GLYPHS: Readonly<
-  Record<string, { readonly d: string; readonly inner: string }>
->;
-
-export interface Random {
-  (): number;
-  range(lo: number, hi: number): number;
-  pick<T>(list: readonly T[]): T;
-}
-
-/** A seeded generator: the same seed always draws the same numbers. */
-export function rng(seed: number): Random;
-/** A seed from a name, so adding a picture never reshuffles the stars of another. */
-export function seedOf(name: string): number;
+export * from './glyphs.js';
+export * from './prng.js';
 
 export type Rgba = [number, number, number, number];
 export function quantizeRgba(

@@ -13,7 +13,7 @@ import {
   r2,
   GOLD_STOPS,
 } from '../lib/svg.mjs';
-import { SIGNS, ZODIAC } from '@zenora/art';
+import { SIGNS, ZODIAC, crescentPath } from '@zenora/art';
 
 // A crescent whose lit side faces left-down; fragments take an id prefix so several can share
 // one document.
@@ -25,24 +25,6 @@ export function crescent(p, cx, cy, r, { glow = true, stops = GOLD_STOPS } = {})
     `<path d="${d}" fill="url(#${p}g)"/>` +
     `<path d="${d}" fill="none" stroke="#FFF6DC" stroke-width="${r2(r * 0.02)}" opacity="0.6"/>`;
   return { defs, body };
-}
-
-// The disc of radius r less a disc of radius 0.82 r shifted up and right: the two arcs meet
-// where the circles cross.
-export function crescentPath(cx, cy, r, shift = 0.52, cut = 0.82) {
-  const ang = -Math.PI / 4;
-  const d = r * shift;
-  const rb = r * cut;
-  const a = (r * r - rb * rb + d * d) / (2 * d);
-  const h = Math.sqrt(r * r - a * a);
-  const ux = Math.cos(ang);
-  const uy = Math.sin(ang);
-  const p1 = [cx + a * ux - h * uy, cy + a * uy + h * ux];
-  const p2 = [cx + a * ux + h * uy, cy + a * uy - h * ux];
-  return (
-    `M${r2(p1[0])} ${r2(p1[1])}A${r2(r)} ${r2(r)} 0 1 1 ${r2(p2[0])} ${r2(p2[1])}` +
-    `A${r2(rb)} ${r2(rb)} 0 1 0 ${r2(p1[0])} ${r2(p1[1])}Z`
-  );
 }
 
 export function appIconSvg(size = 1024) {

@@ -1,7 +1,16 @@
 import { appStoreUrl, playStoreUrl } from '../config';
 import { links } from '../platform/links';
 import { isIOS } from '../platform/platform';
-import { share } from '../platform/share';
+import { share, type SharedFile } from '../platform/share';
+import { TOAST_CUBIT } from '../global_cubits';
+
+/** Said when the text went to the clipboard instead of a share sheet. */
+export const SHARE_COPIED = 'Copied';
+/** Said when neither a share sheet nor the clipboard took the text. */
+export const SHARE_FAILED = 'Could not share';
+
+/** The longest a tap waits for its picture before the text goes alone. */
+export const SHARE_PICTURE_WAIT_MS = 5000;
 
 /** The app's store page for the platform it runs on: the App Store on iOS, Google Play elsewhere. */
 export function generateStoreLink(): string {
@@ -13,9 +22,30 @@ export function shareText(): string {
   return 'Join me in Zenora! ' + generateStoreLink();
 }
 
-/** Opens the platform's share sheet with the invitation. */
-export async function shareMethod(): Promise<void> {
-  await share.shareText(shareText());
+/**
+ * Opens the platform's share sheet with the invitation and, when `picture` gives one, the PNG of
+ * what the screen shows. A picture that fails or takes too long leaves the text to go alone.
+ */
+export async function shareMethod(picture?: () => Promise<Blob | null>): Promise<void> {
+  const file = picture ? await pictureFile(picture) : null;
+  const outcome = await share.share(shareText(), file);
+  if (outcome === 'copied') TOAST_CUBIT.show(SHARE_COPIED);
+  else if (outcome === 'failed') TOAST_CUBIT.show(SHARE_FAILED);
+}
+
+async function pictureFile(picture: () => Promise<Blob | null>): Promise<SharedFile | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), SHARE_PICTURE_WAIT_MS);
+  });
+  try {
+    const blob = await Promise.race([picture(), late]);
+    return blob === null ? null : { name: 'zenora.png', blob };
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**

@@ -4,6 +4,7 @@ import { CaeloColors } from '../constants/colors';
 import { asset } from '../helpers/asset';
 import { useBackAction } from '../navigator';
 import { CaeloShareButton } from './caelo_share_button';
+import type { ShareCard } from '../models/share_card';
 import './caelo_appbar.css';
 
 export interface CaeloAppbarProps {
@@ -12,6 +13,8 @@ export interface CaeloAppbarProps {
   /** Shown in the middle when there is no title. */
   centerWidget?: ReactNode;
   isShare?: boolean;
+  /** The picture the share control sends with the invitation. */
+  shareCard?: () => ShareCard | null;
   isSettings?: boolean;
   onSecondClick?: () => void;
   /** Fill of the back button. */
@@ -33,6 +36,7 @@ export function CaeloAppbar({
   title = null,
   centerWidget = null,
   isShare = false,
+  shareCard,
   isSettings = false,
   onSecondClick,
   theme = null,
@@ -54,7 +58,7 @@ export function CaeloAppbar({
 
   // Share wins over settings: a bar never shows both.
   let right: ReactNode = null;
-  if (isShare) right = <CaeloShareButton />;
+  if (isShare) right = <CaeloShareButton card={shareCard} />;
   else if (isSettings) {
     // A real button, named by its picture; its tap reaches the right part's handler.
     right = (

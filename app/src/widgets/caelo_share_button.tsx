@@ -1,18 +1,44 @@
+import { useRef } from 'react';
 import { CaeloPicture } from './caelo_picture';
 import { shareMethod } from '../helpers/service';
+import type { ShareCard } from '../models/share_card';
 import './caelo_share_button.css';
 
-/** The share icon; a tap opens the share sheet with the app's invitation. */
-export function CaeloShareButton() {
+/** The card maker comes with the first share: a start carries none of its code. */
+const cardMaker = () => import('./share_card/make_share_card');
+
+export interface CaeloShareButtonProps {
+  /** What the screen shows, as the picture that goes with the invitation; none: the text alone. */
+  card?: () => ShareCard | null;
+}
+
+/** The share icon; a tap opens the share sheet with the app's invitation and the screen's card. */
+export function CaeloShareButton({ card }: CaeloShareButtonProps) {
+  // One share at a time: a second tap while the sheet is up would be refused by the browser.
+  const sharing = useRef(false);
+  const onShare = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      const shown = card?.() ?? null;
+      await shareMethod(
+        shown === null ? undefined : () => cardMaker().then((m) => m.makeShareCard(shown)),
+      );
+    } finally {
+      sharing.current = false;
+    }
+  };
   return (
     <button
       type="button"
       className="caelo-share-button touch-target"
       aria-label="Share"
+      // The finger is down: the maker's code starts on its way before the tap is complete.
+      onPointerDown={card ? () => void cardMaker().catch(() => undefined) : undefined}
       onClick={(event) => {
         // The icon's own tap: it does not also count as a tap on the area around it.
         event.stopPropagation();
-        void shareMethod();
+        void onShare();
       }}
     >
       <CaeloPicture path="assets/svg/share.svg" alt="" />

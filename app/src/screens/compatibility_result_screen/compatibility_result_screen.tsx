@@ -4,6 +4,7 @@ import { COMPATIBILITY_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { clampPercent, type CompatibilityBlock } from '../../models/compatibility';
 import type { Sign } from '../../models/zodiac';
+import { compatibilityCard } from '../../models/share_card';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloBackground } from '../../widgets/caelo_background';
@@ -22,7 +23,14 @@ export function CompatibilityResultScreen() {
   const title = `${firstSign?.title ?? ''} - ${secondSign?.title ?? ''}`;
   return (
     <CaeloScaffold
-      appBar={<CaeloAppbar title={title} isShare onBack={() => navigateTo('/compatibility')} />}
+      appBar={
+        <CaeloAppbar
+          title={title}
+          isShare
+          shareCard={() => compatibilityCard(COMPATIBILITY_CUBIT.state.compatibility)}
+          onBack={() => navigateTo('/compatibility')}
+        />
+      }
       background={
         <>
           <CaeloBackground name="compatibility" />

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { CaeloPicture } from '../../widgets/caelo_picture';
 import { useCubit } from '../../bloc/use_cubit';
 import {
@@ -15,6 +16,7 @@ import { getAffirmation, getInspiration, getTip } from '../../helpers/models_hel
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { openEditData } from '../../helpers/models_helper/load_data';
 import type { Article } from '../../models/article';
+import { readingCard } from '../../models/share_card';
 import { settingsImage } from '../../models/daily';
 import type { Period } from '../../models/horoscope';
 import { navigateTo } from '../../navigator';
@@ -68,6 +70,11 @@ export function MainScreen() {
 
 function MainBody() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
+  // The block on the carousel's page, for the share picture; the page is the carousel's own.
+  const shownBlock = useRef(0);
+  const onPage = useCallback((index: number) => {
+    shownBlock.current = index;
+  }, []);
   useCubit(USER_CUBIT);
   const { blocks, period } = useCubit(HOROSCOPE_CUBIT);
   const active = activeTabLabel(period);
@@ -94,6 +101,11 @@ function MainBody() {
   };
 
   const sign = zodiacLogic?.sign;
+  const shareCard = () => {
+    const held = HOROSCOPE_CUBIT.state;
+    const block = held.blocks[shownBlock.current] ?? held.blocks[0];
+    return sign === undefined || block === undefined ? null : readingCard(sign, held.period, block);
+  };
 
   return (
     <div className="main-screen">
@@ -141,7 +153,7 @@ function MainBody() {
       <section className="main-screen__horoscope">
         <div className="main-screen__heading">
           <h2 className="main-screen__daily">Daily</h2>
-          <CaeloShareButton />
+          <CaeloShareButton card={shareCard} />
         </div>
         <div className="main-screen__tabs" role="tablist">
           {mainTabs.map((tab) => (
@@ -157,7 +169,7 @@ function MainBody() {
             </button>
           ))}
         </div>
-        {blocks.length > 0 && <HoroscopeCarousel blocks={blocks} />}
+        {blocks.length > 0 && <HoroscopeCarousel blocks={blocks} onPage={onPage} />}
       </section>
 
       <section className="main-screen__teasers">

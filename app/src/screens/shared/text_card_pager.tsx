@@ -31,10 +31,13 @@ export function TextCardPager({
   cards,
   dotsGap,
   name,
+  onPage,
 }: {
   cards: readonly TextCard[];
   dotsGap: number;
   name: string;
+  /** Told the index of each page that comes to rest, for a control that acts on the shown card. */
+  onPage?: (index: number) => void;
 }) {
   const page = useLocalCubit(() => new ValueCubit(0));
   const { value } = useCubit(page);
@@ -55,12 +58,16 @@ export function TextCardPager({
 
   useEffect(() => {
     if (!embla) return;
-    const onSelect = () => page.changeValue(wrapIndex(embla.selectedScrollSnap(), cards.length));
+    const onSelect = () => {
+      const index = wrapIndex(embla.selectedScrollSnap(), cards.length);
+      page.changeValue(index);
+      onPage?.(index);
+    };
     embla.on('select', onSelect);
     return () => {
       embla.off('select', onSelect);
     };
-  }, [embla, page, cards.length]);
+  }, [embla, page, cards.length, onPage]);
 
   return (
     <div className="text-card-pager" data-testid={`${name}-carousel`}>

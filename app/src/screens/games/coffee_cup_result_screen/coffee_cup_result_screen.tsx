@@ -1,5 +1,6 @@
 import { useCubit } from '../../../bloc/use_cubit';
 import { GAME_COFFEE_READING_CUBIT } from '../../../global_cubits';
+import { coffeeCard } from '../../../models/share_card';
 import { navigateTo } from '../../../navigator';
 import { CaeloAppbar } from '../../../widgets/caelo_appbar';
 import { CaeloBackground } from '../../../widgets/caelo_background';
@@ -15,7 +16,12 @@ export function CoffeeCupResultScreen() {
   return (
     <CaeloScaffold
       appBar={
-        <CaeloAppbar onBack={() => navigateTo('/coffee_cup')} title="Coffee Cup Reading" isShare />
+        <CaeloAppbar
+          onBack={() => navigateTo('/coffee_cup')}
+          title="Coffee Cup Reading"
+          isShare
+          shareCard={() => coffeeCard(GAME_COFFEE_READING_CUBIT.state.reading)}
+        />
       }
       background={<CaeloBackground name="coffee" />}
       body={<CoffeeCupResultBody />}

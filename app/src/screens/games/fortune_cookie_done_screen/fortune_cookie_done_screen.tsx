@@ -1,6 +1,7 @@
 import { useCubit } from '../../../bloc/use_cubit';
 import { GAME_FORTUNE_COOKIE_CUBIT } from '../../../global_cubits';
 import { asset } from '../../../helpers/asset';
+import { cookieCard } from '../../../models/share_card';
 import { navigateTo } from '../../../navigator';
 import { CaeloBackground } from '../../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../../widgets/caelo_navigation_bar';
@@ -28,7 +29,7 @@ export function FortuneCookieDoneBody() {
     <div className="cookie-done">
       <div className="cookie-done__heading">
         <h1 className="game-heading">Fortune cookie</h1>
-        <CaeloShareButton />
+        <CaeloShareButton card={() => (prediction ? cookieCard(prediction) : null)} />
       </div>
       <div className="cookie-done__panel">
         <img className="cookie-done__cookie" src={asset('assets/images/cookie_crush.png')} alt="" />

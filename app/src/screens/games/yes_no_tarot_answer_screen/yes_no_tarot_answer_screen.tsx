@@ -1,5 +1,6 @@
 import { useCubit } from '../../../bloc/use_cubit';
 import { GAME_YES_NO_TAROT_CUBIT } from '../../../global_cubits';
+import { yesNoCard } from '../../../models/share_card';
 import { navigateTo } from '../../../navigator';
 import { CaeloAppbar } from '../../../widgets/caelo_appbar';
 import { CaeloBackground } from '../../../widgets/caelo_background';
@@ -17,6 +18,7 @@ export function YesNoTarotAnswerScreen() {
           onBack={() => navigateTo('/yes_no_tarot_question')}
           centerWidget={<AnswerTitle />}
           isShare
+          shareCard={() => yesNoCard(GAME_YES_NO_TAROT_CUBIT.state.reading)}
           transparent={false}
           rounded
           height={120}
