@@ -38,9 +38,13 @@ function uncached(): boolean {
   )!;
   let ok = true;
   const t0 = performance.now();
-  new HoroscopeCache().getPersonal('cold', natal, 'year', new Date(Date.UTC(2027, 4, 1)));
+  // As a listening server does once its months are made: one answer of each period, so that the
+  // code behind each is compiled before a reader's first.
+  for (const period of ['year', ...PERIODS] as const) {
+    new HoroscopeCache().getPersonal('cold', natal, period, new Date(Date.UTC(2027, 4, 1)));
+  }
   console.log(
-    `first year of a fresh process (its months' events computed): ${(performance.now() - t0).toFixed(1)} ms`,
+    `first answers of a fresh process (a year with its months' events, then one of each period): ${(performance.now() - t0).toFixed(1)} ms`,
   );
   // The months' events are computed once for the process; those the loop reaches are made here,
   // so the timings are of what every uncached answer pays.

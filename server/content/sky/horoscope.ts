@@ -182,7 +182,7 @@ export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>
     ],
     hard: [
       'a small snag can show you which plan needs a rethink',
-      'things may ask for a second try, and the second try is usually better',
+      'things may ask for a second try, which is usually the better one',
     ],
     blend: ['your own choices set the tone', 'whatever you put first gets a strong start'],
   },
@@ -217,7 +217,7 @@ export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>
       'it pays to pace yourself and leave room for recovery',
       'restlessness is best spent on a walk rather than an argument',
     ],
-    blend: ['drive runs high, so give it a good outlet', 'you have more stamina than you think'],
+    blend: ['drive runs high and wants a good outlet', 'you have more stamina than you think'],
   },
   social_life: {
     soft: ['conversations open doors', 'a message or a chat can lead somewhere nice'],
@@ -247,7 +247,7 @@ export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>
       'your mood lifts without much effort',
     ],
     hard: [
-      'moods may swing, and naming them out loud helps them pass',
+      'moods may swing, though naming them out loud helps them pass',
       'be as kind to yourself as you would be to a friend',
     ],
     blend: ['your feelings are vivid and honest', 'instinct is a reliable guide'],
@@ -265,47 +265,170 @@ export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>
   },
 };
 
-/** Advice by the nature of the period's main contact, to alternate with the advice by house. */
-export const themeByNature: Record<Theme, Record<Nature, string>> = {
+/**
+ * Advice by the nature of the period's main contact, to alternate with the advice by house: four
+ * each, taken in turn, so that a closing line does not come back within a week.
+ */
+export const themeByNature: Record<Theme, Record<Nature, readonly string[]>> = {
   general: {
-    soft: 'Use the easy flow to finish something you have been putting off.',
-    hard: 'Go slowly, check the details once more, and leave room for a change of plan.',
-    blend: 'Decide what matters most and let the rest wait a little.',
+    soft: [
+      'Use the easy flow to finish something you have been putting off.',
+      'Say yes to the plan that feels light; it is likely to work.',
+      'Tackle the task you usually dread while everything runs smoothly.',
+      'Let things be simple today, and enjoy how much gets done.',
+    ],
+    hard: [
+      'Go slowly, check the details once more, and leave room for a change of plan.',
+      'Pick one problem and solve it properly instead of three halfway.',
+      'Keep a little time free for what goes wrong; it usually sorts itself out.',
+      'Ask before you assume; a quick question saves a long detour.',
+    ],
+    blend: [
+      'Decide what matters most and let the rest wait a little.',
+      'Start with the thing only you can do.',
+      'Write down the one goal that would make this a good stretch.',
+      'Follow your own rhythm rather than the crowd.',
+    ],
   },
   love: {
-    soft: 'Say the kind thing you have been thinking; it will be welcome.',
-    hard: 'Listen first, then speak; a soft answer keeps the door open.',
-    blend: 'Be honest about what you feel, and let it show in small ways.',
+    soft: [
+      'Say the kind thing you have been thinking; it will be welcome.',
+      'Plan something small and sweet for someone you care about.',
+      'Accept the compliment without brushing it off.',
+      'Let affection show in a message sent for no reason at all.',
+    ],
+    hard: [
+      'Listen first, then speak; a soft answer keeps the door open.',
+      'Give a touchy subject a calmer moment rather than forcing it now.',
+      'Ask what the other person needs before you decide what they mean.',
+      'Choose one honest sentence over a long explanation.',
+    ],
+    blend: [
+      'Be honest about what you feel, and let it show in small ways.',
+      'Notice who you think of first, and tell them.',
+      'Let a conversation about the future begin without needing an answer.',
+      'Make room in your week for the person who matters.',
+    ],
   },
   work: {
-    soft: 'A good moment to ask for support or to present finished work.',
-    hard: 'Break the big task into small pieces and tick them off one by one.',
-    blend: 'Take on the responsibility that fits you, and politely hand back what does not.',
+    soft: [
+      'A good moment to ask for support or to present finished work.',
+      'Share credit generously; it comes back to you.',
+      'Put your best idea in writing while it flows.',
+      'Offer help to a colleague; the goodwill pays off later.',
+    ],
+    hard: [
+      'Break the big task into small pieces and tick them off one by one.',
+      'Check the numbers twice before anything goes out.',
+      'Say clearly what you can deliver and by when.',
+      'Keep your head down on the essentials and let the noise pass.',
+    ],
+    blend: [
+      'Take on the responsibility that fits you, and politely hand back what does not.',
+      'Sort your tasks by what moves you forward, not by what is loudest.',
+      'Set one clear target and measure yourself by it.',
+      'Tidy your desk and your list; a clear start makes a better day.',
+    ],
   },
   health: {
-    soft: 'Try a new kind of exercise while your body is in the mood for it.',
-    hard: 'Warm up properly, drink water, and stop before you are tired.',
-    blend: 'Channel the extra drive into something physical you enjoy.',
+    soft: [
+      'Try a new kind of exercise while your body is in the mood for it.',
+      'Walk somewhere green and let your body set the pace.',
+      'Cook something fresh; your body will thank you.',
+      'Stretch for ten minutes in the morning and notice the difference.',
+    ],
+    hard: [
+      'Warm up properly, drink water, and stop before you are tired.',
+      'Trade one late night for an early one.',
+      'Take the stairs slowly and your breaks seriously.',
+      'Let a rest day be a rest day.',
+    ],
+    blend: [
+      'Channel the extra drive into something physical you enjoy.',
+      'Move a little every hour rather than a lot once.',
+      'Listen to what your body asks for, and give it that.',
+      'Keep a bottle of water close and your shoulders loose.',
+    ],
   },
   social_life: {
-    soft: 'Reach out first; people are glad to hear from you.',
-    hard: 'Clear up a misunderstanding early, with a call rather than a message.',
-    blend: 'Share your ideas, and ask others for theirs.',
+    soft: [
+      'Reach out first; people are glad to hear from you.',
+      'Say yes to the coffee, the call or the walk.',
+      'Introduce two friends who would like each other.',
+      'Send the thank-you note you have been meaning to write.',
+    ],
+    hard: [
+      'Clear up a misunderstanding early, with a call rather than a message.',
+      'Count to three before you reply to the sharp message.',
+      'Leave the group chat quiet and speak to the one person instead.',
+      'Keep plans simple and confirm them twice.',
+    ],
+    blend: [
+      'Share your ideas, and ask others for theirs.',
+      'Ask a friend a question you have never asked them.',
+      'Put one social plan in the diary and keep it.',
+      'Be the one who listens longest in the conversation.',
+    ],
   },
   personal_growth: {
-    soft: 'Write down what you are learning about yourself; it will help later.',
-    hard: 'Let one habit go this time, and notice how much lighter you feel.',
-    blend: 'Give the slow change time; you do not need to rush it.',
+    soft: [
+      'Write down what you are learning about yourself; it will help later.',
+      'Read a few pages of something that stretches you.',
+      'Give a new habit its first easy try.',
+      'Notice what came easily, and do more of it.',
+    ],
+    hard: [
+      'Let one habit go this time, and notice how much lighter you feel.',
+      'Face the small thing you keep avoiding; it shrinks once you look at it.',
+      'Say no to one thing that no longer fits you.',
+      'Treat a setback as information rather than a verdict.',
+    ],
+    blend: [
+      'Give the slow change time; you do not need to rush it.',
+      'Ask yourself what you want a year from now, and take one step.',
+      'Spend ten quiet minutes with your own thoughts.',
+      'Keep the promise you made to yourself.',
+    ],
   },
   emotions: {
-    soft: 'Enjoy the calm and do something that feeds your soul.',
-    hard: 'Give yourself a quiet half hour, and the mood will pass.',
-    blend: 'Trust what your gut tells you, and act on it gently.',
+    soft: [
+      'Enjoy the calm and do something that feeds your soul.',
+      'Share a good feeling with someone; it grows.',
+      'Let music or a walk carry the mood further.',
+      'Keep the evening gentle and unhurried.',
+    ],
+    hard: [
+      'Give yourself a quiet half hour, and the mood will pass.',
+      'Name the feeling out loud; it loses its grip.',
+      'Go easy on screens tonight and early to bed.',
+      'Talk to someone who knows you well.',
+    ],
+    blend: [
+      'Trust what your gut tells you, and act on it gently.',
+      'Write three lines about how you feel before you sleep.',
+      'Make room for a feeling without needing to fix it.',
+      'Do one small thing that makes home feel like home.',
+    ],
   },
   luck: {
-    soft: 'Say yes to the small opportunity; it can grow.',
-    hard: 'Keep your stake small and your eyes open.',
-    blend: 'Put yourself where good things can find you.',
+    soft: [
+      'Say yes to the small opportunity; it can grow.',
+      'Enter the draw, send the application, make the ask.',
+      'Follow the hunch that keeps coming back.',
+      'Go where the people are; chances travel through them.',
+    ],
+    hard: [
+      'Keep your stake small and your eyes open.',
+      'Read the small print before the big yes.',
+      'Let a tempting shortcut pass this time.',
+      'Back the sure thing over the long shot.',
+    ],
+    blend: [
+      'Put yourself where good things can find you.',
+      'Tell people what you are looking for.',
+      'Try the door you have not tried yet.',
+      'Keep a little room in your plans for a surprise.',
+    ],
   },
 };
 
@@ -351,7 +474,7 @@ export const aspectLines: readonly Line[] = [
   (w) =>
     `Here is the sky behind it: ${w.body}, from ${w.house}, ${w.verb} ${w.other} ${w.when}, and ${w.gloss}.`,
   (w) =>
-    `Astrologers will note ${w.body} ${w.verb === 'meets' ? 'meeting' : `in ${w.anAspect} with`} ${w.other} ${w.when}; put simply, ${w.gloss}.`,
+    `Astrologers will note ${w.body} ${w.verb === 'meets' ? 'meeting' : `in ${w.anAspect} with`} ${w.other} ${w.when}; for you, ${w.gloss}.`,
 ];
 
 /** The Moon's exact contact with the block's body during a day. */
@@ -363,23 +486,23 @@ export const moonLines: readonly Line[] = [
   (w) =>
     `Around ${w.when.replace(/^at /, '')} the Moon lines up with ${w.body} in ${w.anAspect}, which means ${w.gloss}.`,
   (w) =>
-    `Your best hours come near ${w.when.replace(/^at /, '')}, when the Moon ${w.verb} ${w.body}: ${w.gloss}.`,
+    `The hours around ${w.when.replace(/^at /, '')} count most, when the Moon ${w.verb} ${w.body}: ${w.gloss}.`,
   (w) =>
     `For a while the Moon will be in ${w.anAspect} with ${w.body}, exact ${w.when}; ${w.gloss}.`,
 ];
 
-/** A contact already in orb as the span opens. */
+/** A contact already in orb as the span opens; "{moves}" says whether it is closing or past. */
 export const orbLines: readonly Line[] = [
   (w) =>
-    `${w.Body} is ${w.deg} from an exact ${w.aspect} with ${w.other} as ${w.span} begins, so ${w.gloss}.`,
+    `${w.Body} is ${w.deg} from an exact ${w.aspect} with ${w.other} as ${w.span} begins${w.moves}, so ${w.gloss}.`,
   (w) =>
-    `A ${w.aspect} between ${w.body} and ${w.other}, within ${w.deg} at the start of ${w.span}, sets the tone: ${w.gloss}.`,
+    `${w.aspect === 'opposition' ? 'An' : 'A'} ${w.aspect} between ${w.body} and ${w.other}, within ${w.deg} at the start of ${w.span}${w.moves}, sets the tone: ${w.gloss}.`,
   (w) =>
-    `The long contact of the moment is ${w.body} in ${w.anAspect} with ${w.other} (${w.deg} from exact as ${w.span} opens); ${w.gloss}.`,
+    `The long contact of the moment is ${w.body} in ${w.anAspect} with ${w.other} (${w.deg} from exact as ${w.span} opens${w.moves}); ${w.gloss}.`,
   (w) =>
-    `Because ${w.body} and ${w.other} stand ${w.deg} from ${w.anAspect} at the outset, ${w.gloss}.`,
+    `Because ${w.body} and ${w.other} stand ${w.deg} from ${w.anAspect} at the outset${w.moves}, ${w.gloss}.`,
   (w) =>
-    `Still in orb: ${w.body} and ${w.other}, ${w.deg} off an exact ${w.aspect} when ${w.span} starts, and ${w.gloss}.`,
+    `Still in orb: ${w.body} and ${w.other}, ${w.deg} off an exact ${w.aspect} when ${w.span} starts${w.moves}; ${w.gloss}.`,
 ];
 
 /** A station or ingress coming up soon after the span. */
@@ -421,7 +544,7 @@ export const spanLines: readonly Line[] = [
   (w) =>
     `Taken as a whole, ${w.span} keeps ${w.body} mainly in ${w.sign}${w.moves}, so ${w.house} gets its attention and ${w.gloss}.`,
   (w) =>
-    `Most days of ${w.span}, you will find ${w.body} in ${w.sign}, ${w.house}${w.moves}. Put simply, ${w.gloss}.`,
+    `Most days of ${w.span}, you will find ${w.body} in ${w.sign}, ${w.house}${w.moves}; ${w.gloss}.`,
 ];
 
 /**
@@ -435,6 +558,10 @@ export const yearFastLines: readonly Line[] = [
     `No single sign holds ${w.body} for long this year; its longest visit is to ${w.sign}, ${w.house}, for about ${w.deg}${w.moves}, and ${w.gloss}.`,
   (w) =>
     `Quick-moving ${w.body} tours the zodiac, lingering in ${w.sign} for roughly ${w.deg} and lighting ${w.house}${w.moves}, so ${w.gloss}.`,
+  (w) =>
+    `Of all the signs ${w.body} visits this year, ${w.sign} keeps it the longest, some ${w.deg} in ${w.house}${w.moves}: ${w.gloss}.`,
+  (w) =>
+    `Expect ${w.body} to pass through most of the zodiac; its main stop is ${w.sign} (around ${w.deg}), where it works on ${w.house}${w.moves}, and ${w.gloss}.`,
 ];
 
 /** A station of the block's body inside the span. */
@@ -485,25 +612,4 @@ export const bestDayLines: readonly ((days: string, why: string) => string)[] = 
   (days, why) => `The kindest days for it are ${days}, when ${why}.`,
   (days, why) => `Pencil in ${days}: ${why}.`,
   (days, why) => `If you can choose, pick ${days}, as ${why}.`,
-];
-
-/**
- * The personal sentence: a transit to the reader's own chart. "{other}" is the natal point ("your
- * natal Sun"), "{when}" its exact moment.
- */
-export const personalLines: readonly Line[] = [
-  (w) => `For you personally, ${w.body} ${w.verb} ${w.other} ${w.when}, so ${w.gloss}.`,
-  (w) =>
-    `In your own chart, ${w.When.charAt(0).toLowerCase()}${w.When.slice(1)} ${w.body} makes ${w.anAspect} to ${w.other}; ${w.gloss}.`,
-  (w) =>
-    `Your birth chart adds a note of its own: ${w.body} ${w.verb} ${w.other} ${w.when}, and ${w.gloss}.`,
-  (w) =>
-    `Just for you: ${w.anAspect} from ${w.body} to ${w.other}, exact ${w.when}, means ${w.gloss}.`,
-  (w) => `As ${w.body} ${w.verb} ${w.other} ${w.when}, you may find that ${w.gloss}.`,
-  (w) =>
-    `On a personal level, look to ${w.when.replace(/^(at|on) /, '')}, when ${w.body} ${w.verb} ${w.other}: ${w.gloss}.`,
-  (w) =>
-    `Your chart says more: ${w.other} receives ${w.anAspect} from ${w.body} ${w.when}, so ${w.gloss}.`,
-  (w) =>
-    `Personally, the contact to watch is ${w.body} to ${w.other} (${w.aspect}, exact ${w.when}); ${w.gloss}.`,
 ];

@@ -2,7 +2,8 @@ import type { AstroTime } from 'astronomy-engine';
 import { wallToInstant, type Instant, type WallTime } from './zones.js';
 import { skyAt, type Sky } from './ephemeris.js';
 import { computeHouses, houseOf, type Houses } from './houses.js';
-import { type BodyName, type SignName, formatAngle, norm360, signOf } from './zodiac.js';
+import { norm360 } from './angles.js';
+import { type BodyName, type SignName, formatAngle, signOf } from './zodiac.js';
 
 export interface Placement {
   body: BodyName;

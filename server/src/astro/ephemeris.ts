@@ -10,7 +10,8 @@ import {
   type RotationMatrix,
   type StateVector,
 } from 'astronomy-engine';
-import { BODIES, type BodyName, norm360 } from './zodiac.js';
+import { norm360 } from './angles.js';
+import { BODIES, type BodyName } from './zodiac.js';
 
 /** A body as seen from the Earth's centre: apparent place on the true ecliptic of date. */
 export interface BodyPlace {

@@ -8,17 +8,15 @@ import {
   SearchMoonPhase,
 } from 'astronomy-engine';
 import { bodyAt, skyAt, type Sky } from './ephemeris.js';
-import { BODIES, type BodyName, norm360, type SignName, signOf } from './zodiac.js';
-
-/** The five major aspects and their orbs: 8° for the four strong ones, 6° for the sextile. */
-export const ASPECTS = [
-  { name: 'conjunction', angle: 0, orb: 8 },
-  { name: 'sextile', angle: 60, orb: 6 },
-  { name: 'square', angle: 90, orb: 8 },
-  { name: 'trine', angle: 120, orb: 8 },
-  { name: 'opposition', angle: 180, orb: 8 },
-] as const;
-export type AspectName = (typeof ASPECTS)[number]['name'];
+import {
+  ASPECT_TARGETS,
+  type AspectName,
+  aspectAtTarget,
+  mayCross30,
+  norm360,
+  wrap180,
+} from './angles.js';
+import { BODIES, type BodyName, type SignName, signOf } from './zodiac.js';
 
 export interface Ingress {
   kind: 'ingress';
@@ -74,36 +72,17 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** Signed distance of an angle from zero, in -180..180. */
-export function wrap180(deg: number): number {
-  const r = norm360(deg + 180) - 180;
-  return r;
-}
-
-/** How far two longitudes are from an aspect's angle, in degrees (0 when exact). */
-export function aspectOrb(lonA: number, lonB: number, angle: number): number {
-  const sep = Math.abs(wrap180(lonA - lonB));
-  return Math.abs(sep - angle);
-}
-
-/** The aspect two longitudes are in, within orb, the tightest first; or undefined. */
-export function aspectBetween(
-  lonA: number,
-  lonB: number,
-): { aspect: AspectName; orb: number } | undefined {
-  let best: { aspect: AspectName; orb: number } | undefined;
-  for (const a of ASPECTS) {
-    const orb = aspectOrb(lonA, lonB, a.angle);
-    if (orb <= a.orb && (!best || orb < best.orb)) best = { aspect: a.name, orb };
-  }
-  return best;
-}
-
 /**
  * Illinois regula falsi between two instants where f changes sign, to the minute. The functions
  * searched (a longitude from a cusp, a speed) are smooth over a day, so three or four steps do it.
  */
-function root(lo: number, hi: number, f: (t: number) => number, flo: number, fhi: number): number {
+export function root(
+  lo: number,
+  hi: number,
+  f: (t: number) => number,
+  flo: number,
+  fhi: number,
+): number {
   // The ends are sample instants whose places the caller holds (bodyAt and skyAt agree to the bit),
   // so f is not evaluated there again: a third of the search's ephemeris calls.
   let fa = flo;
@@ -169,26 +148,30 @@ function sample(start: number, end: number, step: number): Samples {
   return { times, skies };
 }
 
-const TARGETS = [0, 60, 90, 120, 180, 240, 270, 300];
-
 /**
- * Whether the separation of two bodies can pass a multiple of 30° (every aspect angle is one)
- * between two samples. Most pairs of bodies cross none in a sample step, and one wrap each rules
- * out the eight angles' sixteen: the month's aspect search took a fifth of its computing before.
- * The margin keeps every pair the exact test would accept (the two forms round differently by far
- * less than it).
+ * The rate of the longitude as printed (apparent, light time and aberration included), from a
+ * central difference. The velocity `skyAt` gives is the geometric one seen along the light path,
+ * which is not the rate of the printed place: its zero came hours early for the slow planets
+ * (Pluto 9 h, Neptune 5 h, Uranus 2 to 3 h), enough to give some zones the wrong date.
  */
-function mayCross30(sepA: number, sepB: number): boolean {
-  const a = wrap180(sepA);
-  const b = wrap180(sepB);
-  const lo = Math.min(a, b) - 1e-6;
-  const hi = Math.max(a, b) + 1e-6;
-  return hi - lo > 180 || Math.floor(lo / 30) !== Math.floor(hi / 30);
+const RATE_STEP = 3 * HOUR;
+function printedRate(body: BodyName, t: number): number {
+  return wrap180(
+    bodyAt(body, new Date(t + RATE_STEP)).lon - bodyAt(body, new Date(t - RATE_STEP)).lon,
+  );
 }
 
-function aspectName(target: number): AspectName {
-  const angle = target > 180 ? 360 - target : target;
-  return ASPECTS.find((a) => a.angle === angle)!.name;
+/**
+ * The station of a body whose velocity changes sign between the daily samples t0 and t1: the
+ * printed longitude's turning point, searched a day either side (it lies within hours of the
+ * velocity's zero). The same pair always gives the same station, whichever window asks.
+ */
+function stationNear(body: BodyName, t0: number, t1: number, turns: Station['turns']): Station {
+  const lo = t0 - DAY;
+  const hi = t1 + DAY;
+  const t = root(lo, hi, (x) => printedRate(body, x), printedRate(body, lo), printedRate(body, hi));
+  const lon = bodyAt(body, new Date(t)).lon;
+  return { kind: 'station', body, at: toMinute(t), turns, sign: signOf(lon), lon };
 }
 
 /**
@@ -196,7 +179,13 @@ function aspectName(target: number): AspectName {
  * most one cusp (the Moon moves 13° a day) and an aspect target at most once (samples of a day or
  * less); exact aspect moments are interpolated, which is good to minutes for these steps.
  */
-function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent[] {
+function scan(
+  s: Samples,
+  withMoon: boolean,
+  stations: boolean,
+  from: number,
+  to: number,
+): SkyEvent[] {
   const out: SkyEvent[] = [];
   const n = BODIES.length;
   for (let i = 0; i + 1 < s.times.length; i++) {
@@ -232,26 +221,17 @@ function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent
           });
         }
       }
-      if (k >= 2 && Math.sign(pa.speed) !== Math.sign(pb.speed)) {
-        const t = root(t0, t1, (x) => bodyAt(body, new Date(x)).speed, pa.speed, pb.speed);
-        const lon = bodyAt(body, new Date(t)).lon;
-        if (t >= from && t < to) {
-          out.push({
-            kind: 'station',
-            body,
-            at: toMinute(t),
-            turns: pa.speed > 0 ? 'retrograde' : 'direct',
-            sign: signOf(lon),
-            lon,
-          });
-        }
+      if (stations && k >= 2 && Math.sign(pa.speed) !== Math.sign(pb.speed)) {
+        const st = stationNear(body, t0, t1, pa.speed > 0 ? 'retrograde' : 'direct');
+        const t = st.at.getTime();
+        if (t >= from && t < to) out.push(st);
       }
       for (let j = k + 1; j < n; j++) {
         if (BODIES[j] === 'Moon' && !withMoon) continue;
         const qa = a[j]!;
         const qb = b[j]!;
         if (!mayCross30(pa.lon - qa.lon, pb.lon - qb.lon)) continue;
-        for (const target of TARGETS) {
+        for (const target of ASPECT_TARGETS) {
           const ga = wrap180(pa.lon - qa.lon - target);
           const gb = wrap180(pb.lon - qb.lon - target);
           if (Math.sign(ga) === Math.sign(gb) || Math.abs(ga - gb) > 40) continue;
@@ -262,7 +242,7 @@ function scan(s: Samples, withMoon: boolean, from: number, to: number): SkyEvent
             kind: 'aspect',
             a: body,
             b: BODIES[j]!,
-            aspect: aspectName(target),
+            aspect: aspectAtTarget(target),
             at: toMinute(t),
             lonA: norm360(pa.lon + wrap180(pb.lon - pa.lon) * f),
             lonB: norm360(qa.lon + wrap180(qb.lon - qa.lon) * f),
@@ -374,15 +354,17 @@ function monthOf(year: number, month: number): Month {
   if (cached) return cached;
   const start = Date.UTC(year, month, 1);
   const end = Date.UTC(year, month + 1, 1);
-  const samples = sample(start, end, DAY);
+  // A day either side: a station is refined up to a day beyond the sample pair that shows it, so
+  // the month it falls in must see that pair too.
+  const samples = sample(start - DAY, end + DAY, DAY);
   const events = [
-    ...scan(samples, true, start, end),
+    ...scan(samples, true, true, start, end),
     ...lunationsIn(start, end),
     ...eclipsesBefore(year, end).filter((e) => e.at.getTime() >= start && e.at.getTime() < end),
   ].sort(byTime);
   const daily = samples.skies
-    .slice(0, -1)
-    .map((sky, i) => ({ t: samples.times[i]!, lons: sky.bodies.map((b) => b.lon) }));
+    .slice(1, -2)
+    .map((sky, i) => ({ t: samples.times[i + 1]!, lons: sky.bodies.map((b) => b.lon) }));
   const m = { events, daily };
   if (months.size >= MONTH_CAP) months.delete(months.keys().next().value!);
   months.set(key, m);
@@ -435,7 +417,13 @@ function byTime(x: SkyEvent, y: SkyEvent): number {
  */
 export function eventsBetween(start: number, end: number): SkyEvent[] {
   if (end - start <= 2 * DAY) {
-    return [...scan(sample(start, end, HOUR), true, start, end), ...lunationsIn(start, end)]
+    // Stations come from the months: they are found from daily samples, the same for every window.
+    const stations = monthEvents(start, end).filter((e) => e.kind === 'station');
+    return [
+      ...scan(sample(start, end, HOUR), true, false, start, end),
+      ...stations,
+      ...lunationsIn(start, end),
+    ]
       .concat(
         eclipsesBefore(new Date(start).getUTCFullYear(), end).filter(
           (e) => e.at.getTime() >= start && e.at.getTime() < end,
@@ -443,6 +431,10 @@ export function eventsBetween(start: number, end: number): SkyEvent[] {
       )
       .sort(byTime);
   }
+  return monthEvents(start, end);
+}
+
+function monthEvents(start: number, end: number): SkyEvent[] {
   const out: SkyEvent[] = [];
   eachMonth(start, end, (y, month) => {
     for (const e of monthOf(y, month).events) {
@@ -474,4 +466,136 @@ export function prepareMonths(start: number, end: number, then?: () => void): ()
     queue.length = 0;
     if (timer) clearImmediate(timer);
   };
+}
+
+/** A body's spell between two stations: retrograde when it opens with a retrograde station. */
+export interface Spell {
+  body: BodyName;
+  from: Station;
+  to: Station;
+}
+const spells = new Map<BodyName, Spell[]>();
+/** Whether a planet moves forward all through a UTC day and a day either side, by body and day. */
+const forwardDays = new Map<string, boolean>();
+
+const speedAt = (body: BodyName, t: number) => Math.sign(bodyAt(body, new Date(t)).speed);
+
+/**
+ * The daily sample pair (UTC midnights, as the months are sampled) nearest `from` in direction
+ * `dir` across which the body's velocity changes sign: found in steps of eight days, which no
+ * spell is shorter than, then day by day.
+ */
+function flipPair(body: BodyName, from: number, dir: 1 | -1): number | undefined {
+  const s = speedAt(body, from);
+  for (let k = 1; k <= 120; k++) {
+    const x = from + dir * 8 * k * DAY;
+    if (speedAt(body, x) === s) continue;
+    const lo = dir > 0 ? x - 8 * DAY : x;
+    let prev = speedAt(body, lo);
+    for (let d = lo; d < lo + 8 * DAY; d += DAY) {
+      const next = speedAt(body, d + DAY);
+      if (next !== prev) return d;
+      prev = next;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The retrograde spell a planet is in at instant t, or undefined while it moves forward. A planet
+ * whose velocity is forward on the day of t and a day either side cannot be retrograde at t (a
+ * station lies within hours of the velocity's zero), so most asks cost four places, not a search.
+ */
+export function retrogradeAt(body: BodyName, t: number): Spell | undefined {
+  if (body === 'Sun' || body === 'Moon') return undefined;
+  const known = spells.get(body) ?? [];
+  const hit = known.find((s) => s.from.at.getTime() <= t && t < s.to.at.getTime());
+  if (hit) return hit.from.turns === 'retrograde' ? hit : undefined;
+  const d = Math.floor(t / DAY) * DAY;
+  const key = `${body}|${d}`;
+  let forward = forwardDays.get(key);
+  if (forward === undefined) {
+    forward = [d - DAY, d, d + DAY, d + 2 * DAY].every((x) => speedAt(body, x) > 0);
+    if (forwardDays.size > 5000) forwardDays.clear();
+    forwardDays.set(key, forward);
+  }
+  if (forward) return undefined;
+  const spell = findSpell(body, t, known);
+  return spell?.from.turns === 'retrograde' ? spell : undefined;
+}
+
+/**
+ * The spell (between two stations) a planet is in at instant t. Spells are fixed facts and kept
+ * for the process: a text that says a planet is retrograde tells both of its stations, which may
+ * lie months outside the window.
+ */
+function findSpell(body: BodyName, t: number, known: Spell[]): Spell | undefined {
+  const turnsAfter = (d: number): Station['turns'] =>
+    speedAt(body, d) > 0 ? 'retrograde' : 'direct';
+  // A station is refined up to a day from its pair, so the search for the one before t starts two
+  // days after t's own day.
+  let anchor = Math.floor(t / DAY) * DAY + 2 * DAY;
+  let before: Station | undefined;
+  for (let i = 0; i < 3 && !before; i++) {
+    const d = flipPair(body, anchor, -1);
+    if (d === undefined) return undefined;
+    const st = stationNear(body, d, d + DAY, turnsAfter(d));
+    if (st.at.getTime() <= t) before = st;
+    else anchor = d;
+  }
+  if (!before) return undefined;
+  let after: Station | undefined;
+  anchor = Math.floor(before.at.getTime() / DAY) * DAY - DAY;
+  for (let i = 0; i < 3 && !after; i++) {
+    const d = flipPair(body, anchor, 1);
+    if (d === undefined) return undefined;
+    const st = stationNear(body, d, d + DAY, turnsAfter(d));
+    if (st.at.getTime() > t) after = st;
+    else anchor = d + DAY;
+  }
+  if (!after) return undefined;
+  const spell = { body, from: before, to: after };
+  known.push(spell);
+  spells.set(body, known);
+  return spell;
+}
+
+const voids = new Map<number, number | null>();
+
+/**
+ * When the Moon goes void of course before an ingress: the moment of its last major aspect to a
+ * planet before it leaves the sign, searched over the three days before (the month's aspects,
+ * found from daily samples, each searched again to the minute). Undefined if it made none.
+ */
+export function voidOfCourseBefore(ingressAt: number): number | undefined {
+  const known = voids.get(ingressAt);
+  if (known !== undefined) return known ?? undefined;
+  let last: number | undefined;
+  const moon = monthEvents(ingressAt - 3 * DAY, ingressAt + 6 * HOUR).filter(
+    (e): e is ExactAspect => e.kind === 'aspect' && (e.a === 'Moon' || e.b === 'Moon'),
+  );
+  // The daily samples place a lunar aspect within an hour or two; only the last few can be last.
+  const latest = Math.max(
+    ...moon.map((e) => e.at.getTime()).filter((t) => t < ingressAt + 3 * HOUR),
+  );
+  for (const e of moon) {
+    if (e.at.getTime() < latest - 6 * HOUR) continue;
+    const other = e.a === 'Moon' ? e.b : e.a;
+    const sep = (t: number) => bodyAt('Moon', new Date(t)).lon - bodyAt(other, new Date(t)).lon;
+    const at = e.at.getTime();
+    const target = ASPECT_TARGETS.reduce((best, x) =>
+      Math.abs(wrap180(sep(at) - x)) < Math.abs(wrap180(sep(at) - best)) ? x : best,
+    );
+    const f = (t: number) => wrap180(sep(t) - target);
+    const lo = at - 3 * HOUR;
+    const hi = at + 3 * HOUR;
+    const flo = f(lo);
+    const fhi = f(hi);
+    const t = Math.sign(flo) === Math.sign(fhi) ? at : root(lo, hi, f, flo, fhi);
+    if (t < ingressAt && (last === undefined || t > last)) last = t;
+  }
+  const start = last === undefined ? undefined : toMinute(last).getTime();
+  if (voids.size > 4000) voids.clear();
+  voids.set(ingressAt, start ?? null);
+  return start;
 }

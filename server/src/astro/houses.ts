@@ -1,4 +1,4 @@
-import { norm360 } from './zodiac.js';
+import { norm360 } from './angles.js';
 
 export type HouseSystem = 'Placidus' | 'Porphyry';
 

@@ -1,5 +1,5 @@
 import { AstroTime, e_tilt } from 'astronomy-engine';
-import { norm360 } from './zodiac.js';
+import { norm360 } from './angles.js';
 
 /**
  * Longitude of the Moon's mean ascending (north) node, degrees, on the mean ecliptic and equinox

@@ -1,4 +1,5 @@
 /** The fixed frame of the tropical zodiac: signs, their qualities and rulers, and the display forms. */
+import { norm360 } from './angles.js';
 
 import { BODIES, MONTHS, SIGNS, type BodyName, type SignName } from '@zenora/contract';
 
@@ -60,11 +61,6 @@ export function isOutgoing(sign: SignName): boolean {
 
 export function rulerOf(sign: SignName): BodyName {
   return RULERS[sign];
-}
-
-export function norm360(deg: number): number {
-  const r = deg % 360;
-  return r < 0 ? r + 360 : r;
 }
 
 /**

@@ -83,6 +83,8 @@ export interface NatalFacts {
   key: string;
   sign: (typeof SIGNS)[number];
   points: NatalPoint[];
+  /** The natal house cusps, where the birthplace is known. */
+  cusps?: readonly number[];
 }
 
 /**
@@ -133,6 +135,7 @@ export class HoroscopeCache {
         natal.sign,
         this.sky(period, zone, day),
         natal.points,
+        natal.cusps,
       );
       const merged = { ...base };
       for (const theme of THEMES) {
@@ -167,7 +170,8 @@ export function natalFacts(
     lon: p.lon,
   }));
   points.push({ name: 'your Ascendant', lon: chart.houses.ascendant });
-  return { key, sign: chart.placements[0]!.sign, points };
+  points.push({ name: 'your Midheaven', lon: chart.houses.mc, angle: 'Midheaven' });
+  return { key, sign: chart.placements[0]!.sign, points, cusps: chart.houses.cusps };
 }
 
 /**

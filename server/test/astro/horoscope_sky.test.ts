@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { skyAt } from '../../src/astro/ephemeris.js';
-import { ASPECTS, aspectOrb, eventsBetween, type SkyEvent } from '../../src/astro/events.js';
+import { houseOf } from '../../src/astro/houses.js';
+import { ASPECTS, aspectOrb } from '../../src/astro/angles.js';
+import { eventsBetween, type SkyEvent } from '../../src/astro/events.js';
 import {
   PERIODS,
   type Claim,
@@ -15,6 +17,7 @@ import { BODIES, type BodyName, SIGNS, signOf } from '../../src/astro/zodiac.js'
 
 const DAY = 86_400_000;
 const lonOf = (body: BodyName, at: Date) => skyAt(at).bodies.find((b) => b.body === body)!.lon;
+const speedOf = (body: BodyName, at: Date) => skyAt(at).bodies.find((b) => b.body === body)!.speed;
 const orbOf = (name: string) => ASPECTS.find((a) => a.name === name)!;
 
 describe('the sky of 2027 against published tables', () => {
@@ -113,6 +116,11 @@ function checkClaim(c: Claim, start: Date, end: Date): void {
       const orb = aspectOrb(lonOf(c.a, c.at), lonOf(c.b, c.at), orbOf(c.aspect).angle);
       expect(orb, c.sentence).toBeLessThanOrEqual(orbOf(c.aspect).orb);
       expect(c.sentence).toContain(`${Math.max(1, Math.round(orb))}°`);
+      // Applying when the orb six hours on is smaller.
+      const later = new Date(c.at.getTime() + 6 * 3_600_000);
+      const next = aspectOrb(lonOf(c.a, later), lonOf(c.b, later), orbOf(c.aspect).angle);
+      expect(next < orb, c.sentence).toBe(c.applying);
+      expect(c.sentence).toContain(c.applying ? 'closing' : 'separating');
       break;
     }
     case 'natal': {
@@ -126,6 +134,40 @@ function checkClaim(c: Claim, start: Date, end: Date): void {
       const lon = lonOf(c.body, start);
       expect(c.sentence).toContain(`${Math.floor(lon % 30)}°`);
       expect(c.sentence).toMatch(/start|begin|open|outset/);
+      break;
+    }
+    case 'natalOrb': {
+      const orb = aspectOrb(lonOf(c.body, c.at), c.natalLon, orbOf(c.aspect).angle);
+      expect(Math.abs(orb - c.orb), c.sentence).toBeLessThan(0.05);
+      expect(orb, c.sentence).toBeLessThanOrEqual(4);
+      expect(c.sentence).toContain(`${Math.max(1, Math.round(orb))}°`);
+      break;
+    }
+    case 'natalSpan': {
+      // A stay in orb around the window: it overlaps the window, and every pass told is exact.
+      expect(c.from.getTime(), c.sentence).toBeLessThan(end.getTime());
+      expect(c.to.getTime(), c.sentence).toBeGreaterThan(start.getTime());
+      for (const p of c.passes) {
+        expect(aspectOrb(lonOf(c.body, p), c.natalLon, orbOf(c.aspect).angle)).toBeLessThan(0.01);
+      }
+      const mid = new Date(
+        (Math.max(c.from.getTime(), start.getTime()) + Math.min(c.to.getTime(), end.getTime())) / 2,
+      );
+      expect(aspectOrb(lonOf(c.body, mid), c.natalLon, orbOf(c.aspect).angle)).toBeLessThanOrEqual(
+        3.05,
+      );
+      break;
+    }
+    case 'natalHouse': {
+      expect(houseOf(lonOf(c.body, c.at), c.cusps), c.sentence).toBe(c.house);
+      break;
+    }
+    case 'retrograde': {
+      // Retrograde at the window's start, and told with both stations.
+      expect(speedOf(c.body, start), c.sentence).toBeLessThan(0);
+      expect(speedOf(c.body, new Date(c.from.getTime() + 86_400_000))).toBeLessThan(0);
+      expect(speedOf(c.body, new Date(c.to.getTime() - 86_400_000))).toBeLessThan(0);
+      expect(speedOf(c.body, new Date(c.to.getTime() + 86_400_000))).toBeGreaterThan(0);
       break;
     }
     case 'mostly': {

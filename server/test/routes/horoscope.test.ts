@@ -51,6 +51,8 @@ describe('personal horoscopes', () => {
       // The sign-wide text is the start of each personal block.
       for (const key of Object.keys(friend)) {
         expect(mine[key]!.startsWith(friend[key]!), key).toBe(true);
+        // Every block of the reader's own sign carries a personal sentence.
+        if (key !== 'sign') expect(mine[key]!.length, key).toBeGreaterThan(friend[key]!.length);
         expect(theirs[key]!.startsWith(friend[key]!), key).toBe(true);
       }
       // Asked for a friend's sign, a user gets that sign's own text, the same for everyone.

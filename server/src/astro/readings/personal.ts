@@ -1,0 +1,372 @@
+import { THEMES, type Theme } from '../../../content/sky/horoscope.js';
+import { ASPECTS, type AspectName, wrap180 } from '../angles.js';
+import { bodyAt } from '../ephemeris.js';
+import { dailyPlaces, root, skyAtInstant } from '../events.js';
+import { houseOf } from '../houses.js';
+import { BODIES, type BodyName, type SignName, rulerOf, signOf } from '../zodiac.js';
+import { DAY, HOUR, isDay, type PeriodSky } from './period_sky.js';
+import { type Claim, THEME_BODY, THEME_RULER, Writer } from './writer.js';
+
+/** The personal layer: the period's transits to one reader's natal chart. */
+
+/** A natal point a transit can touch. */
+export interface NatalPoint {
+  name: string;
+  /** The natal body, or undefined for an angle. */
+  body?: BodyName;
+  lon: number;
+  /** Which angle a point without a body is; a point with neither is the Ascendant. */
+  angle?: 'Ascendant' | 'Midheaven';
+}
+
+/** A transit in orb of a natal point during the window, with what the texts tell of it. */
+export interface Contact {
+  body: BodyName;
+  point: NatalPoint;
+  aspect: AspectName;
+  /** The moment in the window closest to exact, and the orb then. */
+  at: Date;
+  orb: number;
+  /** Whether that moment is an exact pass inside the window. */
+  exact: boolean;
+  /** Closing in on exact at the window's best moment (separating when false). */
+  applying: boolean;
+  weight: number;
+  /** A slow transit's stay in orb around the window, with its exact passes in that stay. */
+  span?: { from: Date; to: Date; passes: Date[] };
+  /** The natal house the transiting body stands in at `at`, when the houses are known. */
+  house?: number;
+}
+
+const SLOW: readonly BodyName[] = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
+
+/**
+ * How far from exact a transit still counts. A fast body's contact passes in days, so only a
+ * near one is news; a slow one is lived with for months inside a few degrees.
+ */
+const ORB: Record<BodyName, number> = {
+  Sun: 2,
+  Moon: 4,
+  Mercury: 2,
+  Venus: 2,
+  Mars: 2.5,
+  Jupiter: 3,
+  Saturn: 3,
+  Uranus: 2,
+  Neptune: 2,
+  Pluto: 2,
+};
+
+/** The weight of a transiting body: the slow ones shape months, the fast ones days. */
+const BODY_WEIGHT: Record<BodyName, number> = {
+  Pluto: 10,
+  Neptune: 9,
+  Uranus: 9,
+  Saturn: 8,
+  Jupiter: 7,
+  Mars: 4,
+  Sun: 3,
+  Venus: 3,
+  Mercury: 2,
+  Moon: 2,
+};
+
+const ASPECT_WEIGHT: Record<AspectName, number> = {
+  conjunction: 1,
+  opposition: 0.9,
+  square: 0.9,
+  trine: 0.7,
+  sextile: 0.5,
+};
+
+/** The angle a point stands for: a point with no body is the Ascendant unless it says otherwise. */
+export function angleOf(p: NatalPoint): 'Ascendant' | 'Midheaven' | undefined {
+  return p.body ? undefined : (p.angle ?? 'Ascendant');
+}
+
+/** The lights and the angles first, then the chart's ruler, then the other planets. */
+function pointWeight(p: NatalPoint, chartRuler: BodyName | undefined): number {
+  if (!p.body) return 4;
+  if (p.body === 'Sun' || p.body === 'Moon') return 4;
+  return p.body === chartRuler ? 3 : 1;
+}
+
+/**
+ * One personal sentence in every block: each block takes the weightiest contact in orb that no
+ * earlier block has told, preferring its theme's bodies; where the chart has fewer contacts than
+ * blocks, a block tells where its body crosses the natal houses, or its nearest contact. The
+ * houses are the natal cusps where the birthplace is known.
+ */
+export function personalSentences(
+  sign: SignName,
+  sky: PeriodSky,
+  natal: NatalPoint[],
+  cusps?: readonly number[],
+): { sentences: Record<Theme, string>; claims: Claim[] } {
+  const w = new Writer(sign, sky, 'personal');
+  const contacts = natalContacts(sky, natal);
+  const told = new Set<Contact>();
+  const sentences = {} as Record<Theme, string>;
+  const moonHouses = cusps && isDay(sky.period) ? moonThroughHouses(sky, cusps) : undefined;
+  for (const theme of THEMES) {
+    if (theme === 'emotions' && moonHouses) {
+      sentences[theme] = w.personalMoonHouses(theme, moonHouses, cusps!);
+      continue;
+    }
+    const own = THEME_BODY[theme];
+    const ruler = THEME_RULER[theme];
+    let best: Contact | undefined;
+    let bestScore = 0;
+    for (const c of contacts) {
+      if (told.has(c) || [...told].some((t) => t.body === c.body && t.point === c.point)) continue;
+      // The Moon passes every point of a chart each month: its weightiest contact of the day
+      // alone, beside its walk through the houses.
+      if (c.body === 'Moon' && [...told].some((t) => t.body === 'Moon')) continue;
+      const fit = c.body === own || c.point.body === ruler ? 1.3 : 1;
+      const score = c.weight * (theme === 'general' ? 1 : fit);
+      if (score > bestScore) {
+        best = c;
+        bestScore = score;
+      }
+    }
+    if (best) {
+      told.add(best);
+      if (cusps) best.house = houseOf(bodyAt(best.body, best.at).lon, cusps);
+      if (best.span === undefined && SLOW.includes(best.body)) best.span = spanOf(best);
+      sentences[theme] = w.personalContact(theme, best, cusps);
+      continue;
+    }
+    const body = theme === 'personal_growth' ? slowest(sky, told) : own;
+    const house = cusps ? houseOf(lonAt(sky, body), cusps) : undefined;
+    sentences[theme] =
+      house !== undefined
+        ? w.personalHouse(theme, body, house, cusps!)
+        : w.personalNearest(theme, nearest(sky, body, natal));
+  }
+  return { sentences, claims: w.claims };
+}
+
+function lonAt(sky: PeriodSky, body: BodyName): number {
+  return sky.first.bodies.find((b) => b.body === body)!.lon;
+}
+
+/** The outer planet no block has told yet, for the growth block's house. */
+function slowest(sky: PeriodSky, told: Set<Contact>): BodyName {
+  const outer: BodyName[] = ['Pluto', 'Neptune', 'Uranus'];
+  return outer.find((b) => ![...told].some((c) => c.body === b)) ?? outer[sky.dayNumber % 3]!;
+}
+
+/** The nearest aspect a body makes to any natal point at the window's start. */
+function nearest(
+  sky: PeriodSky,
+  body: BodyName,
+  natal: NatalPoint[],
+): { body: BodyName; point: NatalPoint; aspect: AspectName; orb: number; at: Date } {
+  const lon = lonAt(sky, body);
+  let best = {
+    body,
+    point: natal[0]!,
+    aspect: 'conjunction' as AspectName,
+    orb: 360,
+    at: sky.start,
+  };
+  for (const point of natal) {
+    for (const a of ASPECTS) {
+      const orb = Math.abs(Math.abs(wrap180(lon - point.lon)) - a.angle);
+      if (orb < best.orb) best = { body, point, aspect: a.name, orb, at: sky.start };
+    }
+  }
+  return best;
+}
+
+/** The Moon's natal houses over a day: the house it opens in and each house it enters. */
+function moonThroughHouses(
+  sky: PeriodSky,
+  cusps: readonly number[],
+): { house: number; from: Date }[] {
+  const track = samplesOf(sky);
+  const out: { house: number; from: Date }[] = [];
+  const k = BODIES.indexOf('Moon');
+  for (let i = 0; i < track.length; i++) {
+    const s = track[i]!;
+    if (s.t >= sky.end.getTime()) break;
+    const h = houseOf(s.lons[k]!, cusps);
+    if (out.length === 0) {
+      out.push({ house: h, from: new Date(s.t) });
+      continue;
+    }
+    if (h === out[out.length - 1]!.house) continue;
+    // The cusp crossing between two samples, to the minute.
+    const cusp = cusps[h - 1]!;
+    const f = (t: number) => wrap180(bodyAt('Moon', new Date(t)).lon - cusp);
+    const prevT = track[i - 1]!.t;
+    const hi = root(
+      prevT,
+      s.t,
+      f,
+      wrap180(track[i - 1]!.lons[k]! - cusp),
+      wrap180(s.lons[k]! - cusp),
+    );
+    out.push({ house: h, from: new Date(Math.floor(hi / 60_000) * 60_000) });
+  }
+  return out;
+}
+
+/**
+ * Every transit in orb of a natal point during the window, from the window's own samples: every
+ * two hours for a day (the Moon included), the start of each day for longer windows (the Moon
+ * left out: it touches every point of a chart each month).
+ */
+function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
+  const track = samplesOf(sky);
+  const day = isDay(sky.period);
+  const start = sky.start.getTime();
+  const end = sky.end.getTime();
+  const asc = natal.find((p) => angleOf(p) === 'Ascendant');
+  const chartRuler = asc ? rulerOf(signOf(asc.lon)) : undefined;
+  const out: Contact[] = [];
+  for (let k = 0; k < BODIES.length; k++) {
+    const body = BODIES[k]!;
+    if (body === 'Moon' && !day) continue;
+    const limit = ORB[body];
+    for (const point of natal) {
+      for (const a of ASPECTS) {
+        // Signed distance from exact on the aspect's nearer side, sample by sample.
+        let bestI = -1;
+        let bestOrb = limit;
+        let exactAt: number | undefined;
+        let prev: number | undefined;
+        for (let i = 0; i < track.length; i++) {
+          const s = track[i]!;
+          const g = signedGap(s.lons[k]! - point.lon, a.angle);
+          const inside = s.t >= start && s.t <= end;
+          if (inside && Math.abs(g) <= bestOrb) {
+            bestOrb = Math.abs(g);
+            bestI = i;
+          }
+          if (prev !== undefined && Math.sign(prev) !== Math.sign(g) && Math.abs(prev - g) < 20) {
+            const t0 = track[i - 1]!.t;
+            const t = t0 + ((s.t - t0) * prev) / (prev - g);
+            if (t >= start && t < end && exactAt === undefined) exactAt = t;
+          }
+          prev = g;
+        }
+        if (bestI < 0 && exactAt === undefined) continue;
+        const i = Math.max(0, bestI);
+        const at = exactAt ?? track[i]!.t;
+        const here = Math.abs(wrap180(track[i]!.lons[k]! - point.lon));
+        const nextI = Math.min(track.length - 1, i + 1);
+        const prevI = nextI === i ? i - 1 : i;
+        const later = Math.abs(Math.abs(wrap180(track[nextI]!.lons[k]! - point.lon)) - a.angle);
+        const earlier = Math.abs(Math.abs(wrap180(track[prevI]!.lons[k]! - point.lon)) - a.angle);
+        const applying = exactAt !== undefined ? exactAt > start : later < earlier;
+        const orb = exactAt !== undefined ? 0 : Math.abs(here - a.angle);
+        // A fast body's yearly return to its own natal place is no headline.
+        const returns = body === point.body && ['Sun', 'Mercury', 'Venus'].includes(body);
+        // A day's own exact contacts (the Moon's above all) are its news: the slow transits in
+        // orb are lived with for months and still fill the other blocks.
+        const weight =
+          BODY_WEIGHT[body] *
+          pointWeight(point, chartRuler) *
+          ASPECT_WEIGHT[a.name] *
+          (1 - (0.5 * orb) / limit) *
+          (returns ? 0.3 : 1) *
+          (day && exactAt !== undefined ? 6 : 1);
+        out.push({
+          body,
+          point,
+          aspect: a.name,
+          at: new Date(at),
+          orb,
+          exact: exactAt !== undefined,
+          applying,
+          weight,
+        });
+      }
+    }
+  }
+  return out.sort((x, y) => y.weight - x.weight);
+}
+
+/**
+ * How far a separation is from an aspect's angle, signed so that an exact pass changes its sign:
+ * the conjunction and the opposition are met from both sides of one point, the others at one
+ * distance on either side.
+ */
+function signedGap(sep: number, angle: number): number {
+  const d = wrap180(sep);
+  return angle === 0 ? d : angle === 180 ? wrap180(d - 180) : Math.abs(d) - angle;
+}
+
+/** A slow body's longitude every five days, kept for the process: every reader's spans read it. */
+const GRID = 5 * DAY;
+const grid = new Map<string, number>();
+function gridLon(body: BodyName, i: number): number {
+  const key = `${body}|${i}`;
+  let lon = grid.get(key);
+  if (lon === undefined) {
+    if (grid.size > 20000) grid.clear();
+    lon = bodyAt(body, new Date(i * GRID)).lon;
+    grid.set(key, lon);
+  }
+  return lon;
+}
+
+/**
+ * A slow transit's stay in orb around its best moment in the window: the grid walked out to where
+ * the orb is left (at most a year and a half each way, as a retrograde loop can hold it that
+ * long), the edges interpolated to the day, and each exact pass searched to the minute.
+ */
+function spanOf(c: Contact): { from: Date; to: Date; passes: Date[] } {
+  const limit = ORB[c.body];
+  const angle = ASPECTS.find((a) => a.name === c.aspect)!.angle;
+  const gap = (lon: number) => signedGap(lon - c.point.lon, angle);
+  const g = (i: number) => gap(gridLon(c.body, i));
+  const mid = Math.round(c.at.getTime() / GRID);
+  let lo = mid;
+  while (lo > mid - 110 && Math.abs(g(lo - 1)) <= limit) lo -= 1;
+  let hi = mid;
+  while (hi < mid + 110 && Math.abs(g(hi + 1)) <= limit) hi += 1;
+  const edge = (inside: number, outside: number) => {
+    const a = Math.abs(g(inside)) - limit;
+    const b = Math.abs(g(outside)) - limit;
+    const f = a === b ? 0 : a / (a - b);
+    return new Date((inside + (outside - inside) * f) * GRID);
+  };
+  const passes: Date[] = [];
+  for (let i = lo - 1; i <= hi; i++) {
+    const a = g(i);
+    const b = g(i + 1);
+    if (Math.sign(a) === Math.sign(b) || Math.abs(a - b) > 20) continue;
+    // Passes are told as dates: two secant steps from the grid put a slow body within minutes of
+    // exact (a full search to the minute cost Pluto's model a millisecond a pass).
+    const x0 = i * GRID;
+    const x1 = (i + 1) * GRID;
+    const t1 = x0 + ((x1 - x0) * a) / (a - b);
+    const f1 = gap(bodyAt(c.body, new Date(t1)).lon);
+    const [xo, fo] = Math.sign(f1) === Math.sign(a) ? [x1, b] : [x0, a];
+    const t2 = f1 === fo ? t1 : t1 + ((xo - t1) * f1) / (f1 - fo);
+    passes.push(new Date(t2));
+  }
+  return { from: edge(lo, lo - 1), to: edge(hi, hi + 1), passes };
+}
+
+const sampleCache = new WeakMap<PeriodSky, { t: number; lons: number[] }[]>();
+
+function samplesOf(sky: PeriodSky): { t: number; lons: number[] }[] {
+  let s = sampleCache.get(sky);
+  if (s) return s;
+  if (isDay(sky.period)) {
+    s = [];
+    for (let t = sky.start.getTime(); t <= sky.end.getTime(); t += 2 * HOUR) {
+      s.push({ t, lons: skyAtInstant(t).bodies.map((b) => b.lon) });
+    }
+  } else {
+    // The daily places the month's events were found from, every other day for a year.
+    const daily = dailyPlaces(sky.start.getTime() - DAY, sky.end.getTime() + DAY);
+    s =
+      sky.period === 'year' ? daily.filter((_, i) => i % 2 === 0 || i === daily.length - 1) : daily;
+  }
+  sampleCache.set(sky, s);
+  return s;
+}

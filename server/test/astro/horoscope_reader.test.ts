@@ -1,0 +1,354 @@
+import { EclipticGeoMoon } from 'astronomy-engine';
+import { describe, expect, it } from 'vitest';
+import { themeGloss, THEMES } from '../../content/sky/horoscope.js';
+import { personalGloss } from '../../content/sky/transits.js';
+import { bodyAt } from '../../src/astro/ephemeris.js';
+import { eventsBetween } from '../../src/astro/events.js';
+import {
+  composeHoroscope,
+  localDayNumber,
+  periodSky,
+  personalSentences,
+} from '../../src/astro/readings/horoscope.js';
+import { clockTime } from '../../src/astro/readings/writer.js';
+import { rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
+import { natalFacts } from '../../src/routes/sky.js';
+
+const DAY = 86_400_000;
+const MIN = 60_000;
+const sentencesOf = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-Z])/).filter(Boolean);
+
+// A real reader: born in London on 4 July 1990 at 07:05, with the birthplace known.
+const reader = natalFacts(
+  { dob: '1990-07-04', dob_time: '07:05' },
+  { id: 2643743, lat: 51.5074, lon: -0.1278, timezone: 'Europe/London' },
+)!;
+
+describe('stations, from the longitude the texts print', () => {
+  // Reference moments (UTC) quoted in the issue that asked for them, from an independent
+  // ephemeris (apparent geocentric longitude of date). Pluto's is the body's centre; the model
+  // here follows the Pluto-Charon barycentre, whose month-long wobble shifts so flat a station
+  // by tens of minutes, so it is held to the hour.
+  it.each([
+    ['Uranus', 'direct', '2027-02-08T12:29Z', 30],
+    ['Pluto', 'retrograde', '2027-05-08T12:54Z', 60],
+    ['Neptune', 'retrograde', '2027-07-09T22:41Z', 30],
+    ['Saturn', 'retrograde', '2027-08-09T18:05Z', 30],
+    ['Uranus', 'retrograde', '2027-09-15T09:09Z', 30],
+    ['Mars', 'retrograde', '2027-01-10T12:59Z', 30],
+  ] as const)('%s turns %s at %s', (body, turns, at, minutes) => {
+    const t = Date.parse(at);
+    const hits = eventsBetween(t - 3 * DAY, t + 3 * DAY).filter(
+      (e) => e.kind === 'station' && e.body === body && e.turns === turns,
+    );
+    expect(hits).toHaveLength(1);
+    expect(Math.abs(hits[0]!.at.getTime() - t) / MIN).toBeLessThanOrEqual(minutes);
+  });
+
+  it('a station is the day the printed longitude turns, in every zone (Uranus, Auckland)', () => {
+    // 2027-02-08 12:29 UTC is 01:29 on 9 February in Auckland (UTC+13).
+    const sky = periodSky('today', Date.UTC(2027, 1, 9), 'Pacific/Auckland');
+    expect(sky.events.some((e) => e.kind === 'station' && e.body === 'Uranus')).toBe(true);
+    const text = composeHoroscope('Aries', sky).answer.personal_growth;
+    expect(text).toMatch(/Uranus/);
+  });
+});
+
+describe('retrograde spells', () => {
+  it.each(['today', 'week', 'month'] as const)(
+    '%s: between its stations (10 January to 1 April 2027), Mars is told as retrograde',
+    (period) => {
+      const sky = periodSky(period, Date.UTC(2027, 1, 20));
+      for (const sign of SIGNS) {
+        // Told once an answer, in the block whose body Mars is (health, or a career it rules).
+        const all = Object.values(composeHoroscope(sign, sky).answer).join(' ');
+        const told = all.match(/Mars(, your ruling planet,)? [^.]*retrograde[^.]*/g) ?? [];
+        expect(told, sign).toHaveLength(1);
+        expect(told[0], sign).toContain('10 January');
+        expect(told[0], sign).toContain('1 April');
+      }
+      // Aries and Scorpio's old ruler: Aries is told that Mars is theirs.
+      expect(composeHoroscope('Aries', sky).answer.health).toContain('your ruling planet');
+    },
+  );
+
+  it('a day after Mars turns direct no longer calls it retrograde', () => {
+    const sky = periodSky('today', Date.UTC(2027, 3, 3));
+    for (const sign of SIGNS) {
+      expect(composeHoroscope(sign, sky).answer.health).not.toMatch(/retrograde/);
+    }
+  });
+});
+
+/** The sign the Moon holds for most of a local day, sampled every ten minutes. */
+function moonMostly(dayStart: number, dayEnd: number): string {
+  const time = new Map<string, number>();
+  for (let t = dayStart; t < dayEnd; t += 10 * MIN) {
+    const s = signOf(EclipticGeoMoon(new Date(t)).lon);
+    time.set(s, (time.get(s) ?? 0) + 1);
+  }
+  return [...time].sort((a, b) => b[1] - a[1])[0]![0];
+}
+
+describe('the day’s Moon', () => {
+  it('is told by the sign it holds for most of the reader’s day, with its phase', () => {
+    // Checked against the library's own lunar ecliptic (EclipticGeoMoon), a separate path from
+    // the places the texts are made from. January 2027 in London holds days whose Moon changes
+    // sign in the small hours.
+    let early = 0;
+    for (let d = 0; d < 31; d++) {
+      const sky = periodSky('today', Date.UTC(2027, 0, 1 + d), 'Europe/London');
+      const text = composeHoroscope('Libra', sky).answer.emotions;
+      const sign = moonMostly(sky.start.getTime(), sky.end.getTime());
+      expect(text, text).toMatch(new RegExp(`Moon (spends most of the day in|in) ${sign}`));
+      expect(text).toMatch(/Moon, \d+% lit|moon (at|in|on)|eclipse/);
+      const first = signOf(EclipticGeoMoon(sky.start).lon);
+      if (first !== sign) early += 1;
+    }
+    expect(early).toBeGreaterThan(3);
+  });
+
+  it('names the void-of-course hours, from the last aspect to the ingress, in local time', () => {
+    // New York keeps UTC-5 until 14 March 2027. The hours are checked against the day's own
+    // hourly search of the Moon's aspects, apart from the search that made them.
+    let told = 0;
+    for (let d = 0; d < 12; d++) {
+      const sky = periodSky('today', Date.UTC(2027, 2, 1 + d), 'America/New_York');
+      const text = composeHoroscope('Gemini', sky).answer.emotions;
+      const m = text.match(/void of course from (\d\d):(\d\d) your time until (\d\d):(\d\d)/);
+      if (!m) continue;
+      told += 1;
+      const at = (h: string, mm: string) =>
+        sky.start.getTime() + (Number(h) * 60 + Number(mm)) * MIN;
+      const from = at(m[1]!, m[2]!);
+      const until = at(m[3]!, m[4]!);
+      // A day from just before the start, sampled hourly like a reader's day.
+      const ev = eventsBetween(from - 30 * MIN, from - 30 * MIN + DAY).filter(
+        (e) => e.at.getTime() <= until + MIN,
+      );
+      const lunar = ev.filter((e) => e.kind === 'aspect' && (e.a === 'Moon' || e.b === 'Moon'));
+      expect(
+        lunar.some((e) => Math.abs(e.at.getTime() - from) <= 15 * MIN),
+        text,
+      ).toBe(true);
+      expect(
+        lunar.filter((e) => e.at.getTime() > from + 15 * MIN),
+        text,
+      ).toEqual([]);
+      expect(
+        ev.some(
+          (e) =>
+            e.kind === 'ingress' && e.body === 'Moon' && Math.abs(e.at.getTime() - until) <= MIN,
+        ),
+        text,
+      ).toBe(true);
+    }
+    expect(told).toBeGreaterThan(0);
+  });
+});
+
+describe('eclipses and the year', () => {
+  const year = periodSky('year', Date.UTC(2027, 0, 1));
+
+  it('lists each eclipse once, the central ones above the penumbral', () => {
+    const { emotions, general } = composeHoroscope('Leo', year).answer;
+    // 6 February 2027 is both a new moon and an annular eclipse: told once, as the eclipse.
+    expect(general.match(/6 February 2027/g)).toHaveLength(1);
+    expect(emotions.match(/6 February 2027/g)).toHaveLength(1);
+    expect(emotions.indexOf('total solar eclipse')).toBeLessThan(
+      emotions.indexOf('penumbral lunar eclipse'),
+    );
+    expect(general).toMatch(/Eclipse seasons run .* axis of your/);
+  });
+
+  it('no sentence of the year is shared by all twelve signs; general and emotions differ', () => {
+    const answers = SIGNS.map((s) => composeHoroscope(s, year).answer);
+    for (const theme of THEMES) {
+      const counts = new Map<string, number>();
+      for (const a of answers) {
+        for (const s of new Set(sentencesOf(a[theme]))) counts.set(s, (counts.get(s) ?? 0) + 1);
+      }
+      for (const [s, n] of counts) expect(n, `${theme}: ${s}`).toBeLessThan(12);
+    }
+    expect(new Set(answers.map((a) => a.general)).size).toBe(12);
+    expect(new Set(answers.map((a) => a.emotions)).size).toBe(12);
+  });
+});
+
+describe('the personal layer', () => {
+  it.each(['today', 'tomorrow', 'week', 'month', 'year'] as const)(
+    '%s: every block of the reader’s own sign carries a personal sentence',
+    (period) => {
+      const sky = periodSky(period, Date.UTC(2027, 4, 3), 'Europe/London');
+      const { sentences } = personalSentences(reader.sign, sky, reader.points, reader.cusps);
+      for (const theme of THEMES) {
+        expect(sentences[theme], theme).toMatch(/your (natal|Ascendant|Midheaven)/);
+      }
+      // A fast body's yearly return to its natal place is never the year's headline.
+      if (period === 'year') expect(sentences.general).not.toMatch(/Sun \w+ your natal Sun/);
+    },
+  );
+
+  it('a slow transit in orb all month is told with its span, its passes and its natal house', () => {
+    // Saturn at the start of May 2027; a natal Sun placed a square away, 0.4° ahead of it.
+    const sky = periodSky('month', Date.UTC(2027, 4, 1));
+    const saturn = bodyAt('Saturn', sky.start).lon;
+    const natal = [
+      { name: 'your natal Sun', body: 'Sun' as const, lon: (saturn + 90.4) % 360 },
+      { name: 'your natal Moon', body: 'Moon' as const, lon: 200 },
+      { name: 'your Ascendant', lon: 10 },
+    ];
+    const cusps = Array.from({ length: 12 }, (_, i) => (10 + 30 * i) % 360);
+    const { sentences } = personalSentences('Cancer', sky, natal, cusps);
+    const told = Object.values(sentences).find((s) => /Saturn[^.]*your natal Sun/.test(s));
+    expect(told).toBeDefined();
+    expect(told).toMatch(/\d+ \w+ (20\d\d )?(to|and|until) \d+ \w+/);
+    expect(told).toMatch(/natal \w+ house/);
+    expect(told).toMatch(
+      /closing in|building|drawing nearer|on its way|growing|not yet|tightening|approaching|separating|easing off|past|fading|loosening|winding/,
+    );
+  });
+
+  it('the day tells the Moon through the natal houses', () => {
+    const sky = periodSky('today', Date.UTC(2027, 4, 3), 'Europe/London');
+    const { sentences } = personalSentences(reader.sign, sky, reader.points, reader.cusps);
+    expect(sentences.emotions).toMatch(/Moon [^.]*your natal \w+ house of/);
+  });
+});
+
+describe('times and counts', () => {
+  it.each([
+    // Los Angeles falls back at 09:00 UTC on 1 November 2026: 01:38 happens twice.
+    ['America/Los_Angeles', '2026-11-01T09:38Z', false, 'at 01:38 your time (UTC-08:00)'],
+    ['America/Los_Angeles', '2026-11-01T08:38Z', false, 'at 01:38 your time (UTC-07:00)'],
+    ['America/Los_Angeles', '2026-11-01T12:05Z', false, 'at 04:05 your time'],
+    ['UTC', '2027-03-01T10:23Z', true, 'around 10:00 UTC'],
+    ['Europe/Berlin', '2027-03-01T10:31Z', true, 'around 12:00 your time'],
+  ] as const)('%s %s', (zone, at, slow, expected) => {
+    expect(clockTime(zone, Date.parse(at), slow)).toBe(expected);
+  });
+
+  it('"N days from today" counts calendar days from the reader’s today, tomorrow’s too', () => {
+    for (const period of ['today', 'tomorrow'] as const) {
+      for (let d = 0; d < 20; d++) {
+        const day = Date.UTC(2027, 5, 1 + d);
+        const sky = periodSky(period, day, 'Asia/Tokyo');
+        const today = localDayNumber(new Date(day + 12 * 3_600_000), 'Asia/Tokyo');
+        for (const sign of SIGNS) {
+          const text = Object.values(composeHoroscope(sign, sky).answer).join(' ');
+          for (const m of text.matchAll(/on (\d+) (\w+), (\d+) days? from today/g)) {
+            const at = Date.parse(`${m[2]} ${m[1]}, 2027 12:00 UTC`);
+            expect(Number(m[3]), m[0]).toBe(Math.floor(at / DAY) - today);
+          }
+        }
+      }
+    }
+  });
+});
+
+describe('prose over a generated month, all signs', () => {
+  it('a block’s closing line does not come back within two days', () => {
+    const days = Array.from({ length: 30 }, (_, d) =>
+      periodSky('today', Date.UTC(2027, 0, 1) + d * DAY, 'Europe/London'),
+    );
+    for (const sign of SIGNS) {
+      const last = days.map((sky) => {
+        const a = composeHoroscope(sign, sky).answer;
+        return THEMES.map((t) => sentencesOf(a[t]).at(-1)!);
+      });
+      for (let d = 0; d + 2 < last.length; d++) {
+        THEMES.forEach((t, i) => {
+          expect(last[d + 1]![i], `${sign} ${t} day ${d}`).not.toBe(last[d]![i]);
+          expect(last[d + 2]![i], `${sign} ${t} day ${d}`).not.toBe(last[d]![i]);
+        });
+      }
+    }
+  });
+
+  const SEAMS: [string, (s: string) => boolean][] = [
+    ['", and ..., and"', (s) => /, and [^.;:]*, and /.test(s)],
+    ['"so ..., so"', (s) => /\bso\b[^.;:]*, so\b/i.test(s)],
+    ['"in X, entering X"', (s) => /in (\w+)[^.;]*, entering \1\b/.test(s)],
+    ['"put simply"', (s) => /put simply/i.test(s)],
+    [
+      '"each time" with one date',
+      (s) =>
+        /each time/.test(s) &&
+        (
+          s.match(
+            /\b\d{1,2} (January|February|March|April|May|June|July|August|September|October|November|December)\b/g,
+          ) ?? []
+        ).length < 2,
+    ],
+  ];
+  const whys = [
+    ...Object.values(themeGloss).flatMap((n) => Object.values(n).flat()),
+    ...Object.values(personalGloss).flatMap((n) => Object.values(n).flat()),
+  ];
+
+  it('has none of the seams a reader notices, and no why-clause twice in a block', () => {
+    const faults: string[] = [];
+    for (let d = 0; d < 30; d++) {
+      const periods = d % 7 === 0 ? (['today', 'week', 'month'] as const) : (['today'] as const);
+      for (const period of periods) {
+        const sky = periodSky(period, Date.UTC(2027, 0, 1) + d * DAY, 'Europe/London');
+        for (const sign of SIGNS) {
+          const answer = composeHoroscope(sign, sky).answer;
+          const personal =
+            sign === reader.sign
+              ? personalSentences(sign, sky, reader.points, reader.cusps).sentences
+              : undefined;
+          for (const theme of THEMES) {
+            const block = `${answer[theme]} ${personal?.[theme] ?? ''}`.trim();
+            for (const w of whys) if (block.split(w).length > 2) faults.push(`twice: ${w}`);
+            for (const s of sentencesOf(block)) {
+              for (const [name, seam] of SEAMS) if (seam(s)) faults.push(`${name}: ${s}`);
+            }
+          }
+        }
+      }
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+});
+
+describe('slow pairs', () => {
+  // Exact days of 2027's slow pairs: Uranus sextile Neptune (15 January), Jupiter trine Saturn
+  // (3 April, closing at about 0.1° a day), Jupiter square Uranus (10 September).
+  it.each(['2027-01-15', '2027-04-03', '2027-09-10'])(
+    '%s: a pair closing at a fraction of a degree a day is told to the hour',
+    (date) => {
+      const sky = periodSky('today', Date.parse(`${date}T00:00:00Z`));
+      const slow = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
+      let told = 0;
+      for (const sign of SIGNS) {
+        for (const c of composeHoroscope(sign, sky).claims) {
+          if (c.kind !== 'aspect' || !slow.includes(c.a) || !slow.includes(c.b)) continue;
+          told += 1;
+          expect(c.sentence).not.toMatch(/at \d\d:\d\d/);
+          expect(c.sentence).toMatch(/around \d\d:00 UTC/i);
+        }
+      }
+      expect(told).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('sign rulers', () => {
+  // Every sign's modern ruler is named as the reader's own in the day's or the week's texts:
+  // in the span of the block read from it, or, where no block is, in the general block.
+  it.each(SIGNS.flatMap((sign) => (['today', 'week'] as const).map((p) => [sign, p] as const)))(
+    '%s, %s',
+    (sign, period) => {
+      const text = Object.values(
+        composeHoroscope(sign, periodSky(period, Date.UTC(2027, 4, 3))).answer,
+      ).join(' ');
+      const ruler = rulerOf(sign);
+      expect(text).toMatch(
+        new RegExp(
+          `${ruler}, your ruling planet|ruling planet, (the )?${ruler}|planet that rules your sign, (the )?${ruler}|${ruler} rules your sign`,
+        ),
+      );
+    },
+  );
+});
