@@ -15,7 +15,7 @@ import {
 } from '../../../content/sky/chart_compatibility.js';
 import { elementPair } from '../../../content/sky/elements.js';
 import type { Chart, Placement } from '../chart.js';
-import { ASPECTS, type AspectName, aspectOrb } from '../events.js';
+import { ASPECTS, type AspectName, aspectOrb } from '../angles.js';
 import {
   BODIES,
   ELEMENTS,
