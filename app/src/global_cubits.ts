@@ -1,6 +1,7 @@
 import { ModalCubit } from './bloc/modal_cubit';
 import { PreloaderCubit } from './bloc/preloader_cubit';
 import { ToastCubit } from './bloc/toast_cubit';
+import { UserSharedStorage } from './helpers/user_shared_storage';
 import { ArticleCubit } from './logic_bloc/article_cubit';
 import { CelebritiesLogicCubit } from './logic_bloc/celebrities_logic_cubit';
 import { ConnectionCubit } from './logic_bloc/connection_cubit';
@@ -12,6 +13,7 @@ import { GameFortuneCookieCubit } from './logic_bloc/game_fortune_cookie_cubit';
 import { GameYesNoTarotCubit } from './logic_bloc/game_yes_no_tarot_cubit';
 import { HoroscopeCubit } from './logic_bloc/horoscope_cubit';
 import { NatalLogicCubit } from './logic_bloc/natal_logic_cubit';
+import { PeopleCubit } from './logic_bloc/people_cubit';
 import { UserCubit } from './logic_bloc/user_cubit';
 import { ZodiacLogicCubit } from './logic_bloc/zodiac_logic_cubit';
 
@@ -24,6 +26,7 @@ export const USER_CUBIT = new UserCubit();
 export const HOROSCOPE_CUBIT = new HoroscopeCubit();
 export const COMPATIBILITY_CUBIT = new CompatibilityLogicCubit();
 export const NATAL_CUBIT = new NatalLogicCubit();
+export const PEOPLE_CUBIT = new PeopleCubit(UserSharedStorage);
 export const CELEBRITIES_CUBIT = new CelebritiesLogicCubit();
 export const ZODIAC_CUBIT = new ZodiacLogicCubit();
 export const ARTICLE_CUBIT = new ArticleCubit();

@@ -19,6 +19,7 @@ import healthRoutes from './routes/health.js';
 import placeRoutes from './routes/place.js';
 import userRoutes from './routes/user.js';
 import skyRoutes from './routes/sky.js';
+import chartCompatibilityRoutes from './routes/chart_compatibility.js';
 import contentRoutes from './routes/content.js';
 import gameRoutes from './routes/games.js';
 
@@ -85,6 +86,8 @@ export async function buildApp(
   await app.register(devRoutes);
   // The domain route plugins rely only on `request.userId`, `request.readerZone`, `app.places`,
   // `app.readings` and `app.settings`.
-  await app.register(signedIn([userRoutes, skyRoutes, contentRoutes, gameRoutes]));
+  await app.register(
+    signedIn([userRoutes, skyRoutes, chartCompatibilityRoutes, contentRoutes, gameRoutes]),
+  );
   await app.register(files);
 }

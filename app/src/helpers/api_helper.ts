@@ -172,6 +172,22 @@ export class APIHelper {
     return APIHelper.#cached('NATAL_', '/api/natal/all', request);
   }
 
+  /**
+   * Someone else's chart ("Another sign"): never through the day cache, so their birth data is
+   * kept nowhere on the device but in the people list.
+   */
+  static getPersonNatalChart(...birth: ChartBirth): Promise<unknown> {
+    return APIHelper.sendRequest(`/api/natal/all?${chartQuery(birth)}`, 'post');
+  }
+
+  /** The reading between the user's chart and another person's, each sent as to the natal chart. */
+  static getChartCompatibility(own: ChartBirth, other: ChartBirth): Promise<unknown> {
+    return APIHelper.sendRequest(
+      `/api/v2/compatibility/charts?${chartQuery(own, '_1')}&${chartQuery(other, '_2')}`,
+      'post',
+    );
+  }
+
   static getCompatibility(firstSign: string, secondSign: string, level: string): Promise<unknown> {
     return APIHelper.sendRequest(
       `/api/v2/compatibility/prediction/${e(level)}?sign_1=${e(firstSign)}&sign_2=${e(secondSign)}`,
@@ -247,10 +263,23 @@ export class APIHelper {
         return JSON.parse(cached) as unknown;
       }
     }
-    const query = `?name=${e(name)}&date=${e(date)}&time=${e(time)}&place_id=${e(placeId)}`;
-    return APIHelper.sendRequest(`${path}${query}`, 'post', { cacheKey });
+    return APIHelper.sendRequest(`${path}?${chartQuery([name, date, time, placeId])}`, 'post', {
+      cacheKey,
+    });
   }
 }
 
+/** The birth a chart is drawn for. */
+export type ChartBirth = [name: string, date: string, time: string, placeId: string];
+
 /** A chart request: the profile the chart is drawn for, and the holder's freshness flag. */
-type ChartRequest = [name: string, date: string, time: string, placeId: string, fresh: boolean];
+type ChartRequest = [...ChartBirth, fresh: boolean];
+
+/**
+ * The query of one birth, as every chart endpoint takes it; `suffix` tells the births of a
+ * two-birth query apart.
+ */
+function chartQuery([name, date, time, placeId]: ChartBirth, suffix = ''): string {
+  const s = suffix;
+  return `name${s}=${e(name)}&date${s}=${e(date)}&time${s}=${e(time)}&place_id${s}=${e(placeId)}`;
+}

@@ -6,6 +6,8 @@ const NOTIFY = 'notify';
 /** The last loaded day of the signed-in user, for a start without the backend. */
 const KEPT_DAY = 'kept_day';
 const DAY_CACHE_KEY = /^(?:NATAL|ZODIAC)_/;
+/** Each user's people under their own key, so one account never sees another's. */
+const PEOPLE_PREFIX = 'people_';
 
 const DAY_MICROS = 86_400_000_000;
 
@@ -85,6 +87,22 @@ export class UserSharedStorage {
 
   static async setNotify(value: boolean): Promise<void> {
     await UserSharedStorage.#write(NOTIFY, value ? 'true' : 'false');
+  }
+
+  /** The stored people list of a user, as `setPeople` wrote it, or null. */
+  static getPeople(userId: string): string | null {
+    return UserSharedStorage.#values.get(PEOPLE_PREFIX + userId) ?? null;
+  }
+
+  static async setPeople(userId: string, text: string): Promise<void> {
+    await UserSharedStorage.#write(PEOPLE_PREFIX + userId, text);
+  }
+
+  /** Forgets every user's people: what a log-out leaves behind holds none of them. */
+  static async removePeople(): Promise<void> {
+    const keys = [...UserSharedStorage.#values.keys()].filter((k) => k.startsWith(PEOPLE_PREFIX));
+    for (const key of keys) UserSharedStorage.#values.delete(key);
+    await Promise.all(keys.map((key) => UserSharedStorage.#preferences.remove(key)));
   }
 
   /** Stores a backend answer (already decoded text) under the key, stamped with the local time. */

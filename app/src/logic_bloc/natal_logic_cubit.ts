@@ -1,11 +1,14 @@
 import { Cubit } from '../bloc/cubit';
 import type { Natal } from '../models/natal';
+import type { Person } from '../models/person';
 
 export class NatalLogicState {
   constructor(
     readonly planets: readonly Natal[] | null,
     readonly birthDateTime: string | null,
     readonly city: string | null,
+    /** Whose chart it is: a person of the people list, or null for the user's own. */
+    readonly person: Person | null = null,
   ) {}
 }
 
@@ -15,7 +18,12 @@ export class NatalLogicCubit extends Cubit<NatalLogicState> {
   }
 
   /** Takes the planets already decoded by `parseNatal`. */
-  setParams(planets: readonly Natal[], birthDateTime: string, city: string): void {
-    this.emit(new NatalLogicState(planets, birthDateTime, city));
+  setParams(
+    planets: readonly Natal[],
+    birthDateTime: string,
+    city: string,
+    person: Person | null = null,
+  ): void {
+    this.emit(new NatalLogicState(planets, birthDateTime, city, person));
   }
 }

@@ -1,4 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyInstance } from 'fastify';
+import type { Static } from 'typebox';
 import { birthChart, parseBirthDate, parseBirthTime, type Chart } from '../astro/chart.js';
 import { compatibility } from '../astro/readings/compatibility.js';
 import { PERIODS } from '../astro/readings/horoscope.js';
@@ -20,19 +22,30 @@ import {
 
 const SIGN_LIST = SIGNS.map(signKey).join(', ');
 
+/**
+ * The chart of a birth as the sky endpoints take it, or a 400 refusal naming the parameter;
+ * `suffix` is the parameter names' ending where a query carries more than one birth.
+ */
+export function chartOfBirth(
+  app: FastifyInstance,
+  query: Static<typeof BirthQuery>,
+  suffix = '',
+): Chart {
+  const refuse = (detail: string) => refusal(400, detail.replace(/^(\w+)/, `$1${suffix}`));
+  const date = parseBirthDate(query.date);
+  if (typeof date === 'string') throw refuse(date);
+  const time = parseBirthTime(query.time);
+  if (typeof time === 'string') throw refuse(time);
+  if (!/^\d{1,12}$/.test(query.place_id.trim())) {
+    throw refuse('place_id must be a place id from the place search');
+  }
+  const place = app.places.get(Number(query.place_id));
+  if (!place) throw refuse('place_id names no known place');
+  return birthChart({ ...date, ...time }, place);
+}
+
 const routes: FastifyPluginAsyncTypebox = async (app) => {
-  const chartFor = (query: { date: string; time: string; place_id: string }): Chart => {
-    const date = parseBirthDate(query.date);
-    if (typeof date === 'string') throw refusal(400, date);
-    const time = parseBirthTime(query.time);
-    if (typeof time === 'string') throw refusal(400, time);
-    if (!/^\d{1,12}$/.test(query.place_id.trim())) {
-      throw refusal(400, 'place_id must be a place id from the place search');
-    }
-    const place = app.places.get(Number(query.place_id));
-    if (!place) throw refusal(400, 'place_id names no known place');
-    return birthChart({ ...date, ...time }, place);
-  };
+  const chartFor = (query: Static<typeof BirthQuery>): Chart => chartOfBirth(app, query);
 
   app.post(
     '/api/zodiac/all',

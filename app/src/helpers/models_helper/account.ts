@@ -3,7 +3,7 @@ import { UserSharedStorage } from '../user_shared_storage';
 import { currentRoute, navigateTo } from '../../navigator';
 import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
-import { MODAL_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
+import { MODAL_CUBIT, PEOPLE_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { UserState } from '../../logic_bloc/user_cubit';
 import {
   isConfirmed,
@@ -181,6 +181,7 @@ export async function deleteAccount(): Promise<boolean> {
   if (answer === IGNORED || !isConfirmed(answer)) return false;
   MODAL_CUBIT.removeModal();
   void UserSharedStorage.clear();
+  void PEOPLE_CUBIT.forget();
   navigateTo('/start');
   return true;
 }

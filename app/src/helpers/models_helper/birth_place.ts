@@ -8,8 +8,21 @@ import { APIHelper } from '../api_helper';
  * (a profile the backend could not place) the row of a search for the stored name that the stored
  * country picks.
  */
-export async function birthPlaceId(user: User): Promise<string | null> {
-  const stored = { placeId: user.place_id, countryCode: user.birth_place_id };
+export async function birthPlaceId(user: BirthRecord): Promise<string | null> {
+  const stored = {
+    placeId: user.place_id,
+    countryCode: user.birth_place_id,
+    ...(user.birth_place_admin !== undefined ? { adminCode: user.birth_place_admin } : {}),
+  };
   if (storedPlaceId(stored) !== null) return chosenPlaceId(null, stored);
   return chosenPlaceId(await APIHelper.getPlace(user.birth_place), stored);
 }
+
+/** The birth texts a chart is drawn from: the user's profile, or a person of the people list. */
+export type BirthRecord = Pick<
+  User,
+  'name' | 'dob' | 'dob_time' | 'birth_place' | 'birth_place_id'
+> & {
+  readonly place_id?: string;
+  readonly birth_place_admin?: string;
+};

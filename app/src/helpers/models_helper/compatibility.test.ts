@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompatibilityLogicState } from '../../logic_bloc/compatibility_logic_cubit';
-import { getCompatibility } from './compatibility';
+import { getChartCompatibility, getCompatibility } from './compatibility';
 import { fakeBackend } from '../../test_support';
 
 /** A complete answer whose every text starts with `word` and whose percentages start at `base`. */
@@ -127,5 +127,54 @@ describe('getCompatibility', () => {
     expect(await getCompatibility(state, 'Aries', 'Virgo')).toBe(false);
     expect({ ...state.compatibility }).toEqual(before);
     expect(state.blocks).toBe(blocks);
+  });
+});
+
+describe('getChartCompatibility', () => {
+  const user = {
+    name: 'Ada',
+    dob: '1990-07-04',
+    dob_time: '07:05',
+    birth_place: 'London',
+    birth_place_id: 'GB',
+  };
+  const ben = {
+    name: 'Ben',
+    dob: '1988-11-20',
+    dob_time: '22:15',
+    birth_place: 'Lyon',
+    birth_place_id: 'FR',
+    birth_place_admin: '84',
+    place_id: '2996944',
+  };
+
+  it('sends both births as the natal chart takes them and fills the same result', async () => {
+    const state = new CompatibilityLogicState();
+    fakeBackend(({ url, method }) => {
+      requests.push(`${method} ${url.pathname}${url.search}`);
+      if (url.pathname === '/api/place/search') {
+        const id = url.searchParams.get('name') === 'London' ? 2643743 : 2996944;
+        return { body: [{ id, name: 'x', country_code: 'xx', admin1_code: '' }] };
+      }
+      return { body: { ...answer('c', 60, ['Cancer', 'Scorpio']), aspects: [] } };
+    });
+    expect(await getChartCompatibility(state, user, ben)).toBe(true);
+    expect(requests.at(-1)).toBe(
+      'POST /api/v2/compatibility/charts?name_1=Ada&date_1=1990-07-04&time_1=07%3A05&place_id_1=2643743' +
+        '&name_2=Ben&date_2=1988-11-20&time_2=22%3A15&place_id_2=2996944',
+    );
+    expect(state.compatibility.firstSign?.title).toBe('Cancer');
+    expect(state.blocks).toHaveLength(9);
+  });
+
+  it('keeps the held result when a birthplace is not found', async () => {
+    const state = new CompatibilityLogicState();
+    fakeBackend(({ url }) => {
+      requests.push(url.pathname);
+      return { body: url.pathname === '/api/place/search' ? [] : answer('c', 60) };
+    });
+    expect(await getChartCompatibility(state, user, ben)).toBe(false);
+    expect(requests.filter((p) => p.includes('compatibility'))).toEqual([]);
+    expect(state.blocks).toEqual([]);
   });
 });

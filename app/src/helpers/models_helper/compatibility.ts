@@ -1,7 +1,10 @@
 import type { CompatibilityLogicState } from '../../logic_bloc/compatibility_logic_cubit';
 import { FULL_LEVEL } from '../../models/compatibility';
+import type { Person } from '../../models/person';
 import { APIHelper } from '../api_helper';
+import type { BirthRecord } from './birth_place';
 import { withBusy } from './busy';
+import { skyQuery } from './zodiac';
 
 /**
  * Compares two signs given by title ("Leo") and stores the result into `state`. Returns whether
@@ -17,6 +20,27 @@ export async function getCompatibility(
       firstSign.toLowerCase(),
       secondSign.toLowerCase(),
       FULL_LEVEL,
+    );
+    return state.setParams(answer, FULL_LEVEL);
+  });
+}
+
+/**
+ * Compares the user's birth chart with a person's from the people list and stores the result into
+ * `state`, with the members of a sign comparison so the same result screen shows it. Returns
+ * whether a complete answer arrived; on any failure the held result stays as it was.
+ */
+export async function getChartCompatibility(
+  state: CompatibilityLogicState,
+  user: BirthRecord,
+  person: Person,
+): Promise<boolean> {
+  return withBusy(undefined, false, async () => {
+    const [own, other] = await Promise.all([skyQuery(user), skyQuery(person)]);
+    if (own === null || other === null) return false;
+    const answer = await APIHelper.getChartCompatibility(
+      [own.name, own.dob, own.time, own.placeId],
+      [other.name, other.dob, other.time, other.placeId],
     );
     return state.setParams(answer, FULL_LEVEL);
   });

@@ -8,7 +8,7 @@ import {
 import { navigateTo } from '../../navigator';
 import { UserSharedStorage } from '../user_shared_storage';
 import { horoscopeController } from './horoscope';
-import { natalChartController } from './natal';
+import { natalChartController, natalStale } from './natal';
 import { zodiacController } from './zodiac';
 
 /** The navigation bar's tabs, named after their icons. */
@@ -21,7 +21,7 @@ export type NavigationTab = 'home' | 'natal' | 'fav' | 'game' | 'articles';
  */
 export async function loadData(tab: NavigationTab): Promise<void> {
   const state = USER_CUBIT.state;
-  if (tab === 'natal' && !state.natalFresh) {
+  if (tab === 'natal' && natalStale(NATAL_CUBIT, USER_CUBIT)) {
     await natalChartController(NATAL_CUBIT, USER_CUBIT, { preloaderCubit: PRELOADER_CUBIT });
     return;
   }

@@ -1,9 +1,9 @@
 import type { PreloaderCubit } from '../../bloc/preloader_cubit';
-import type { User, UserCubit } from '../../logic_bloc/user_cubit';
+import type { UserCubit } from '../../logic_bloc/user_cubit';
 import type { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
 import { parseZodiacLogic } from '../../models/zodiac_logic';
 import { APIHelper } from '../api_helper';
-import { birthPlaceId } from './birth_place';
+import { birthPlaceId, type BirthRecord } from './birth_place';
 import { withBusy } from './busy';
 
 export { getSign } from '../../models/zodiac';
@@ -17,8 +17,8 @@ export interface SkyQuery {
   placeId: string;
 }
 
-/** The user's birth data with the id of the chosen birthplace; null when the place is not found. */
-export async function skyQuery(user: User): Promise<SkyQuery | null> {
+/** Birth data with the id of the chosen birthplace; null when the place is not found. */
+export async function skyQuery(user: BirthRecord): Promise<SkyQuery | null> {
   const { name, dob, dob_time: time, birth_place: place } = user;
   const placeId = await birthPlaceId(user);
   return placeId === null ? null : { name, dob, time, place, placeId };

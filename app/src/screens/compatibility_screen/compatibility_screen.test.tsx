@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMPATIBILITY_CUBIT, PRELOADER_CUBIT, TOAST_CUBIT } from '../../global_cubits';
+import {
+  COMPATIBILITY_CUBIT,
+  PEOPLE_CUBIT,
+  PRELOADER_CUBIT,
+  TOAST_CUBIT,
+  USER_CUBIT,
+} from '../../global_cubits';
 import { NAVIGATOR } from '../../navigator';
 import { CompatibilityScreen } from './compatibility_screen';
-import { fakeBackend } from '../../test_support';
+import { fakeBackend, openMemoryStore } from '../../test_support';
 
 let status: number;
 let requests: string[];
@@ -14,30 +20,36 @@ beforeEach(() => {
   fakeBackend(({ url }) => {
     requests.push(url.search);
     const body = {
+      ...answer(),
       first_sign: url.searchParams.get('sign_1'),
       second_sign: url.searchParams.get('sign_2'),
-      compatibility_percent: 70,
-      general_text: 'g',
-      strengths: 's',
-      weaknesses: 'w',
-      sex_percent: 1,
-      marriage_percent: 2,
-      friendship_percent: 3,
-      work_percent: 4,
-      trust_percent: 5,
-      communication_percent: 6,
-      sex: 'x',
-      marriage: 'm',
-      friendship: 'f',
-      work: 'k',
-      trust: 't',
-      communication: 'c',
     };
     return { status, body };
   });
   vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+function answer() {
+  return {
+    compatibility_percent: 70,
+    general_text: 'g',
+    strengths: 's',
+    weaknesses: 'w',
+    sex_percent: 1,
+    marriage_percent: 2,
+    friendship_percent: 3,
+    work_percent: 4,
+    trust_percent: 5,
+    communication_percent: 6,
+    sex: 'x',
+    marriage: 'm',
+    friendship: 'f',
+    work: 'k',
+    trust: 't',
+    communication: 'c',
+  };
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -175,5 +187,68 @@ describe('CompatibilityScreen', () => {
     expect(PRELOADER_CUBIT.state.visible).toBe(false);
     expect(NAVIGATOR.replace).not.toHaveBeenCalled();
     expect(shown()).toEqual({ first: 'Leo', second: 'Pisces', dimmed: false, bar: true });
+  });
+
+  describe('the people charted through "Another sign"', () => {
+    const ben = {
+      name: 'Ben',
+      dob: '1988-11-20',
+      dob_time: '22:15',
+      birth_place: 'Lyon',
+      birth_place_id: 'FR',
+      birth_place_admin: '84',
+      place_id: '',
+    };
+    beforeEach(async () => {
+      await openMemoryStore();
+      PEOPLE_CUBIT.load('u1');
+      Object.assign(USER_CUBIT.state.user, {
+        name: 'Ada',
+        dob: '1990-07-04',
+        dob_time: '07:05',
+        birth_place: 'London',
+        birth_place_id: 'GB',
+      });
+      fakeBackend(({ url }) => {
+        requests.push(url.pathname);
+        if (url.pathname === '/api/place/search')
+          return { body: [{ id: 5, name: 'x', country_code: 'x', admin1_code: 'x' }] };
+        return { status, body: { ...answer(), first_sign: 'cancer', second_sign: 'scorpio' } };
+      });
+    });
+
+    it('are not offered while there are none', () => {
+      render(<CompatibilityScreen />);
+      expect(screen.queryByRole('group', { name: 'Your chart with' })).toBeNull();
+    });
+
+    it('a tap on one compares the charts and opens the same result screen', async () => {
+      await PEOPLE_CUBIT.add(ben);
+      render(<CompatibilityScreen />);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Compare your chart with Ben' }));
+      });
+      await vi.waitFor(() =>
+        expect(NAVIGATOR.replace).toHaveBeenCalledWith('/compatibility_result'),
+      );
+      expect(requests.at(-1)).toBe('/api/v2/compatibility/charts');
+      expect(COMPATIBILITY_CUBIT.state.compatibility.secondSign?.title).toBe('Scorpio');
+      expect(PRELOADER_CUBIT.state.visible).toBe(false);
+      // The sign picker is there as before.
+      expect(within(screen.getByTestId('sign-picker')).getAllByRole('button')).toHaveLength(12);
+    });
+
+    it('a failed comparison says so and stays', async () => {
+      status = 500;
+      await PEOPLE_CUBIT.add(ben);
+      const toast = vi.spyOn(TOAST_CUBIT, 'show');
+      render(<CompatibilityScreen />);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Compare your chart with Ben' }));
+      });
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+      expect(PRELOADER_CUBIT.state.visible).toBe(false);
+      expect(NAVIGATOR.replace).not.toHaveBeenCalled();
+    });
   });
 });

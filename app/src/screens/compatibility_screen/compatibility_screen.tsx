@@ -2,14 +2,21 @@ import { useId } from 'react';
 import { CompatibilityCubit, type CompatibilitySlot } from '../../bloc/compatibility_cubit';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { CaeloColors } from '../../constants/colors';
-import { COMPATIBILITY_CUBIT, PRELOADER_CUBIT } from '../../global_cubits';
+import {
+  COMPATIBILITY_CUBIT,
+  PEOPLE_CUBIT,
+  PRELOADER_CUBIT,
+  USER_CUBIT,
+} from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { showUnexpectedError } from '../../helpers/models_helper/account';
-import { getCompatibility } from '../../helpers/models_helper/compatibility';
+import { getChartCompatibility, getCompatibility } from '../../helpers/models_helper/compatibility';
+import type { Person } from '../../models/person';
 import { getSign, signs, type Sign } from '../../models/zodiac';
 import { currentRoute, navigateTo } from '../../navigator';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { ChipRow, type Chip } from '../shared/chip_row';
 import { FloatingButtonBar } from '../shared/floating_button_bar';
 import { SignPairHeader, SignTile } from '../shared/sign_pair';
 import './compatibility_screen.css';
@@ -90,6 +97,7 @@ function CompatibilityBody() {
           Compatibility
         </h1>
         <SignPairHeader first={slot(first, 'first_sign')} second={slot(second, 'second_sign')} />
+        <PeopleToCompare />
         <div className="compatibility-screen__picker" data-testid="sign-picker">
           {COLUMNS.map((column, i) => (
             <div className="compatibility-screen__column" key={i}>
@@ -110,6 +118,45 @@ function CompatibilityBody() {
         <FloatingButtonBar title="See Compatibility" onTap={() => void compare()} />
       )}
     </div>
+  );
+}
+
+/**
+ * The people charted through "Another sign", beside the sign picker: a tap compares the user's
+ * own birth chart with theirs, on the same result screen as two signs.
+ */
+function PeopleToCompare() {
+  const { people } = useCubit(PEOPLE_CUBIT);
+  if (people.length === 0) return null;
+  const compare = async (person: Person) => {
+    PRELOADER_CUBIT.show();
+    let done = false;
+    try {
+      done = await getChartCompatibility(COMPATIBILITY_CUBIT.state, USER_CUBIT.state.user, person);
+    } finally {
+      PRELOADER_CUBIT.hide();
+    }
+    if (done) navigateTo('/compatibility_result');
+    else showUnexpectedError();
+  };
+  const chips: Chip[] = people.map((person, i) => ({
+    key: `${i}:${person.name}`,
+    title: person.name,
+    label: `Compare your chart with ${person.name}`,
+    active: false,
+    onTap: () => void compare(person),
+  }));
+  return (
+    <section className="compatibility-screen__people" aria-labelledby="compatibility-people">
+      <h2
+        id="compatibility-people"
+        className="compatibility-screen__people-title"
+        style={{ color: CaeloColors.nightBlueLight }}
+      >
+        Your chart with
+      </h2>
+      <ChipRow chips={chips} label="Your chart with" toggles={false} />
+    </section>
   );
 }
 

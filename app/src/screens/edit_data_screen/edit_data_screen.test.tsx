@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
-import { MODAL_CUBIT, USER_CUBIT } from '../../global_cubits';
+import { MODAL_CUBIT, PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { NAVIGATOR } from '../../navigator';
 import { EditDataScreen } from './edit_data_screen';
 import { fakeBackend, openMemoryStore, type FakeAnswer } from '../../test_support';
@@ -124,29 +124,63 @@ describe('edit data screen', () => {
     expect(saveActive()).toBe(false);
   });
 
-  it('"Save" keeps gender and id, sends the profile and returns to the stored route', async () => {
+  it.each(['/profile', '/main'])(
+    '"Save" opened with return route %s keeps gender and id, sends the profile and returns there',
+    async (route) => {
+      await UserSharedStorage.setPath(route);
+      render(<EditDataScreen />);
+      expect(input('Name').value).toBe('');
+      for (const step of Object.values(steps)) await step();
+      await act(async () => {
+        fireEvent.click(save());
+        await vi.advanceTimersByTimeAsync(10);
+      });
+      expect(USER_CUBIT.state.user).toMatchObject({
+        id: '77',
+        name: 'Anna & Bob',
+        gender: 'male',
+        dob: '1985-03-09',
+        dob_time: '23:40',
+        birth_place: 'Lyon',
+        birth_place_id: 'FR',
+        place_id: '2996944',
+      });
+      expect(profiles).toHaveLength(1);
+      expect(profiles[0]?.pathname).toBe('/api/user/profile/');
+      expect(profiles[0]?.searchParams.get('name')).toBe('Anna & Bob');
+      expect(profiles[0]?.searchParams.get('place_id')).toBe('2996944');
+      expect(NAVIGATOR.replace).toHaveBeenCalledWith(route);
+    },
+  );
+
+  it('"Save" opened from "Another sign" charts that person and leaves the profile alone', async () => {
     await UserSharedStorage.setPath('/natal');
+    PEOPLE_CUBIT.load('77');
+    const before = { ...USER_CUBIT.state.user };
     render(<EditDataScreen />);
-    expect(input('Name').value).toBe('');
+    expect(screen.getByText(/Your own data stays as it is/)).toBeTruthy();
     for (const step of Object.values(steps)) await step();
     await act(async () => {
       fireEvent.click(save());
       await vi.advanceTimersByTimeAsync(10);
     });
-    expect(USER_CUBIT.state.user).toMatchObject({
-      id: '77',
+    expect({ ...USER_CUBIT.state.user }).toEqual(before);
+    expect(profiles.map((url) => url.pathname)).toEqual(['/api/natal/all']);
+    expect(profiles[0]?.searchParams.get('name')).toBe('Anna & Bob');
+    // The chosen row's own id: no search is asked again for their place.
+    expect(profiles[0]?.searchParams.get('place_id')).toBe('2996944');
+    const person = {
       name: 'Anna & Bob',
-      gender: 'male',
       dob: '1985-03-09',
       dob_time: '23:40',
       birth_place: 'Lyon',
       birth_place_id: 'FR',
+      birth_place_admin: '84',
       place_id: '2996944',
-    });
-    expect(profiles).toHaveLength(1);
-    expect(profiles[0]?.pathname).toBe('/api/user/profile/');
-    expect(profiles[0]?.searchParams.get('name')).toBe('Anna & Bob');
-    expect(profiles[0]?.searchParams.get('place_id')).toBe('2996944');
+    };
+    expect(PEOPLE_CUBIT.state).toMatchObject({ people: [person], shown: person });
+    // Kept on the device under this user's own key, for the next start.
+    expect(UserSharedStorage.getPeople('77')).toContain('Anna & Bob');
     expect(NAVIGATOR.replace).toHaveBeenCalledWith('/natal');
   });
 

@@ -4,6 +4,7 @@ import { ButtonCubit } from '../../bloc/button_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
 import { changeProfileController, returnRoute } from '../../helpers/models_helper/account';
+import { chartAnotherPerson, editsAnotherPerson } from '../../helpers/models_helper/people';
 import { PlaceCubit } from '../../logic_bloc/place_cubit';
 import type { Place } from '../../models/place';
 import { navigateTo } from '../../navigator';
@@ -46,6 +47,8 @@ export function EditDataScreen() {
   const buttonCubit = useLocalCubit(() => new ButtonCubit());
   const { active } = useCubit(buttonCubit);
   const [saving, setSaving] = useState(false);
+  // Opened from "Another sign": the data is someone else's, charted without touching the profile.
+  const [forAnother] = useState(editsAnotherPerson);
 
   const check = () => {
     const texts = { name: name.text, date: date.text, time: time.text, city: city.text };
@@ -61,6 +64,18 @@ export function EditDataScreen() {
     if (place === null || saving) return;
     setSaving(true);
     try {
+      if (forAnother) {
+        await chartAnotherPerson({
+          name: name.text,
+          dob: date.text,
+          dob_time: time.text,
+          birth_place: city.text,
+          birth_place_id: place.countryCode,
+          birth_place_admin: place.adminCode,
+          place_id: place.id,
+        });
+        return;
+      }
       await changeProfileController({
         name: name.text,
         gender: USER_CUBIT.state.user.gender,
@@ -87,6 +102,11 @@ export function EditDataScreen() {
       appBar={<CaeloAppbar title="Edit Data" onBack={() => navigateTo(returnRoute())} />}
       body={
         <div className="edit-data">
+          {forAnother && (
+            <p className="edit-data__note" style={{ color: CaeloColors.nightBlueLight }}>
+              Their chart opens on your natal screen. Your own data stays as it is.
+            </p>
+          )}
           <Field>
             <CaeloInput
               label="Name"

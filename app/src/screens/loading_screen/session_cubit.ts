@@ -1,5 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
-import { USER_CUBIT } from '../../global_cubits';
+import { PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { KeptDay } from '../../helpers/kept_day';
 import {
@@ -87,6 +87,7 @@ export class SessionCubit extends Cubit<SessionState> {
     }
     try {
       USER_CUBIT.state.setParameters(answer);
+      PEOPLE_CUBIT.load(USER_CUBIT.state.user.id);
     } catch {
       // Asking again gets the same record: only a new sign-in can mend it.
       this.#emit(new SessionState('unreadable'));

@@ -1,12 +1,15 @@
 import { NatalCubit } from '../../bloc/natal_cubit';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
-import { MODAL_CUBIT, NATAL_CUBIT } from '../../global_cubits';
+import { MODAL_CUBIT, NATAL_CUBIT, PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
+import { forgetPerson, showChartOf } from '../../helpers/models_helper/people';
+import { samePerson } from '../../models/person';
 import { ContextModal } from '../../modals/context_modal';
 import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
+import { ChipRow, type Chip } from '../shared/chip_row';
 import { OfflineLine } from '../shared/offline_line';
 import { NatalAnimation } from './natal_animation';
 import { RowData } from './row_data';
@@ -39,6 +42,7 @@ function NatalBody() {
             <img src={asset('assets/svg/more.svg')} alt="" width={26} height={26} />
           </button>
         </div>
+        <NatalPeople />
         <div className="natal-screen__tabs">
           <CaeloTextTab
             title={birthDateTime ?? ''}
@@ -69,6 +73,41 @@ function NatalBody() {
           <RowData key={`${i}:${natal.name ?? ''}`} natal={natal} natalCubit={natalCubit} />
         ))}
       </div>
+    </div>
+  );
+}
+
+/**
+ * Whose chart is shown, once the user has charted someone through "Another sign": the user's own
+ * name first, one tap back to their own chart, then the people, the one shown with a mark that
+ * takes them off the list.
+ */
+function NatalPeople() {
+  const { people, shown } = useCubit(PEOPLE_CUBIT);
+  if (people.length === 0) return null;
+  const own = USER_CUBIT.state.user.name.trim() || 'Me';
+  const chips: Chip[] = [
+    {
+      key: 'own',
+      title: own,
+      label: `${own}, your own chart`,
+      active: shown === null,
+      onTap: () => void showChartOf(null),
+    },
+    ...people.map((person, i) => {
+      const active = shown !== null && samePerson(shown, person);
+      return {
+        key: `${i}:${person.name}`,
+        title: person.name,
+        active,
+        onTap: () => void showChartOf(person),
+        ...(active ? { onRemove: () => void forgetPerson(person) } : {}),
+      };
+    }),
+  ];
+  return (
+    <div className="natal-screen__people">
+      <ChipRow chips={chips} label="Whose chart" />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCubit } from '../../bloc/use_cubit';
 import { termsUrl } from '../../config';
-import { MODAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import { MODAL_CUBIT, PEOPLE_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { openBrowserURL } from '../../helpers/browser_helper';
 import { GoogleSignInAPI } from '../../helpers/google_helper';
@@ -139,6 +139,8 @@ export function genderTitle(gender: string): string {
 export async function logOut(): Promise<void> {
   await endSession();
   await UserSharedStorage.setToken('');
+  // The people charted through "Another sign" belong to this user's session on this device.
+  await PEOPLE_CUBIT.forget();
   try {
     await GoogleSignInAPI.logout();
   } catch {
