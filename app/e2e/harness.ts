@@ -125,6 +125,19 @@ export const screenshotDir = join(repoRoot, 'app', 'e2e', 'screenshots');
 /** The page of a route, as the route view marks it. */
 export const routeSelector = (name: string) => `.route-page[data-route="${name}"]`;
 
+/**
+ * The pictures on show that lack a width or a height attribute: without both the browser holds
+ * no box for them until the file arrives, and the page shifts as they load.
+ */
+export function unsizedImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.getClientRects().length > 0)
+      .filter((img) => !img.hasAttribute('width') || !img.hasAttribute('height'))
+      .map((img) => img.currentSrc || img.src),
+  );
+}
+
 /** Waits until `name` is the only page left: its fade-in is over and the outgoing page gone. */
 export async function settledOn(page: Page, name: string, timeout = 20_000): Promise<void> {
   await page.waitForSelector(routeSelector(name), { timeout });

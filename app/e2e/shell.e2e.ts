@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { screenshotDir, signUp, roadsInChromium } from './harness';
+import { screenshotDir, signUp, roadsInChromium, unsizedImages } from './harness';
 
 const road = roadsInChromium('shell');
 
@@ -88,11 +88,20 @@ describe('the app shell in Chromium', () => {
       viewport: document.querySelector<HTMLMetaElement>('meta[name="viewport"]')?.content,
     }));
     expect(head.description?.length).toBeGreaterThan(50);
+    expect(await unsizedImages(page)).toEqual([]);
     // A reader may enlarge the text in a browser.
     expect(head.viewport).not.toMatch(/user-scalable=no|maximum-scale/);
     // The browser's own request for the icon comes on its own time; it must not fail either.
     await page.goto(`${road.server.origin}/favicon.ico`);
     expect(problems).toEqual([]);
+
+    // Signed in, the home screen's pictures hold their boxes too.
+    await road.openPhone({ token: await signUp(road.server.origin) });
+    await road.page.goto(road.server.origin);
+    await road.settledOn('/main');
+    await road.page.getByTestId('game-block').waitFor();
+    expect(await road.page.locator('img').count()).toBeGreaterThan(20);
+    expect(await unsizedImages(road.page)).toEqual([]);
     await road.closePhone();
   });
 });

@@ -63,7 +63,7 @@ export function CaeloAppbar({
     // A real button, named by its picture; its tap reaches the right part's handler.
     right = (
       <button type="button" className="caelo-appbar__settings touch-target">
-        <CaeloPicture path="assets/svg/settings.svg" alt="Settings" />
+        <CaeloPicture path="assets/svg/settings.svg" alt="Settings" width={24} height={24} />
       </button>
     );
   }
@@ -89,7 +89,7 @@ export function CaeloAppbar({
           onClick={onBack}
         >
           <span className="caelo-appbar__back" style={{ background: backFill }}>
-            <img src={asset('assets/svg/arrow_back.svg')} alt="" />
+            <img src={asset('assets/svg/arrow_back.svg')} alt="" width={16} height={16} />
           </span>
         </button>
         <div className="caelo-appbar__middle">{middle}</div>

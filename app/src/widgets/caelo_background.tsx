@@ -27,6 +27,9 @@ export function CaeloBackground({ name }: CaeloBackgroundProps) {
       className="caelo-background"
       path={path}
       alt=""
+      // A phone's proportions; the style stretches it over the whole area in any case.
+      width={390}
+      height={844}
       decoding="async"
       draggable={false}
     />

@@ -21,7 +21,13 @@ export function CaeloBillet({ image, badge = null, title, subTitle }: CaeloBille
         <span className="caelo-billet__title">{title}</span>
         <span className="caelo-billet__subtitle">{subTitle.toUpperCase()}</span>
       </div>
-      <CaeloPicture className="caelo-billet__arrow" path="assets/svg/arrow_right.svg" alt="" />
+      <CaeloPicture
+        className="caelo-billet__arrow"
+        path="assets/svg/arrow_right.svg"
+        alt=""
+        width={16}
+        height={16}
+      />
     </div>
   );
 }

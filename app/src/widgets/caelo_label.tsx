@@ -41,7 +41,13 @@ export function CaeloLabel({
   let right = null;
   if (clickable) {
     right = (
-      <CaeloPicture className="caelo-label__arrow" path="assets/svg/arrow_right.svg" alt="" />
+      <CaeloPicture
+        className="caelo-label__arrow"
+        path="assets/svg/arrow_right.svg"
+        alt=""
+        width={16}
+        height={16}
+      />
     );
   } else if (rightTitle != null) {
     right = <span className="caelo-label__right">{rightTitle}</span>;

@@ -81,6 +81,9 @@ export function CaeloNavigationBar({ tab, height }: CaeloNavigationBarProps) {
                 className="caelo-navigation-bar__icon"
                 path={active ? highlightedIcon(item.tab) : plainIcon(item.tab)}
                 alt=""
+                // The highlighted picture's box; the plain icon's style draws it at 24.
+                width={40}
+                height={40}
                 data-active={active}
               />
             </button>

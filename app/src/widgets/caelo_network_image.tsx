@@ -6,9 +6,15 @@ export function CaeloNetworkImage({
   className,
   src,
   backdrop = false,
+  width,
+  height,
 }: {
   className: string;
   src: string;
+  /** The picture's own proportions (its drawn size where the style fixes one), so its box is
+   * held before the file arrives. */
+  width: number;
+  height: number;
   /** The picture is a ground that text is laid on by design (a photo under its shade). */
   backdrop?: boolean;
 }) {
@@ -16,6 +22,8 @@ export function CaeloNetworkImage({
     <img
       className={className}
       src={src}
+      width={width}
+      height={height}
       data-backdrop={backdrop ? '' : undefined}
       alt=""
       onError={(event) => {

@@ -36,7 +36,7 @@ export function CaeloPanel({
     <div className="caelo-panel__header">
       {image != null && (
         <span className="caelo-panel__image">
-          <img src={asset(image)} alt="" width={24} />
+          <img src={asset(image)} alt="" width={24} height={24} />
         </span>
       )}
       <span className="caelo-panel__title">{title}</span>
@@ -44,6 +44,8 @@ export function CaeloPanel({
         <img
           src={asset(state.open ? 'assets/svg/arrow_top.svg' : 'assets/svg/arrow_bottom.svg')}
           alt=""
+          width={12}
+          height={12}
         />
       </span>
     </div>

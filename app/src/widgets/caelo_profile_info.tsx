@@ -18,6 +18,8 @@ export function CaeloProfileInfo() {
           className="caelo-profile-info__avatar"
           src={asset('assets/images/avatar.png')}
           alt=""
+          width={56}
+          height={56}
         />
         <span className="caelo-profile-info__hello">{'Hi, ' + firstName(user.name)}</span>
       </div>

@@ -41,7 +41,7 @@ export function CaeloShareButton({ card }: CaeloShareButtonProps) {
         void onShare();
       }}
     >
-      <CaeloPicture path="assets/svg/share.svg" alt="" />
+      <CaeloPicture path="assets/svg/share.svg" alt="" width={25} height={25} />
     </button>
   );
 }

@@ -32,6 +32,9 @@ export function ArticleScreen() {
               <CaeloNetworkImage
                 className="article-screen__picture"
                 backdrop
+                // The articles' pictures are 3 : 2; the style gives the width.
+                width={390}
+                height={260}
                 src={APIHelper.getImageLink(detail.image)}
               />
               <div className="article-screen__box">

@@ -41,6 +41,8 @@ export function ArticleBlock({ article }: { article: Article }) {
     >
       <CaeloNetworkImage
         className="article-block__picture"
+        width={56}
+        height={56}
         src={APIHelper.getImageLink(article.image)}
       />
       <span className="article-block__texts">

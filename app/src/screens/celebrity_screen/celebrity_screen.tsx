@@ -24,7 +24,14 @@ export function CelebrityScreen() {
       body={
         selected === null ? null : (
           <div className="celebrity-screen">
-            <CaeloNetworkImage className="celebrity-screen__photo" src={selected.image} backdrop />
+            // The portraits are square; the style gives the width.
+            <CaeloNetworkImage
+              className="celebrity-screen__photo"
+              src={selected.image}
+              backdrop
+              width={390}
+              height={390}
+            />
             <div className="celebrity-screen__shade" />
             <div className="celebrity-screen__column caelo-scroll">
               <CaeloTextBlock

@@ -1,6 +1,8 @@
 import { asset } from '../../helpers/asset';
 import { PictureCard } from '../shared/picture_card';
 
+const DAILY_PICTURE = { width: 350, height: 350 };
+
 export interface MainBlockProps {
   /** Network picture; none when the daily settings lack it: the card then shows its fill. */
   image: string | null;
@@ -14,9 +16,16 @@ export interface MainBlockProps {
 /** A teaser card over its picture; only its "Read more" button takes the tap. */
 export function MainBlock({ image, title, height, objectImage, text, onTap }: MainBlockProps) {
   return (
-    <PictureCard image={image} height={height} testId="main-block">
+    // The daily pictures are square, as wide as the card.
+    <PictureCard image={image} imageSize={DAILY_PICTURE} height={height} testId="main-block">
       {objectImage !== undefined && (
-        <img className="main-block__object" src={asset(objectImage)} alt="" />
+        <img
+          className="main-block__object"
+          src={asset(objectImage)}
+          alt=""
+          width={130}
+          height={130}
+        />
       )}
       <h3 className="main-block__title">{title}</h3>
       {text !== undefined && <p className="main-block__text">{text}</p>}

@@ -158,7 +158,7 @@ function MainBody() {
           aria-label="Edit data"
           onClick={() => void openEditData('/main')}
         >
-          <CaeloPicture path="assets/svg/settings.svg" alt="" />
+          <CaeloPicture path="assets/svg/settings.svg" alt="" width={24} height={24} />
         </button>
         <button
           type="button"
@@ -169,7 +169,7 @@ function MainBody() {
           {sign !== undefined && (
             <CaeloBillet
               image={<img src={asset(sign.image)} alt="" width={24} height={24} />}
-              badge={<img src={asset(sign.element.image)} alt="" width={20} />}
+              badge={<img src={asset(sign.element.image)} alt="" width={20} height={20} />}
               title={sign.title}
               subTitle="more about sign"
             />
@@ -228,7 +228,7 @@ function MainBody() {
             <GameBlock
               height={360}
               image="assets/images/game_background_3.png"
-              art="assets/images/game_art_3.png"
+              art={{ path: 'assets/images/game_art_3.png', width: 298, height: 290 }}
               title="Fortune Cookie"
               description="Get a personalized message from a Fortune Cookie!"
               buttonTitle="Check Out"
@@ -252,6 +252,8 @@ function ArticleTile({ article }: { article: Article }) {
       <CaeloNetworkImage
         className="main-screen__tile-picture"
         backdrop
+        width={720}
+        height={480}
         src={APIHelper.getImageLink(article.image)}
       />
       <span className="main-screen__tile-content">

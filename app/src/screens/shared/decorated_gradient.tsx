@@ -5,7 +5,7 @@ import './decorated_gradient.css';
 export function DecoratedGradient({ picture }: { picture?: string }) {
   return (
     <div className="decorated-gradient">
-      {picture !== undefined && <img src={asset(picture)} alt="" />}
+      {picture !== undefined && <img src={asset(picture)} alt="" width={390} height={260} />}
     </div>
   );
 }

@@ -7,8 +7,9 @@ export interface GameBlockProps {
   height: number;
   /** Asset path of the card's ground, which the texts lie on. */
   image: string;
-  /** Asset path of the card's art, set between the texts and the button, never under them. */
-  art?: string;
+  /** The card's art, set between the texts and the button, never under them: its asset path
+   * and its size in the file. */
+  art?: { path: string; width: number; height: number };
   title: string;
   description: string;
   onPlay: () => void;
@@ -26,13 +27,25 @@ export function GameBlock({
   buttonTitle,
 }: GameBlockProps) {
   return (
-    <PictureCard image={asset(image)} height={height} testId="game-block">
+    // The grounds are drawn for their cards, at twice their size on a 390 phone.
+    <PictureCard
+      image={asset(image)}
+      imageSize={{ width: 350, height }}
+      height={height}
+      testId="game-block"
+    >
       <h3 className="main-block__title">{title}</h3>
       <p className="main-block__description">{description}</p>
       {art === undefined ? (
         <div className="main-block__spacer" />
       ) : (
-        <CaeloPicture className="main-block__art" path={art} alt="" />
+        <CaeloPicture
+          className="main-block__art"
+          path={art.path}
+          alt=""
+          width={art.width}
+          height={art.height}
+        />
       )}
       <CaeloButton title={buttonTitle} type="basic" active onTap={onPlay} />
     </PictureCard>

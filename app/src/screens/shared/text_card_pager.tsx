@@ -117,7 +117,13 @@ export function TextCardPager({
                   image={
                     // The bundle's pictures are drawn at three times their size: said so, the
                     // browser gives the card's icon its natural 24, not the file's 72.
-                    <img src={asset(card.image)} srcSet={`${asset(card.image)} 3x`} alt="" />
+                    <img
+                      src={asset(card.image)}
+                      srcSet={`${asset(card.image)} 3x`}
+                      alt=""
+                      width={24}
+                      height={24}
+                    />
                   }
                 />
               )}

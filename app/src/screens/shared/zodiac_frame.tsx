@@ -45,7 +45,7 @@ export function ZodiacHeader({
   return (
     <div className="zodiac-header" style={{ marginBottom: below }}>
       <span className="zodiac-header__square">
-        {picture !== null && <CaeloPicture path={picture} alt="" />}
+        {picture !== null && <CaeloPicture path={picture} alt="" width={56} height={56} />}
       </span>
       <div className="zodiac-header__texts">
         <h1 className="zodiac-header__title">{title}</h1>

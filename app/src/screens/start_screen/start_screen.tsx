@@ -115,6 +115,8 @@ export function StartScreen() {
             className="start__decoration"
             path={slide.decoration}
             alt=""
+            width={430}
+            height={430}
             draggable={false}
           />
         </>
@@ -128,6 +130,8 @@ export function StartScreen() {
                 className="start__picture"
                 path={slide.picture}
                 alt=""
+                width={720}
+                height={720}
                 draggable={false}
               />
             </div>

@@ -106,11 +106,15 @@ function CelebritiesCard({ signTitle }: { signTitle: string }) {
               className="celebrities-card__portrait celebrities-card__portrait--small"
               src={asset('assets/images/celebrity_1.png')}
               alt=""
+              width={31}
+              height={31}
             />
             <img
               className="celebrities-card__portrait celebrities-card__portrait--large"
               src={asset('assets/images/celebrity_2.png')}
               alt=""
+              width={40}
+              height={40}
             />
           </span>
           <span className="celebrities-card__title">Celebrities</span>

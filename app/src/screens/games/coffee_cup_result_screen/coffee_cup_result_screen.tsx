@@ -43,7 +43,12 @@ export function CoffeeCupResultBody() {
         <section key={when} className="coffee-result__section" data-testid="coffee-section">
           <div className="coffee-result__picture">
             <span className="coffee-result__glow" />
-            <CaeloNetworkImage className="coffee-result__image" src={image} />
+            <CaeloNetworkImage
+              className="coffee-result__image"
+              src={image}
+              width={150}
+              height={150}
+            />
           </div>
           <CaeloTextBlock
             title={`${title} (${when})`}
