@@ -48,7 +48,13 @@ export function ContextModal() {
       }}
     >
       <div className="context-modal__column">
-        <img className="context-modal__more" src={asset('assets/svg/more.svg')} alt="" />
+        <img
+          className="context-modal__more"
+          src={asset('assets/svg/more.svg')}
+          alt=""
+          width={26}
+          height={26}
+        />
         <div
           ref={panel}
           className={shown && !closing ? 'context-modal__panel is-shown' : 'context-modal__panel'}
@@ -62,7 +68,13 @@ export function ContextModal() {
             onClick={() => void shareMethod()}
           >
             <span>Share</span>
-            <CaeloPicture className="context-modal__share" path="assets/svg/share.svg" alt="" />
+            <CaeloPicture
+              className="context-modal__share"
+              path="assets/svg/share.svg"
+              alt=""
+              width={25}
+              height={25}
+            />
           </button>
           <div className="context-modal__line" />
           <button
@@ -72,7 +84,7 @@ export function ContextModal() {
             onClick={() => void anotherSign()}
           >
             <span>Another sign</span>
-            <img src={asset('assets/svg/plus_icon.svg')} alt="" />
+            <img src={asset('assets/svg/plus_icon.svg')} alt="" width={24} height={24} />
           </button>
         </div>
       </div>

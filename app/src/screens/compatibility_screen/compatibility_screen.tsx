@@ -229,7 +229,12 @@ export function ZodiacUnchosen({
     >
       <span className="zodiac-unchosen__box" style={{ borderColor: CaeloColors.nightBlueNormal }}>
         <span className="zodiac-unchosen__mark" style={{ background: CaeloColors.nightBlueNormal }}>
-          <img src={asset(active ? 'assets/svg/close.svg' : 'assets/svg/plus.svg')} alt="" />
+          <img
+            src={asset(active ? 'assets/svg/close.svg' : 'assets/svg/plus.svg')}
+            alt=""
+            width={12}
+            height={12}
+          />
         </span>
       </span>
       <span className="zodiac-unchosen__strip" />
@@ -263,7 +268,7 @@ export function ZodiacChosen({
           style={{ background: CaeloColors.nightBlueNormal }}
           onClick={onClear}
         >
-          <img src={asset('assets/svg/close.svg')} alt="" />
+          <img src={asset('assets/svg/close.svg')} alt="" width={12} height={12} />
         </button>
       }
     />

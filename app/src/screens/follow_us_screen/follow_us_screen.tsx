@@ -31,21 +31,21 @@ export function FollowUsScreen() {
           <div className="follow-us__action" data-place="left">
             <ActionBlock
               title="Rate us"
-              icon={<img src={asset('assets/svg/rate.svg')} alt="" height={50} />}
+              icon={<img src={asset('assets/svg/rate.svg')} alt="" width={50} height={50} />}
               onTap={() => void openStore()}
             />
           </div>
           <div className="follow-us__action" data-place="center">
             <ActionBlock
               title="Instagram"
-              icon={<img src={asset('assets/svg/instagram.svg')} alt="" height={50} />}
+              icon={<img src={asset('assets/svg/instagram.svg')} alt="" width={50} height={50} />}
               onTap={() => void openLink(instagramUrl)}
             />
           </div>
           <div className="follow-us__action" data-place="right">
             <ActionBlock
               title="Youtube"
-              icon={<img src={asset('assets/images/youtube.png')} alt="" width={50} />}
+              icon={<img src={asset('assets/images/youtube.png')} alt="" width={50} height={50} />}
               onTap={() => void openLink(youtubeUrl)}
             />
           </div>

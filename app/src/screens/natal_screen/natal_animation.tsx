@@ -45,8 +45,13 @@ function Disc({ face, size, backWidth = size, direction, label }: DiscProps) {
       data-disc={label}
       style={{ width: size, height: size, transform: 'rotate(0rad)' }}
     >
-      <img src={asset('assets/images/chart_back.png')} alt="" width={backWidth} />
-      <img src={asset(face)} alt="" width={size} />
+      <img
+        src={asset('assets/images/chart_back.png')}
+        alt=""
+        width={backWidth}
+        height={backWidth}
+      />
+      <img src={asset(face)} alt="" width={size} height={size} />
     </div>
   );
 }

@@ -116,6 +116,8 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
           <img
             src={asset(open ? 'assets/svg/arrow_top.svg' : 'assets/svg/arrow_bottom.svg')}
             alt=""
+            width={12}
+            height={12}
           />
         </span>
       </button>

@@ -65,7 +65,7 @@ export function SignTile({
       <div className="sign-tile__box" style={{ background: CaeloColors.nightBlueDarkest }}>
         <img className="sign-tile__image" src={asset(image)} alt="" />
         <span className="sign-tile__badge" style={{ background: CaeloColors.blue }}>
-          <img src={asset(elementImage)} alt="" width={elementWidth} />
+          <img src={asset(elementImage)} alt="" width={elementWidth} height={elementWidth} />
         </span>
         {corner}
       </div>

@@ -37,7 +37,7 @@ export function StoriesScreen() {
                 ))}
               </div>
               <div className="stories-screen__icons">
-                <CaeloPicture path="assets/svg/share.svg" alt="" />
+                <CaeloPicture path="assets/svg/share.svg" alt="" width={25} height={25} />
                 <span className="stories-screen__close">
                   <img src={asset('assets/svg/close.svg')} alt="" width={13} height={13} />
                 </span>

@@ -22,7 +22,9 @@ export function ZodiacDetailScreen() {
           <CaeloTextBlock
             text={zodiacLogic.generalAbout}
             title="General about"
-            image={<img src={asset('assets/images/stars_emoji.png')} alt="" width={24} />}
+            image={
+              <img src={asset('assets/images/stars_emoji.png')} alt="" width={24} height={24} />
+            }
             readMore={false}
           />
         </>

@@ -93,7 +93,13 @@ function CoffeeCupWidget({ n, chosen, onTap }: { n: number; chosen: boolean; onT
     >
       <img className="coffee-cup__cup-picture" src={asset(`assets/images/cup_${n}.png`)} alt="" />
       {chosen && (
-        <img className="coffee-cup__check" src={asset('assets/svg/coffee_check.svg')} alt="" />
+        <img
+          className="coffee-cup__check"
+          src={asset('assets/svg/coffee_check.svg')}
+          alt=""
+          width={24}
+          height={24}
+        />
       )}
     </button>
   );

@@ -51,7 +51,7 @@ export function FortuneCookieDoneBody() {
         >
           <span className="cookie-done__new-word">NEW</span>
           <span className="cookie-done__new-circle">
-            <img src={asset('assets/svg/restart.svg')} alt="" />
+            <img src={asset('assets/svg/restart.svg')} alt="" width={40} height={40} />
           </span>
         </button>
       </div>

@@ -88,6 +88,8 @@ export function FortuneCookieBody() {
             data-testid="cookie-arrows"
             src={asset('assets/svg/arrows_break.svg')}
             alt=""
+            width={48}
+            height={48}
             style={{ opacity: 1 - progress }}
           />
           <img
@@ -95,6 +97,8 @@ export function FortuneCookieBody() {
             data-testid="cookie-crumbs"
             src={asset('assets/images/crush.png')}
             alt=""
+            width={48}
+            height={48}
             style={{ opacity: progress }}
           />
         </div>

@@ -80,6 +80,8 @@ export function ChooseCard({
             <img
               src={asset(look === 'lit' ? 'assets/svg/close.svg' : 'assets/svg/plus.svg')}
               alt=""
+              width={8}
+              height={8}
             />
           </span>
         </span>
