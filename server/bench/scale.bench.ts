@@ -6,12 +6,12 @@
  * four workers do; their p99 is the worst of theirs. Without a PostgreSQL this re-runs itself
  * under scripts/with_postgres.sh, which starts one.
  */
-import { fork, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { fork, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { startBuiltServer } from './built_server.js';
 
 const TARGET = 3.0;
 const USERS = 200;
@@ -184,37 +184,15 @@ async function seed(databaseUrl: string): Promise<string[]> {
 
 async function measure(databaseUrl: string, workers: number, tokens: string[]): Promise<Figures> {
   const loadBefore = await quietEnough();
-  const port = await freePort();
-  const server = spawn(process.execPath, ['dist/server.mjs'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATABASE_URL: databaseUrl,
-      WORKERS: String(workers),
-      RATE_LIMIT_PER_MINUTE: '0',
-      LOG_LEVEL: 'warn',
-      NODE_ENV: 'development',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const built = await startBuiltServer({ DATABASE_URL: databaseUrl, WORKERS: String(workers) });
   try {
-    await new Promise<void>((resolve, reject) => {
-      let out = '';
-      server.stdout!.on('data', (c: Buffer) => {
-        out += c.toString();
-        if (out.includes('listening on')) resolve();
-      });
-      server.once('exit', (code) => reject(new Error(`server exited (${code})`)));
-    });
-    const url = `http://127.0.0.1:${port}/api/user/me/`;
+    const url = `${built.origin}/api/user/me/`;
     // Every worker is up and every session read once before the measured run.
     await load(url, tokens, WARM_SECONDS);
     const r = await load(url, tokens, SECONDS);
     return { ...r, load: loadBefore };
   } finally {
-    server.kill('SIGTERM');
-    await new Promise((r) => (server.exitCode === null ? server.once('exit', r) : r(null)));
+    await built.stop();
   }
 }
 
@@ -257,12 +235,4 @@ async function quietEnough(): Promise<number> {
     await new Promise((r) => setTimeout(r, 5000));
   }
   return loadavg()[0]!;
-}
-
-async function freePort(): Promise<number> {
-  const s = createServer();
-  await new Promise<void>((r) => s.listen(0, '127.0.0.1', r));
-  const { port } = s.address() as { port: number };
-  await new Promise((r) => s.close(r));
-  return port;
 }

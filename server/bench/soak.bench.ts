@@ -8,13 +8,14 @@
  * and SOAK_USERS its users (default 40,000). Without a PostgreSQL this re-runs itself under
  * scripts/with_postgres.sh, which starts one.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PERIODS, SIGNS as SIGN_NAMES } from '@zenora/contract';
+import { startBuiltServer } from './built_server.js';
 
 const RSS_BUDGET_MB = 300;
 const ROTATING_TARGET = 0.8;
@@ -22,21 +23,8 @@ const SOAK_SECONDS = Number(process.env.SOAK_SECONDS ?? 60);
 const USERS = Number(process.env.SOAK_USERS ?? 40_000);
 const THROUGHPUT_SECONDS = 5;
 const CONNECTIONS = 50;
-const PERIODS = ['today', 'tomorrow', 'week', 'month', 'year'];
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+// The horoscope path takes the sign in lower case.
+const SIGNS = SIGN_NAMES.map((name) => name.toLowerCase());
 const ZONES = Intl.supportedValuesOf('timeZone');
 
 const self = new URL(import.meta.url).pathname;
@@ -115,30 +103,13 @@ interface Reader {
 
 async function soak(engine: string, databaseUrl: string): Promise<boolean> {
   const readers = await seed(databaseUrl);
-  const port = await freePort();
-  const server = spawn(process.execPath, [...nodeFlags(), 'dist/server.mjs'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATABASE_URL: databaseUrl,
-      RATE_LIMIT_PER_MINUTE: '0',
-      MAX_CONNECTIONS_PER_ADDRESS: '10000',
-      LOG_LEVEL: 'warn',
-      NODE_ENV: 'development',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const built = await startBuiltServer(
+    { DATABASE_URL: databaseUrl, MAX_CONNECTIONS_PER_ADDRESS: '10000' },
+    nodeFlags(),
+  );
+  const server = built.process;
   try {
-    await new Promise<void>((resolve, reject) => {
-      let out = '';
-      server.stdout!.on('data', (c: Buffer) => {
-        out += c.toString();
-        if (out.includes('listening on')) resolve();
-      });
-      server.once('exit', (code) => reject(new Error(`server exited (${code})`)));
-    });
-    const origin = `http://127.0.0.1:${port}`;
+    const origin = built.origin;
     const idle = rss(server.pid!);
 
     // Cached throughput: a few readers asking other signs than their own (the sign-wide texts),
@@ -202,8 +173,7 @@ async function soak(engine: string, databaseUrl: string): Promise<boolean> {
     );
     return memoryOk && rotatingOk;
   } finally {
-    server.kill('SIGTERM');
-    await new Promise((r) => server.once('exit', r));
+    await built.stop();
   }
 }
 
@@ -309,12 +279,4 @@ async function seed(databaseUrl: string): Promise<Reader[]> {
     await storage.close();
   }
   return readers;
-}
-
-async function freePort(): Promise<number> {
-  const s = createServer();
-  await new Promise<void>((r) => s.listen(0, '127.0.0.1', r));
-  const { port } = s.address() as { port: number };
-  await new Promise((r) => s.close(r));
-  return port;
 }

@@ -101,6 +101,18 @@ export function parseCompatibility(value: unknown, level: string): Compatibility
 }
 
 /** A backend figure as the bars and their labels show it: whole parts of 100, never beyond. */
+/** The six part scores with the labels the result screen and its share card print, in order. */
+export function compatibilityParts(c: Compatibility): [string, number][] {
+  return [
+    ['Marriage', c.marriagePercent],
+    ['Work', c.workPercent],
+    ['Trust', c.trustPercent],
+    ['Sex', c.sexPercent],
+    ['Friendship', c.friendshipPercent],
+    ['Dialogue', c.communicationPercent],
+  ];
+}
+
 export function clampPercent(percent: number): number {
   if (!Number.isFinite(percent)) return 0;
   return Math.min(100, Math.max(0, Math.round(percent)));

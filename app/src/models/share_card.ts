@@ -1,4 +1,4 @@
-import type { Compatibility } from './compatibility';
+import { compatibilityParts, type Compatibility } from './compatibility';
 import type { GameCoffeeReading, GameYesNoTarot } from './games';
 import type { HoroscopeBlock, Period } from './horoscope';
 import type { Sign } from './zodiac';
@@ -157,13 +157,6 @@ export function compatibilityCard(c: Compatibility): ShareCard | null {
     first: { sign: c.firstSign.title.toLowerCase(), title: c.firstSign.title },
     second: { sign: c.secondSign.title.toLowerCase(), title: c.secondSign.title },
     percent: c.compatibilityPercent,
-    parts: [
-      ['Marriage', c.marriagePercent],
-      ['Work', c.workPercent],
-      ['Trust', c.trustPercent],
-      ['Sex', c.sexPercent],
-      ['Friendship', c.friendshipPercent],
-      ['Dialogue', c.communicationPercent],
-    ],
+    parts: compatibilityParts(c),
   };
 }

@@ -2,7 +2,11 @@ import { useCubit } from '../../bloc/use_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { COMPATIBILITY_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
-import { clampPercent, type CompatibilityBlock } from '../../models/compatibility';
+import {
+  clampPercent,
+  compatibilityParts,
+  type CompatibilityBlock,
+} from '../../models/compatibility';
 import type { Sign } from '../../models/zodiac';
 import { compatibilityCard } from '../../models/share_card';
 import { navigateTo } from '../../navigator';
@@ -62,22 +66,7 @@ function CompatibilityResultBody() {
           <SignPairHeader first={resultTile(c.firstSign)} second={resultTile(c.secondSign)} />
         </div>
         <GeneralProgressBlock percent={c.compatibilityPercent} />
-        <ProgressBlock
-          rows={[
-            [
-              ['Marriage', c.marriagePercent],
-              ['Work', c.workPercent],
-            ],
-            [
-              ['Trust', c.trustPercent],
-              ['Sex', c.sexPercent],
-            ],
-            [
-              ['Friendship', c.friendshipPercent],
-              ['Dialogue', c.communicationPercent],
-            ],
-          ]}
-        />
+        <ProgressBlock rows={pairs(compatibilityParts(c))} />
         <CompatibilityCarousel items={blocks} />
       </div>
       <FloatingButtonBar title="New" onTap={() => navigateTo('/compatibility')} />
@@ -151,3 +140,10 @@ const cardStyle = {
   background: CaeloColors.nightBlueDark,
   borderColor: CaeloColors.nightBlueNormal,
 } as const;
+
+/** The part scores two to a row, as the result screen sets them out. */
+function pairs(items: readonly (readonly [string, number])[]): ProgressRow[] {
+  const rows: ProgressRow[] = [];
+  for (let i = 0; i + 1 < items.length; i += 2) rows.push([items[i]!, items[i + 1]!]);
+  return rows;
+}
