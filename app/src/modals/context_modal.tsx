@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { MODAL_CUBIT } from '../global_cubits';
 import { asset } from '../helpers/asset';
 import { shareMethod } from '../helpers/service';
-import { UserSharedStorage } from '../helpers/user_shared_storage';
-import { navigateTo } from '../navigator';
+import { openEditData } from '../helpers/models_helper/load_data';
 import { useModalFocus } from '../widgets/caelo_modal_focus';
 import './context_modal.css';
 
@@ -32,10 +31,8 @@ export function ContextModal() {
     return () => clearTimeout(timer);
   }, [closing]);
 
-  const anotherSign = async () => {
-    await UserSharedStorage.setPath('/natal');
-    navigateTo('/edit_data');
-  };
+  // Edit data opened to return to the natal screen charts another person, never the profile.
+  const anotherSign = () => openEditData('/natal');
 
   return (
     <div

@@ -6,6 +6,7 @@ import { asset } from '../../helpers/asset';
 import { openBrowserURL } from '../../helpers/browser_helper';
 import { GoogleSignInAPI } from '../../helpers/google_helper';
 import { endSession, privacyPolicyRedirect } from '../../helpers/models_helper/account';
+import { openEditData } from '../../helpers/models_helper/load_data';
 import { openStore } from '../../helpers/service';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { DeleteModal } from '../../modals/delete_modal';
@@ -34,7 +35,7 @@ export function ProfileScreen() {
           title="Profile"
           onBack={() => navigateTo('/main')}
           isSettings
-          onSecondClick={() => void openEditData()}
+          onSecondClick={() => void openEditData('/profile')}
         />
       }
       background={<CaeloBackground name="profile" />}
@@ -147,11 +148,6 @@ export async function logOut(): Promise<void> {
     // Not signed in with Google (an Apple account, or already disconnected): nothing to undo.
   }
   navigateTo('/session');
-}
-
-async function openEditData(): Promise<void> {
-  await UserSharedStorage.setPath('/profile');
-  navigateTo('/edit_data');
 }
 
 function Picture({ path }: { path: string }) {
