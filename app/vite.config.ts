@@ -17,13 +17,19 @@ const backendOriginGuard: Plugin = {
   },
 };
 
+const BOOT_ENTRY = fileURLToPath(new URL('./src/boot.ts', import.meta.url));
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 const MAIN_SCREEN = fileURLToPath(
   new URL('./src/screens/main_screen/main_screen.tsx', import.meta.url),
 );
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
-let graphs: { ctx: ModuleGraph; start: Set<string>; main: Set<string> } | null = null;
+let graphs: {
+  ctx: ModuleGraph;
+  boot: Set<string>;
+  start: Set<string>;
+  main: Set<string>;
+} | null = null;
 
 /** The modules that `entry` reaches by static imports, itself left out. */
 function reached(ctx: ModuleGraph, entry: string): Set<string> {
@@ -40,19 +46,24 @@ function reached(ctx: ModuleGraph, entry: string): Set<string> {
 }
 
 /**
- * The start-up script's modules, and the main screen's beyond them (computed once per chunking
- * pass). A signed-in start fetches both before the home can show: split by what the other screens
- * share, the main screen came as 15 files, each its own request, compile and style sheet turn on
- * the main thread.
+ * The first script's modules, the start-up script's beyond them, and the main screen's beyond
+ * both (computed once per chunking pass). The first script sends the session request before the
+ * rest is evaluated, so it holds only what that needs. A signed-in start fetches all three before
+ * the home can show: split by what the other screens share, the main screen came as 15 files,
+ * each its own request, compile and style sheet turn on the main thread.
  */
-function chunkOf(ctx: ModuleGraph, id: string): 'start' | 'main_screen' | null {
+function chunkOf(ctx: ModuleGraph, id: string): 'boot' | 'start' | 'main_screen' | null {
   if (graphs?.ctx !== ctx) {
+    const boot = reached(ctx, BOOT_ENTRY);
+    boot.add(BOOT_ENTRY);
     const start = reached(ctx, APP_ENTRY);
+    for (const module of boot) start.delete(module);
     const main = reached(ctx, MAIN_SCREEN);
     main.add(MAIN_SCREEN);
-    for (const module of start) main.delete(module);
-    graphs = { ctx, start, main };
+    for (const module of [...boot, ...start]) main.delete(module);
+    graphs = { ctx, boot, start, main };
   }
+  if (graphs.boot.has(id)) return 'boot';
   if (graphs.start.has(id)) return 'start';
   return graphs.main.has(id) ? 'main_screen' : null;
 }
@@ -72,7 +83,7 @@ const compileHints: Plugin = {
     handler(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
-        if (!chunk.isEntry && chunk.name !== 'start' && chunk.name !== 'main_screen') continue;
+        if (!chunk.isEntry && !['boot', 'start', 'main_screen'].includes(chunk.name)) continue;
         // The hint counts only before any code, on a line of its own.
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         // A source map is written as an asset of its own by now: its lines move down by one.
@@ -87,6 +98,33 @@ const compileHints: Plugin = {
   },
 };
 
+/**
+ * Puts the first script into the app's page ahead of the entry, as a module script of its own:
+ * listed in index.html beside the entry, it would be bundled into one entry with it, and its
+ * session request would wait until the whole start-up script had arrived and been compiled.
+ */
+const bootScript: Plugin = {
+  name: 'boot-script',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { path, bundle }) {
+      if (path !== '/index.html') return;
+      const built = Object.values(bundle ?? {}).find(
+        (chunk) => chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'boot',
+      );
+      const src = bundle === undefined ? '/src/boot.ts' : built && `/${built.fileName}`;
+      if (src === undefined) throw new Error('the build has no boot entry');
+      return [
+        {
+          tag: 'script',
+          attrs: { type: 'module', crossorigin: true, src },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  },
+};
+
 /** The app's night blue, behind every screen and the splash of an installed app. */
 const BACKGROUND = '#02071E';
 
@@ -94,6 +132,7 @@ export default defineConfig({
   plugins: [
     react(),
     backendOriginGuard,
+    bootScript,
     compileHints,
     // Brotli and gzip copies beside every text file; the server picks one by Accept-Encoding.
     compression({
@@ -182,6 +221,7 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        boot: BOOT_ENTRY,
         kit: fileURLToPath(new URL('./kit.html', import.meta.url)),
         preview: fileURLToPath(new URL('./preview.html', import.meta.url)),
       },
@@ -189,10 +229,12 @@ export default defineConfig({
         codeSplitting: {
           // Everything the app's entry imports statically, in one file beside the entry: split by
           // what the lazy screens also use, it came as 12 files, and at 4x CPU each module file
-          // costs its own fetch, compile and evaluation turn before the session request can go.
-          // A group takes its modules' imports too: the start-up group comes first, or the main
-          // screen's would take React and the root with it.
+          // costs its own fetch, compile and evaluation turn. The first script's few modules
+          // make a file of their own, evaluated before the rest has arrived. A group takes its
+          // modules' imports too: the earlier groups come first, or the main screen's would take
+          // React and the root with it.
           groups: [
+            { name: (id, ctx) => (chunkOf(ctx, id) === 'boot' ? 'boot' : null), priority: 3 },
             { name: (id, ctx) => (chunkOf(ctx, id) === 'start' ? 'start' : null), priority: 2 },
             {
               name: (id, ctx) => (chunkOf(ctx, id) === 'main_screen' ? 'main_screen' : null),

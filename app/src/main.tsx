@@ -6,7 +6,6 @@ import { REMINDERS_REFUSED, startReminders } from './helpers/notify_service';
 import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
 import { INITIAL_ROUTE, MyApp } from './my_app';
 import { NAVIGATOR } from './navigator';
-import { askSessionEarly } from './screens/loading_screen/session_cubit';
 import './styles/global.css';
 
 /**
@@ -20,10 +19,9 @@ function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   // The first route is in the first render: left to the root's effect, it took a render and a
-  // commit more before the loading scene could send the session request.
+  // commit more before the loading scene could run the session decision. The session request
+  // itself left with the page's first script (boot.ts) and travels while this frame is built.
   NAVIGATOR.start(INITIAL_ROUTE);
-  // The session request leaves now and travels while the first frame is built.
-  askSessionEarly();
   createRoot(root).render(<MyApp />);
   void startReminders(() => TOAST_CUBIT.show(REMINDERS_REFUSED));
 }

@@ -159,6 +159,46 @@ describe('a rejected session', () => {
   });
 });
 
+describe('a request sent ahead', () => {
+  afterEach(() => {
+    APIHelper.onSessionRejected = null;
+  });
+
+  it('leaves at once and is answered to its later asker, who hears the status then', async () => {
+    await open('tok-123');
+    const rejected = vi.fn();
+    APIHelper.onSessionRejected = rejected;
+    fetcher.mockResolvedValueOnce(answer(401, '{"detail":"Invalid token"}'));
+    expect(APIHelper.sendAhead(() => APIHelper.getLastArticles())).toBeInstanceOf(Promise);
+    expect(fetcher).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    expect(rejected).not.toHaveBeenCalled();
+    const status = vi.fn();
+    expect(await APIHelper.sendRequest('/api/article/last', 'post', { onStatus: status })).toEqual({
+      detail: 'Invalid token',
+    });
+    expect(fetcher).toHaveBeenCalledOnce();
+    expect(status).toHaveBeenCalledWith(401);
+    expect(rejected).toHaveBeenCalledOnce();
+    // Taken once: asked again, it leaves again.
+    await APIHelper.getLastArticles();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with another token', () => UserSharedStorage.setToken('tok-456')],
+    ['too long ago', async () => void vi.setSystemTime(Date.now() + 11_000)],
+  ])('is sent anew when it was sent %s', async (_case, change) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await open('tok-123');
+    APIHelper.sendAhead(() => void APIHelper.dailySettings());
+    await change();
+    await APIHelper.dailySettings();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect(fetcher.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+  });
+});
+
 describe('jsonDecodeUtf8', () => {
   const bytes = (text: string) => new TextEncoder().encode(text);
 

@@ -59,12 +59,10 @@ export class APIHelper {
     // Offline, the day's reads come from the device at once; an answer it lacks is no answer.
     if (KeptDay.serving && KeptDay.isDayRead(path)) return KeptDay.answer(path) ?? null;
     const token = UserSharedStorage.getToken();
-    const headers = {
-      'Content-Type': 'application/json; charset=UTF-8',
-      // Before sign-up there is no token; the backend then sees the literal text null.
-      Authorization: `Bearer ${token ?? 'null'}`,
-      'X-Time-Zone': deviceTimeZone(),
-    };
+    if (sendingAhead) {
+      sendAhead(path, method, token);
+      return null;
+    }
     let bytes: Uint8Array;
     let status: number;
     // Once the backend has been out of reach, a game or a write learns it soon, not in 15 s.
@@ -73,11 +71,8 @@ export class APIHelper {
     );
     try {
       const response = await deadline.race(
-        APIHelper.fetcher(APIHelper.origin + path, {
-          method: method === 'post' ? 'POST' : method === 'delete' ? 'DELETE' : 'GET',
-          headers,
-          signal: deadline.signal,
-        }),
+        takeAhead(path, method, token, deadline.signal) ??
+          APIHelper.fetcher(APIHelper.origin + path, transport(method, token, deadline.signal)),
       );
       status = response.status;
       onStatus?.(status);
@@ -95,6 +90,22 @@ export class APIHelper {
     const value = await APIHelper.jsonDecodeUtf8(bytes, cacheKey, verbatim);
     if (status >= 200 && status < 300) KeptDay.keep(path, value);
     return value;
+  }
+
+  /**
+   * Runs `ask` (calls of this class) so that the requests it sends before its first wait only
+   * leave, each answered null at once: the real answer waits, its status unread and its body
+   * undecoded, for the same request asked later, which takes it instead of sending again. Everything an answer sets off (the session hooks, the decoding, the
+   * day cache, the kept day) thus still happens when, and in the order, its asker takes it.
+   */
+  static sendAhead<T>(ask: () => T): T {
+    const outer = sendingAhead;
+    sendingAhead = true;
+    try {
+      return ask();
+    } finally {
+      sendingAhead = outer;
+    }
   }
 
   /**
@@ -267,6 +278,71 @@ export class APIHelper {
       cacheKey,
     });
   }
+}
+
+/** Inside `sendAhead`, requests only leave. */
+let sendingAhead = false;
+
+/** How long a request sent ahead waits for its asker; an older answer may be stale. */
+const AHEAD_KEPT_MS = 10_000;
+
+interface SentAhead {
+  readonly token: string | null;
+  readonly at: number;
+  readonly response: Promise<Response>;
+  readonly controller: AbortController;
+}
+
+/** Requests sent ahead, by method and path; each is taken once. */
+const ahead = new Map<string, SentAhead>();
+
+function transport(method: string, token: string | null, signal: AbortSignal): RequestInit {
+  return {
+    method: method === 'post' ? 'POST' : method === 'delete' ? 'DELETE' : 'GET',
+    headers: {
+      'Content-Type': 'application/json; charset=UTF-8',
+      // Before sign-up there is no token; the backend then sees the literal text null.
+      Authorization: `Bearer ${token ?? 'null'}`,
+      'X-Time-Zone': deviceTimeZone(),
+    },
+    signal,
+  };
+}
+
+function sendAhead(path: string, method: string, token: string | null): void {
+  const key = `${method} ${path}`;
+  // One nobody took is stale by now.
+  ahead.get(key)?.controller.abort();
+  const controller = new AbortController();
+  const response = APIHelper.fetcher(
+    APIHelper.origin + path,
+    transport(method, token, controller.signal),
+  );
+  // Its asker hears how it went.
+  response.catch(() => undefined);
+  ahead.set(key, { token, at: Date.now(), response, controller });
+}
+
+/**
+ * The transport of a request sent ahead with the same token, now under the asker's deadline;
+ * null when there is none. One sent with another token, or too long ago, is dropped.
+ */
+function takeAhead(
+  path: string,
+  method: string,
+  token: string | null,
+  signal: AbortSignal,
+): Promise<Response> | null {
+  const key = `${method} ${path}`;
+  const sent = ahead.get(key);
+  if (sent === undefined) return null;
+  ahead.delete(key);
+  if (sent.token !== token || Date.now() - sent.at > AHEAD_KEPT_MS) {
+    sent.controller.abort();
+    return null;
+  }
+  signal.addEventListener('abort', () => sent.controller.abort(signal.reason), { once: true });
+  return sent.response;
 }
 
 /** The birth a chart is drawn for. */

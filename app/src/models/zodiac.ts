@@ -14,6 +14,11 @@ export interface Sign {
   readonly element: Element;
 }
 
+/** A sign as the backend's paths and queries name it: in lower case. */
+export function signKey(sign: Sign): string {
+  return sign.title.toLowerCase();
+}
+
 function element(key: string, title: string): Element {
   return Object.freeze({ title, image: `assets/images/elements/${key}.png` });
 }

@@ -14,3 +14,8 @@ export const network = {
     return () => window.removeEventListener('online', listener);
   },
 } satisfies NetworkApi;
+
+/** The device itself says it has no network: asking the backend would only cost a wait. */
+export function deviceOffline(): boolean {
+  return !network.isOnline();
+}

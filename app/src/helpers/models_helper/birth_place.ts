@@ -26,3 +26,19 @@ export type BirthRecord = Pick<
   readonly place_id?: string;
   readonly birth_place_admin?: string;
 };
+
+/** The birth data the sky endpoints take: the profile's texts and its place's id. */
+export interface SkyQuery {
+  name: string;
+  dob: string;
+  time: string;
+  place: string;
+  placeId: string;
+}
+
+/** Birth data with the id of the chosen birthplace; null when the place is not found. */
+export async function skyQuery(user: BirthRecord): Promise<SkyQuery | null> {
+  const { name, dob, dob_time: time, birth_place: place } = user;
+  const placeId = await birthPlaceId(user);
+  return placeId === null ? null : { name, dob, time, place, placeId };
+}

@@ -4,7 +4,7 @@ import type { Person } from '../../models/person';
 import { APIHelper } from '../api_helper';
 import type { BirthRecord } from './birth_place';
 import { withBusy } from './busy';
-import { skyQuery } from './zodiac';
+import { skyQuery } from './birth_place';
 
 /**
  * Compares two signs given by title ("Leo") and stores the result into `state`. Returns whether

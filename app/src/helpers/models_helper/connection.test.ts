@@ -26,7 +26,8 @@ import {
 } from '../../test_support';
 import { KeptDay } from '../kept_day';
 import { UserSharedStorage } from '../user_shared_storage';
-import { closeSession, NEEDS_CONNECTION, refreshDay, START_PATIENCE_MS } from './connection';
+import { closeSession, NEEDS_CONNECTION, refreshDay } from './connection';
+import { START_PATIENCE_MS } from '../../screens/loading_screen/session_request';
 import { playGame } from './games';
 
 vi.mock('../../screen_code', () => ({ fetchScreenCode: async () => undefined }));

@@ -9,7 +9,7 @@ import {
 } from '../../global_cubits';
 import { isUserRecord } from '../../models/account';
 import { navigateTo } from '../../navigator';
-import { network } from '../../platform/network';
+import { deviceOffline, network } from '../../platform/network';
 import { APIHelper } from '../api_helper';
 import { KeptDay } from '../kept_day';
 import { OFFLINE_REQUEST_TIMEOUT_MS } from '../../platform/request_deadline';
@@ -22,9 +22,6 @@ import { zodiacController } from './zodiac';
 /** What a game or a write says when the backend is out of reach. */
 export const NEEDS_CONNECTION = 'You are offline. This needs a connection.';
 
-/** How long a start with a kept day waits for the backend before it opens the kept day. */
-export const START_PATIENCE_MS = 4000;
-
 /** While offline, how often the app looks whether the backend answers again. */
 export const RETRY_MS = 15_000;
 
@@ -35,16 +32,6 @@ export function showNeedsConnection(): void {
 /** Whether the backend is known to be out of reach; games and writes then say so at once. */
 export function isOffline(): boolean {
   return CONNECTION_CUBIT.state.offline;
-}
-
-/** Whether this session has a kept day to fall back on (cheap: nothing is parsed). */
-export function hasKeptDay(): boolean {
-  return KeptDay.stored();
-}
-
-/** The device itself says it has no network: asking the backend would only cost a wait. */
-export function deviceOffline(): boolean {
-  return !network.isOnline();
 }
 
 /**

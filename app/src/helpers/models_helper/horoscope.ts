@@ -2,6 +2,7 @@ import type { HoroscopeCubit } from '../../logic_bloc/horoscope_cubit';
 import type { UserCubit } from '../../logic_bloc/user_cubit';
 import type { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
 import { parseHoroscope, type Period } from '../../models/horoscope';
+import { signKey } from '../../models/zodiac';
 import { APIHelper } from '../api_helper';
 import { withBusy } from './busy';
 
@@ -18,9 +19,7 @@ export async function horoscopeController(
   const logic = zodiacCubit.state.zodiacLogic;
   if (logic === null) return false;
   return withBusy(undefined, false, async () => {
-    const answer = parseHoroscope(
-      await APIHelper.getHoroscope(logic.sign.title.toLowerCase(), type),
-    );
+    const answer = parseHoroscope(await APIHelper.getHoroscope(signKey(logic.sign), type));
     if (answer === null) return false;
     horoscopeCubit.setHoroscope(answer, type);
     userCubit.state.horoscopeFresh = true;

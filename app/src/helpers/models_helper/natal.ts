@@ -7,7 +7,7 @@ import { parseNatal } from '../../models/natal';
 import { samePerson, type Person } from '../../models/person';
 import { APIHelper } from '../api_helper';
 import { withBusy } from './busy';
-import { skyQuery } from './zodiac';
+import { skyQuery } from './birth_place';
 
 export interface NatalOptions {
   preloaderCubit?: PreloaderCubit;

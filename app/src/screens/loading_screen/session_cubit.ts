@@ -1,20 +1,12 @@
 import { Cubit } from '../../bloc/cubit';
 import { PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
-import { APIHelper } from '../../helpers/api_helper';
 import { KeptDay } from '../../helpers/kept_day';
-import {
-  closeSession,
-  deviceOffline,
-  hasKeptDay,
-  openKeptDay,
-  openSession,
-  START_PATIENCE_MS,
-} from '../../helpers/models_helper/connection';
-import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { closeSession, openKeptDay, openSession } from '../../helpers/models_helper/connection';
 import { isUserRecord } from '../../models/account';
 import { isRecord } from '../../models/json';
 import { navigateTo } from '../../navigator';
 import { preload } from './preload';
+import { askBackend, takeEarlyAsking } from './session_request';
 
 /**
  * "opening" while the store is read: a visitor without a token leaves for the onboarding at once,
@@ -46,12 +38,9 @@ export class SessionCubit extends Cubit<SessionState> {
 
   async decide(): Promise<void> {
     if (this.state.phase === 'unreachable') this.#emit(new SessionState('deciding'));
-    let asking = earlyAsking;
-    earlyAsking = null;
-    if (asking === null) {
-      closeSession();
-      asking = askBackend();
-    }
+    // Each decision asks the backend afresh; the first takes the request the page sent at once.
+    closeSession();
+    const asking = takeEarlyAsking() ?? askBackend();
     let hasToken: boolean;
     try {
       hasToken = await asking.opened;
@@ -112,57 +101,6 @@ export class SessionCubit extends Cubit<SessionState> {
     // The screen may have gone while a request was out; its holder is then closed.
     if (!this.isClosed) this.emit(state);
   }
-}
-
-interface Asking {
-  /** Whether a token is stored, once the store is open; rejects when it cannot be opened. */
-  readonly opened: Promise<boolean>;
-  /** The backend's answer to the session request, or "offline" when it is not worth asking. */
-  readonly answer: Promise<'offline' | { answer: unknown; status: number | null }>;
-}
-
-/** The session request start-up sent before the first render, for the first decision. */
-let earlyAsking: Asking | null = null;
-
-/**
- * Opens the store and sends the session request at once, so the request is on its way while the
- * first frame is built; the first session decision takes its answer instead of asking again.
- */
-export function askSessionEarly(): void {
-  closeSession();
-  earlyAsking = askBackend();
-}
-
-function askBackend(): Asking {
-  const opened = UserSharedStorage.getPrefs().then(() => UserSharedStorage.getToken() !== null);
-  const answer = opened.then(
-    async (hasToken) => (hasToken ? askUser() : ('offline' as const)),
-    () => 'offline' as const,
-  );
-  // Read by the decision; a store that cannot open is said there, not reported now.
-  opened.catch(() => undefined);
-  return { opened, answer };
-}
-
-async function askUser(): Promise<'offline' | { answer: unknown; status: number | null }> {
-  // With a kept day to show, a backend that keeps the user waiting is as good as gone.
-  const kept = hasKeptDay();
-  if (kept && deviceOffline()) return 'offline';
-  let answer: unknown;
-  let status: number | null = null;
-  // Marks for the cold-start benchmark's breakdown, as the preload's.
-  performance.mark('session-request');
-  try {
-    answer = await APIHelper.sendUserMe({
-      onStatus: (code) => (status = code),
-      timeoutMs: kept ? START_PATIENCE_MS : undefined,
-    });
-  } catch {
-    // A body that is not UTF-8 or not JSON tells no more than no answer at all.
-    answer = null;
-  }
-  performance.mark('session-answer');
-  return { answer, status };
 }
 
 /** The backend answered and turned the session down, for a reason other than a stale token. */
