@@ -216,6 +216,9 @@ export default defineConfig({
     assetsDir: 'static',
     assetsInlineLimit: 0,
     sourcemap: false,
+    // The web views the app runs in all follow module preload links; the polyfill was one more
+    // script to fetch and run before the session request.
+    modulePreload: { polyfill: false },
     // The kit gallery and the screen preview are pages of their own; the app's index.html does
     // not load their code.
     rolldownOptions: {

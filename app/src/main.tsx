@@ -1,9 +1,8 @@
 import './first_slide_hints';
 import { createRoot } from 'react-dom/client';
-import { provideLocalAccountChooser } from './helpers/google_helper';
 import { TOAST_CUBIT } from './global_cubits';
+import { provideLocalAccountChooser } from './helpers/local_account_choice';
 import { REMINDERS_REFUSED, startReminders } from './helpers/notify_service';
-import { chooseLocalAccount } from './screens/social_login_screen/account_chooser';
 import { INITIAL_ROUTE, MyApp } from './my_app';
 import { NAVIGATOR } from './navigator';
 import './styles/global.css';
@@ -15,7 +14,10 @@ import './styles/global.css';
  * The service worker is registered by the root once the first screen is shown.
  */
 function main(): void {
-  provideLocalAccountChooser(chooseLocalAccount);
+  // The chooser comes with the sign-in's code, which a signed-in start never needs.
+  provideLocalAccountChooser(() =>
+    import('./screens/social_login_screen/account_chooser').then((m) => m.chooseLocalAccount()),
+  );
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   // The first route is in the first render: left to the root's effect, it took a render and a

@@ -1,7 +1,8 @@
 import type { SocialIdentity } from '../platform/social_login';
 import type { UserState } from '../logic_bloc/user_cubit';
 import { getSocialLogin } from './google_helper';
-import { loginController, oneRoadAtATime, showUnexpectedError } from './models_helper/account';
+import { loginController, oneRoadAtATime } from './models_helper/account';
+import { showUnexpectedError } from './models_helper/connection';
 
 /**
  * The Apple road (iOS only). Apple sends the given name only at the first authorization of the

@@ -5,28 +5,19 @@ import {
   type SocialLoginApi,
 } from '../platform/social_login';
 import type { UserState } from '../logic_bloc/user_cubit';
+import { chooseLocalAccount } from './local_account_choice';
 import { localSocialLogin } from './local_sign_in';
-import { loginController, oneRoadAtATime, showUnexpectedError } from './models_helper/account';
+import { loginController, oneRoadAtATime } from './models_helper/account';
+import { showUnexpectedError } from './models_helper/connection';
 
 let socialLogin: SocialLoginApi | undefined;
-let chooseLocalAccount: () => Promise<string | null> = async () => null;
-
-/**
- * Hands in the browser's local account chooser. It is a screen part, so the app root provides it
- * and this helper stays below the screens; until then the chooser counts as dismissed.
- */
-export function provideLocalAccountChooser(choose: () => Promise<string | null>): void {
-  chooseLocalAccount = choose;
-}
-
 /** The sign-in adapter for this platform, made on first use. */
 export function getSocialLogin(): SocialLoginApi {
   socialLogin ??=
     createSocialLogin({
       googleWebClientId: googleWebClientId || undefined,
       googleIosClientId: googleIosClientId || undefined,
-    }) ??
-    localSocialLogin({ origin: backendOrigin, chooseLocalAccount: () => chooseLocalAccount() });
+    }) ?? localSocialLogin({ origin: backendOrigin, chooseLocalAccount });
   return socialLogin;
 }
 

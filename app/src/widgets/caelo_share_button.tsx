@@ -8,8 +8,11 @@ import './caelo_share_button.css';
 const cardMaker = () => import('./share_card/make_share_card');
 
 export interface CaeloShareButtonProps {
-  /** What the screen shows, as the picture that goes with the invitation; none: the text alone. */
-  card?: () => ShareCard | null;
+  /**
+   * What the screen shows, as the picture that goes with the invitation; none: the text alone.
+   * Taken at the tap; a screen may draw the card up with code it loads then.
+   */
+  card?: () => ShareCard | null | Promise<ShareCard | null>;
 }
 
 /** The share icon; a tap opens the share sheet with the app's invitation and the screen's card. */
@@ -22,7 +25,9 @@ export function CaeloShareButton({ card }: CaeloShareButtonProps) {
     try {
       const shown = card?.() ?? null;
       await shareMethod(
-        shown === null ? undefined : () => cardMaker().then((m) => m.makeShareCard(shown)),
+        shown === null
+          ? undefined
+          : () => Promise.all([shown, cardMaker()]).then(([c, m]) => c && m.makeShareCard(c)),
       );
     } finally {
       sharing.current = false;

@@ -1,9 +1,9 @@
 import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
-import { currentRoute, navigateTo } from '../../navigator';
+import { navigateTo } from '../../navigator';
 import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
-import { MODAL_CUBIT, PEOPLE_CUBIT, TOAST_CUBIT, USER_CUBIT } from '../../global_cubits';
+import { MODAL_CUBIT, PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { UserState } from '../../logic_bloc/user_cubit';
 import {
   isConfirmed,
@@ -13,22 +13,10 @@ import {
 } from '../../models/account';
 import type { PLACE_ID, ProfileField } from '@zenora/contract';
 import { IGNORED, oneAtATime, whileBusy } from './busy';
-import { isOffline, showNeedsConnection } from './connection';
+import { isOffline, showNeedsConnection, showUnexpectedError } from './connection';
 import { noRenewal, sendSignUpRenewing, type IdentityRenewal } from './sign_up';
 
 export type SocType = 'google' | 'apple';
-
-/** The one short message the sign-in and sign-up roads show when the backend lets them down. */
-export const UNEXPECTED_ERROR = 'Unexpected error';
-
-/**
- * `from` is the route that asked: once the user is elsewhere (the session ended and the sign-in
- * screen says why), the failure is no news to them.
- */
-export function showUnexpectedError(from?: string): void {
-  if (from !== undefined && currentRoute() !== from) return;
-  TOAST_CUBIT.show(UNEXPECTED_ERROR);
-}
 
 /**
  * After a provider sign-in: a known identity gets its session at once, a new one goes on to the

@@ -8,7 +8,7 @@ import {
   ZODIAC_CUBIT,
 } from '../../global_cubits';
 import { isUserRecord } from '../../models/account';
-import { navigateTo } from '../../navigator';
+import { currentRoute, navigateTo } from '../../navigator';
 import { deviceOffline, network } from '../../platform/network';
 import { APIHelper } from '../api_helper';
 import { KeptDay } from '../kept_day';
@@ -27,6 +27,18 @@ export const RETRY_MS = 15_000;
 
 export function showNeedsConnection(): void {
   TOAST_CUBIT.showText(NEEDS_CONNECTION);
+}
+
+/** The one short message the sign-in and sign-up roads show when the backend lets them down. */
+export const UNEXPECTED_ERROR = 'Unexpected error';
+
+/**
+ * `from` is the route that asked: once the user is elsewhere (the session ended and the sign-in
+ * screen says why), the failure is no news to them.
+ */
+export function showUnexpectedError(from?: string): void {
+  if (from !== undefined && currentRoute() !== from) return;
+  TOAST_CUBIT.show(UNEXPECTED_ERROR);
 }
 
 /** Whether the backend is known to be out of reach; games and writes then say so at once. */

@@ -5,8 +5,7 @@ import type { GameFortuneCookieState } from '../../logic_bloc/game_fortune_cooki
 import type { GameYesNoTarotState } from '../../logic_bloc/game_yes_no_tarot_cubit';
 import { currentRoute, navigateTo } from '../../navigator';
 import { APIHelper } from '../api_helper';
-import { showUnexpectedError } from './account';
-import { isOffline, showNeedsConnection } from './connection';
+import { isOffline, showNeedsConnection, showUnexpectedError } from './connection';
 
 /** Each loader says whether a whole reading is now held; a broken body counts as none. */
 async function load(

@@ -9,7 +9,7 @@ import {
   USER_CUBIT,
 } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
-import { showUnexpectedError } from '../../helpers/models_helper/account';
+import { showUnexpectedError } from '../../helpers/models_helper/connection';
 import { getChartCompatibility, getCompatibility } from '../../helpers/models_helper/compatibility';
 import type { Person } from '../../models/person';
 import { getSign, signs, type Sign } from '../../models/zodiac';

@@ -19,7 +19,6 @@ import { openGame } from '../../helpers/models_helper/games';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
 import { openEditData } from '../../helpers/models_helper/load_data';
 import type { Article } from '../../models/article';
-import { readingCard } from '../../models/share_card';
 import { settingsImage } from '../../models/daily';
 import type { Period } from '../../models/horoscope';
 import { navigateTo } from '../../navigator';
@@ -130,7 +129,10 @@ function MainBody() {
   const shareCard = () => {
     const held = HOROSCOPE_CUBIT.state;
     const block = held.blocks[shownBlock.current] ?? held.blocks[0];
-    return sign === undefined || block === undefined ? null : readingCard(sign, held.period, block);
+    if (sign === undefined || block === undefined) return null;
+    // What is shown is taken now; the card is drawn up with the share's code, not the home's.
+    const { period } = held;
+    return import('../../models/share_card').then((m) => m.readingCard(sign, period, block));
   };
 
   return (
