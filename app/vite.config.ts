@@ -69,8 +69,8 @@ function chunkOf(ctx: ModuleGraph, id: string): 'boot' | 'start' | 'main_screen'
 }
 
 /**
- * Marks the scripts every signed-in start runs whole (the start-up group, the entry and the main
- * screen) with V8's compile hint, so the engine compiles their functions on the thread that
+ * Marks the scripts every signed-in start runs whole (the start-up group, the app's entry and the
+ * main screen) with V8's compile hint, so the engine compiles their functions on the thread that
  * streams them in rather than one by one on the main thread as each is first called.
  */
 const compileHints: Plugin = {
@@ -83,7 +83,10 @@ const compileHints: Plugin = {
     handler(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
-        if (!chunk.isEntry && !['boot', 'start', 'main_screen'].includes(chunk.name)) continue;
+        // The first script runs few of its functions at start: compiling all of them would hold
+        // back the session request.
+        if (chunk.name === 'boot') continue;
+        if (!chunk.isEntry && chunk.name !== 'start' && chunk.name !== 'main_screen') continue;
         // The hint counts only before any code, on a line of its own.
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         // A source map is written as an asset of its own by now: its lines move down by one.
@@ -117,7 +120,8 @@ const bootScript: Plugin = {
       return [
         {
           tag: 'script',
-          attrs: { type: 'module', crossorigin: true, src },
+          // Run as soon as it is there, not once the page is parsed and in line with the entry.
+          attrs: { type: 'module', async: true, crossorigin: true, src },
           injectTo: 'head-prepend',
         },
       ];
