@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloPicture } from '../../widgets/caelo_picture';
@@ -31,7 +31,9 @@ export function LoadingScreen() {
   const session = useLocalCubit(() => new SessionCubit());
   const { phase, detail } = useCubit(session);
 
-  useEffect(() => {
+  // From the scene's first commit, not after its first paint: on a signed-in start the session's
+  // answer is usually in by then, and the preload's first steps need not wait a frame.
+  useLayoutEffect(() => {
     void session.decide();
   }, [session]);
 
