@@ -7,9 +7,8 @@ export interface GameBlockProps {
   height: number;
   /** Asset path of the card's ground, which the texts lie on. */
   image: string;
-  /** The card's art, set between the texts and the button, never under them: its asset path
-   * and its size in the file. */
-  art?: { path: string; width: number; height: number };
+  /** Asset path of the card's art, set between the texts and the button, never under them. */
+  art?: string;
   title: string;
   description: string;
   onPlay: () => void;
@@ -41,10 +40,8 @@ export function GameBlock({
       ) : (
         <CaeloPicture
           className="main-block__art"
-          path={art.path}
+          path={art}
           alt=""
-          width={art.width}
-          height={art.height}
         />
       )}
       <CaeloButton title={buttonTitle} type="basic" active onTap={onPlay} />
