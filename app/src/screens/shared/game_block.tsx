@@ -38,11 +38,7 @@ export function GameBlock({
       {art === undefined ? (
         <div className="main-block__spacer" />
       ) : (
-        <CaeloPicture
-          className="main-block__art"
-          path={art}
-          alt=""
-        />
+        <CaeloPicture className="main-block__art" path={art} alt="" />
       )}
       <CaeloButton title={buttonTitle} type="basic" active onTap={onPlay} />
     </PictureCard>
