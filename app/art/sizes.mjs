@@ -6,7 +6,7 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
 
-export const SIZES_FILE = 'src/widgets/picture_sizes.json';
+export const SIZES_FILE = 'src/constants/picture_sizes.json';
 
 const PICTURE = /\.(png|gif|svg)$/;
 

@@ -2,7 +2,7 @@ import { useState, type ImgHTMLAttributes, type Ref } from 'react';
 import { afterPageLoad } from '../platform/after_load';
 import { asset } from '../helpers/asset';
 import twinned from './modern_pictures.json';
-import sizes from './picture_sizes.json';
+import sizes from '../constants/picture_sizes.json';
 import './caelo_picture.css';
 
 /** Pictures that ship a WebP twin beside their PNG, GIF or SVG (art/modern.mjs writes them). */
