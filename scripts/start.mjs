@@ -48,7 +48,9 @@ const bundled = spawnSync(process.execPath, ['build.mjs'], {
 });
 if (bundled.status !== 0) process.exit(bundled.status ?? 1);
 // V8's flags for the server (server/node_flags.json): a young generation of 4 MB semi-spaces
-// rather than 16 kept the soak's resident memory under its budget at the same throughput.
+// rather than 16, and an old space collected once it has grown 40 % past the last collection's
+// live heap rather than up to four times it, keep the soak's resident memory under its budget at
+// the same throughput.
 const nodeFlags = JSON.parse(readFileSync(join(root, 'server', 'node_flags.json'), 'utf8'));
 const server = spawn(process.execPath, [...nodeFlags, 'dist/server.mjs'], {
   cwd: join(root, 'server'),

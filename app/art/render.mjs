@@ -10,6 +10,7 @@ import { FAVICON_SIZES, icoOf } from './favicon.mjs';
 import { appIconSvg } from './pictures/brand.mjs';
 import { writeBackgroundGif } from './pictures/gif.mjs';
 import { writeModernTwins } from './modern.mjs';
+import { writePictureSizes } from './sizes.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -52,4 +53,5 @@ if (!only || 'favicon'.includes(only)) {
   );
 }
 total += await writeModernTwins(appDir, only);
+await writePictureSizes(appDir);
 console.log(`${count} pictures, ${(total / 1024).toFixed(0)} KB under public/assets`);

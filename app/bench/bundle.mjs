@@ -1,19 +1,16 @@
 // The initial JavaScript of the production build, gzip-compressed: the entry script of
 // index.html and every module it preloads. Budget: 100 KB for the shell and kit, React and
 // ReactDOM (about 60 KB of it) included; what only later screens or answers need loads later.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildIfMissing } from './lib/server.mjs';
 
 const BUDGET_KB = 100;
 const app = new URL('..', import.meta.url).pathname;
 const dist = join(app, 'dist');
 
-if (!existsSync(join(dist, 'index.html'))) {
-  const r = spawnSync('npx', ['vite', 'build'], { cwd: app, stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+buildIfMissing();
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const entries = [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)].map(

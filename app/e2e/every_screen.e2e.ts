@@ -2,13 +2,14 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pickOnWheels, roadsInChromium, screenshotDir } from './harness';
+import { pickOnWheels, roadsInChromium, screenshotDir, unsizedImages } from './harness';
 import { serveLongestTexts } from './longest_texts';
 import { BACKDROPS, HIT, measure, OVERLAYS, type Problem } from './page_probe';
 
 // One user walks every route of the table, from the first slide through the sign-up to the last
 // game. Each screen is looked at on a small, a common and a large phone; on the first two its
-// layout is checked at every scroll position, and the accessibility engine runs once.
+// layout is checked at every scroll position; the accessibility engine runs once, and every
+// picture on show must carry its width and height.
 
 const road = roadsInChromium('every');
 const { settledOn, on } = road;
@@ -127,7 +128,11 @@ async function look(screen: string): Promise<void> {
       }
     }
     if (steps > 0) await scrollTo(0, steps);
-    if (size === CHECKED[1]) await axe(screen);
+    if (size === CHECKED[1]) {
+      await axe(screen);
+      for (const src of await unsizedImages(page))
+        problems.push(`${screen}: unsized picture ${src}`);
+    }
   }
   await page.setViewportSize(CHECKED[1]!);
 }
@@ -315,6 +320,7 @@ describe('every screen in Chromium', () => {
     await button('/user_birthplace', 'Next').click();
     await page.waitForSelector('[data-testid="loading-screen"]', { timeout: 15_000 });
     await page.screenshot({ path: join(screenshotDir, 'every_loading_390x844.png') });
+    for (const src of await unsizedImages(page)) problems.push(`loading: unsized picture ${src}`);
     await settledOn('/main');
     noProblems();
   });

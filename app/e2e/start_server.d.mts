@@ -17,4 +17,5 @@ export interface RunningServer {
 }
 
 export declare function startServer(settings?: Record<string, string>): Promise<RunningServer>;
+export declare function chromiumPath(): string;
 export declare function launchChromium(env?: Record<string, string>): Promise<Browser>;

@@ -92,7 +92,8 @@ export async function startServer(settings = {}) {
   };
 }
 
-function chromiumPath() {
+/** Debian's Chromium, or the one CHROMIUM_PATH names. */
+export function chromiumPath() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   try {

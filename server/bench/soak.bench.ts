@@ -4,8 +4,9 @@
  * the process's resident memory must stay under 300 MB however long it runs (every cache is
  * bounded by size), and cached horoscopes asked in a different zone each time must keep at least
  * 0.8 of the requests a second of the same answers asked in one zone (zones that read a window
- * alike share its texts). SOAK_SECONDS sets the soak's length (default 60; four minutes is 240)
- * and SOAK_USERS its users (default 40,000). Without a PostgreSQL this re-runs itself under
+ * alike share its texts). SOAK_SECONDS sets the soak's length (default four minutes: V8 lets the
+ * old space grow between collections, so a short soak can pass where a long one does not) and
+ * SOAK_USERS its users (default 40,000). Without a PostgreSQL this re-runs itself under
  * scripts/with_postgres.sh, which starts one.
  */
 import { spawnSync } from 'node:child_process';
@@ -19,7 +20,7 @@ import { startBuiltServer } from './built_server.js';
 
 const RSS_BUDGET_MB = 300;
 const ROTATING_TARGET = 0.8;
-const SOAK_SECONDS = Number(process.env.SOAK_SECONDS ?? 60);
+const SOAK_SECONDS = Number(process.env.SOAK_SECONDS ?? 240);
 const USERS = Number(process.env.SOAK_USERS ?? 40_000);
 const THROUGHPUT_SECONDS = 5;
 const CONNECTIONS = 50;

@@ -134,3 +134,27 @@ export async function storedBirthPlace(
     .where('id', '=', userId)
     .executeTakeFirstOrThrow();
 }
+
+/** The six parts a compatibility answer scores and writes about (the sign and the chart reading alike). */
+export const COMPATIBILITY_PARTS = [
+  'sex',
+  'marriage',
+  'friendship',
+  'work',
+  'trust',
+  'communication',
+] as const;
+
+/** Its whole-number members: the overall score, then one a part. */
+export const COMPATIBILITY_PERCENTS = [
+  'compatibility_percent' as const,
+  ...COMPATIBILITY_PARTS.map((part) => `${part}_percent` as const),
+];
+
+/** Its text members: the summary's three, then one a part. */
+export const COMPATIBILITY_TEXTS = [
+  'general_text' as const,
+  'strengths' as const,
+  'weaknesses' as const,
+  ...COMPATIBILITY_PARTS,
+];

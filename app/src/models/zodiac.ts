@@ -1,4 +1,5 @@
 import { SIGNS, type SignName } from '@zenora/contract';
+import shippedPictures from '../constants/picture_sizes.json';
 
 /** One of the four elements; records are shared by the signs, never copied. */
 export interface Element {
@@ -83,36 +84,14 @@ export function elementImage(name: string): string | null {
   return elements.get(pictureName(name))?.image ?? null;
 }
 
-/** The bodies and points the app has vector pictures of, by file name. */
-const PLANET_PICTURES: ReadonlySet<string> = new Set([
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-  'chiron',
-  'lilith',
-  'ascendant',
-  'descendant',
-  'midheaven',
-  'mc',
-  'ic',
-  'node',
-  'north_node',
-  'south_node',
-  'mean_node',
-  'true_node',
-]);
+/** Every picture the app ships, by bundle path (the art step measures them). */
+const SHIPPED: Readonly<Record<string, unknown>> = shippedPictures;
 
 /** Vector picture of a planet or point named by text; null for one the app has no picture of. */
 export function planetImage(name: string): string | null {
   const key = pictureName(name);
-  return PLANET_PICTURES.has(key) ? `assets/svg/planets/${key}.svg` : null;
+  const path = `assets/svg/planets/${key}.svg`;
+  return Object.hasOwn(SHIPPED, path) ? path : null;
 }
 
 /**

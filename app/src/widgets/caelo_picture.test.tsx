@@ -17,6 +17,17 @@ describe('CaeloPicture', () => {
     if (source) expect(source.getAttribute('type')).toBe('image/webp');
   });
 
+  it.each([
+    ['its file gives', {}, ['780', '780']],
+    ['the caller gives', { width: 24, height: 24 }, ['24', '24']],
+  ])('holds its box at the size %s', (_, size, expected) => {
+    const { container } = render(
+      <CaeloPicture path="assets/images/preload_moon.png" alt="" {...size} />,
+    );
+    const img = container.querySelector('img')!;
+    expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(expected);
+  });
+
   const hints = (name: string) =>
     [...document.head.querySelectorAll('link[rel="preload"]')]
       .filter((l) => l.getAttribute('href')?.includes(name))

@@ -2,6 +2,7 @@ import { useState, type ImgHTMLAttributes, type Ref } from 'react';
 import { afterPageLoad } from '../platform/after_load';
 import { asset } from '../helpers/asset';
 import twinned from './modern_pictures.json';
+import sizes from '../constants/picture_sizes.json';
 import './caelo_picture.css';
 
 /** Pictures that ship a WebP twin beside their PNG, GIF or SVG (art/modern.mjs writes them). */
@@ -21,9 +22,16 @@ export function shownPicture(path: string): string {
   return asset(webpTwin(path) ?? path);
 }
 
+/** Every shipped picture's size in its file (art/sizes.mjs measures them). */
+const PICTURE_SIZES: Readonly<Record<string, readonly number[]>> = sizes;
+
 export interface CaeloPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
   /** The bundle path of the PNG, GIF or SVG ("assets/images/moon.png"). */
   path: string;
+  /** Without them, the file's own size: the box keeps its proportions before the file arrives,
+   * and the style sets the drawn size (a style that fixes one side leaves the other `auto`). */
+  width?: number;
+  height?: number;
   ref?: Ref<HTMLImageElement>;
 }
 
@@ -32,15 +40,18 @@ export interface CaeloPictureProps extends Omit<ImgHTMLAttributes<HTMLImageEleme
  * that cannot show WebP. The <picture> takes no box of its own, so the <img> is laid out as if
  * it stood alone.
  */
-export function CaeloPicture({ path, ref, onError, ...img }: CaeloPictureProps) {
+export function CaeloPicture({ path, ref, onError, width, height, ...img }: CaeloPictureProps) {
   // A picture that cannot load steps aside rather than leaving a broken-image frame.
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === path) return null;
   const webp = webpTwin(path);
+  const [fileWidth, fileHeight] = PICTURE_SIZES[path] ?? [];
   const tag = (
     <img
       ref={ref}
       src={asset(path)}
+      width={width ?? fileWidth}
+      height={height ?? fileHeight}
       onError={(event) => {
         setFailed(path);
         onError?.(event);

@@ -10,6 +10,7 @@ import {
   type Period,
 } from '../../src/astro/readings/horoscope.js';
 import { BODIES, SIGNS } from '../../src/astro/zodiac.js';
+import { COMPATIBILITY_PARTS, COMPATIBILITY_TEXTS } from '../helper.js';
 
 const DAY = 86_400_000;
 const fixedDay = Date.UTC(2025, 2, 20); // the March equinox: the Sun enters Aries at 09:01 UT
@@ -70,17 +71,7 @@ describe('compatibility', () => {
   it('covers the 78 pairs, each with its own texts', () => {
     expect(pairs).toHaveLength(78);
     const texts = pairs.map(([a, b]) => compatibility(a, b));
-    for (const key of [
-      'general_text',
-      'strengths',
-      'weaknesses',
-      'sex',
-      'marriage',
-      'friendship',
-      'work',
-      'trust',
-      'communication',
-    ] as const) {
+    for (const key of COMPATIBILITY_TEXTS) {
       expect(new Set(texts.map((t) => t[key])).size, key).toBe(78);
     }
   });
@@ -98,14 +89,7 @@ describe('compatibility', () => {
       }
     }
     // The same sentences, only the order of the names differs.
-    for (const part of [
-      'sex',
-      'marriage',
-      'friendship',
-      'work',
-      'trust',
-      'communication',
-    ] as const) {
+    for (const part of COMPATIBILITY_PARTS) {
       expect(ba[part].length).toBe(ab[part].length);
       for (const text of [ab[part], ba[part]]) {
         expect(text).toContain(signContent[a].pair[part]);

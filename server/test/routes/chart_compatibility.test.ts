@@ -6,7 +6,14 @@ import { birthChart, type Chart } from '../../src/astro/chart.js';
 import { chartCompatibility } from '../../src/astro/readings/chart_compatibility.js';
 import { signOf } from '../../src/astro/zodiac.js';
 import { ChartCompatibilityAnswer } from '../../src/schemas/chart_compatibility.js';
-import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
+import {
+  appHeaders,
+  buildTestApp,
+  COMPATIBILITY_PERCENTS,
+  COMPATIBILITY_TEXTS,
+  signUpUser,
+  type TestApp,
+} from '../helper.js';
 
 let t: TestApp;
 let app: FastifyInstance;
@@ -113,26 +120,8 @@ const post = (query: string, auth: string | null = token) =>
     headers: appHeaders(auth),
   });
 
-const PERCENTS = [
-  'compatibility_percent',
-  'sex_percent',
-  'marriage_percent',
-  'friendship_percent',
-  'work_percent',
-  'trust_percent',
-  'communication_percent',
-] as const;
-const CARDS = [
-  'general_text',
-  'strengths',
-  'weaknesses',
-  'sex',
-  'marriage',
-  'friendship',
-  'work',
-  'trust',
-  'communication',
-] as const;
+const PERCENTS = COMPATIBILITY_PERCENTS;
+const CARDS = COMPATIBILITY_TEXTS;
 
 type Answer = ChartCompatibilityAnswer;
 

@@ -61,43 +61,43 @@ async function signUpAsTheApp(
  * The server computes with astronomy-engine; the natal points come from each birth read as local
  * time at the chosen place (Sydney AEST +10 in July 1990, New York EST -5 in January 1988).
  */
+const SYDNEY_BORN = {
+  place: { search: 'Sydney', country: 'AU', admin: '02' },
+  birth: { dob: '1990-07-04', dob_time: '09:15' },
+  sign: 'cancer',
+  reader: 'Australia/Sydney',
+};
+const NEW_YORK_BORN = {
+  place: { search: 'New York', country: 'US', admin: 'NY' },
+  birth: { dob: '1988-01-20', dob_time: '14:40' },
+  sign: 'capricorn',
+  reader: 'America/New_York',
+};
 const FIXTURES = [
   {
     who: 'Sydney-born, the Moon sextile the natal Moon',
-    place: { search: 'Sydney', country: 'AU', admin: '02' },
-    birth: { dob: '1990-07-04', dob_time: '09:15' },
-    sign: 'cancer',
-    reader: 'Australia/Sydney',
+    ...SYDNEY_BORN,
     now: '2027-03-04T02:00:00Z',
     exact: '2027-03-04T04:09:59Z',
     point: 'natal Moon',
   },
   {
     who: 'Sydney-born, the Moon square the natal Sun',
-    place: { search: 'Sydney', country: 'AU', admin: '02' },
-    birth: { dob: '1990-07-04', dob_time: '09:15' },
-    sign: 'cancer',
-    reader: 'Australia/Sydney',
+    ...SYDNEY_BORN,
     now: '2027-03-10T02:00:00Z',
     exact: '2027-03-10T06:56:45Z',
     point: 'natal Sun',
   },
   {
     who: 'New-York-born, the Moon conjunct the natal Moon',
-    place: { search: 'New York', country: 'US', admin: 'NY' },
-    birth: { dob: '1988-01-20', dob_time: '14:40' },
-    sign: 'capricorn',
-    reader: 'America/New_York',
+    ...NEW_YORK_BORN,
     now: '2027-03-06T15:00:00Z',
     exact: '2027-03-06T08:50:17Z',
     point: 'natal Moon',
   },
   {
     who: 'New-York-born, the Moon conjunct the natal Sun',
-    place: { search: 'New York', country: 'US', admin: 'NY' },
-    birth: { dob: '1988-01-20', dob_time: '14:40' },
-    sign: 'capricorn',
-    reader: 'America/New_York',
+    ...NEW_YORK_BORN,
     now: '2027-03-04T15:00:00Z',
     exact: '2027-03-04T11:27:50Z',
     point: 'natal Sun',

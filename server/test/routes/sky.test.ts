@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
+import {
+  appHeaders,
+  buildTestApp,
+  COMPATIBILITY_PERCENTS,
+  COMPATIBILITY_TEXTS,
+  signUpUser,
+  type TestApp,
+} from '../helper.js';
 
 let t: TestApp;
 let app: FastifyInstance;
@@ -109,30 +116,8 @@ describe('answers', () => {
     expect(res.statusCode).toBe(200);
     const body = res.json() as Record<string, unknown>;
     expect(body).toMatchObject({ first_sign: 'Leo', second_sign: 'Pisces' });
-    for (const key of [
-      'compatibility_percent',
-      'sex_percent',
-      'marriage_percent',
-      'friendship_percent',
-      'work_percent',
-      'trust_percent',
-      'communication_percent',
-    ]) {
-      expect(Number.isInteger(body[key]), key).toBe(true);
-    }
-    for (const key of [
-      'general_text',
-      'strengths',
-      'weaknesses',
-      'sex',
-      'marriage',
-      'friendship',
-      'work',
-      'trust',
-      'communication',
-    ]) {
-      expect(typeof body[key], key).toBe('string');
-    }
+    for (const key of COMPATIBILITY_PERCENTS) expect(Number.isInteger(body[key]), key).toBe(true);
+    for (const key of COMPATIBILITY_TEXTS) expect(typeof body[key], key).toBe('string');
   });
 });
 

@@ -2,6 +2,7 @@ import { useCubit } from '../../bloc/use_cubit';
 import { CELEBRITIES_CUBIT } from '../../global_cubits';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
+import { CaeloNetworkImage } from '../../widgets/caelo_network_image';
 import { CaeloBillet } from '../../widgets/caelo_billet';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
@@ -30,7 +31,15 @@ export function CelebritiesScreen() {
               }}
             >
               <CaeloBillet
-                image={<img className="celebrities-screen__photo" src={celebrity.image} alt="" />}
+                image={
+                  // The portraits are square; the style sets their size.
+                  <CaeloNetworkImage
+                    className="celebrities-screen__photo"
+                    src={celebrity.image}
+                    width={56}
+                    height={56}
+                  />
+                }
                 title={celebrity.fullName}
                 subTitle={celebrity.dob}
               />

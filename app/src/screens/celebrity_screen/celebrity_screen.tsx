@@ -24,7 +24,7 @@ export function CelebrityScreen() {
       body={
         selected === null ? null : (
           <div className="celebrity-screen">
-            // The portraits are square; the style gives the width.
+            {/* The portraits are square; the style gives the width. */}
             <CaeloNetworkImage
               className="celebrity-screen__photo"
               src={selected.image}

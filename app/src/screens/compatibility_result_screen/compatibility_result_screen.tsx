@@ -1,7 +1,6 @@
 import { useCubit } from '../../bloc/use_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { COMPATIBILITY_CUBIT } from '../../global_cubits';
-import { asset } from '../../helpers/asset';
 import {
   clampPercent,
   compatibilityParts,
@@ -18,6 +17,7 @@ import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { FloatingButtonBar } from '../shared/floating_button_bar';
 import { SignPairHeader, SignTile } from '../shared/sign_pair';
 import { TextCardPager } from '../shared/text_card_pager';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import './compatibility_result_screen.css';
 
 /** The comparison held app-wide: the two signs, the percentages and the nine cards. */
@@ -38,9 +38,9 @@ export function CompatibilityResultScreen() {
       background={
         <>
           <CaeloBackground name="compatibility" />
-          <img
+          <CaeloPicture
             className="compatibility-result__decoration"
-            src={asset('assets/images/compatibility_decorate.png')}
+            path="assets/images/compatibility_decorate.png"
             alt=""
           />
         </>

@@ -19,6 +19,7 @@ import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { ChipRow, type Chip } from '../shared/chip_row';
 import { FloatingButtonBar } from '../shared/floating_button_bar';
 import { SignPairHeader, SignTile } from '../shared/sign_pair';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import './compatibility_screen.css';
 
 /** The picker's three columns, filled column by column from the sign table. */
@@ -46,9 +47,9 @@ function CompatibilityDecoration() {
       className="compatibility-screen__background"
       style={{ background: CaeloColors.gradientBlueDark }}
     >
-      <img
+      <CaeloPicture
         className="compatibility-screen__decoration"
-        src={asset('assets/images/compatibility_decorate.png')}
+        path="assets/images/compatibility_decorate.png"
         alt=""
       />
     </div>
@@ -187,7 +188,7 @@ export function ZodiacBlock({
       onClick={onTap}
     >
       <span className="zodiac-block__box" style={{ background: CaeloColors.nightBlueDark }}>
-        <img className="zodiac-block__image" src={asset(picture)} alt="" />
+        <CaeloPicture className="zodiac-block__image" path={picture} alt="" />
       </span>
       <span
         className="zodiac-block__title"

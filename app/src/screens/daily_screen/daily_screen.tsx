@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { DAILY_CUBIT } from '../../global_cubits';
-import { asset } from '../../helpers/asset';
 import { capitalize } from '../../helpers/models_helper/horoscope';
 import type { DailyKind } from '../../models/daily';
 import { navigateTo } from '../../navigator';
@@ -8,6 +7,7 @@ import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import './daily_screen.css';
 
 /** How each kind is set: the text's top margin and the glow behind its picture. */
@@ -92,7 +92,7 @@ export function DailyBody() {
             background: `radial-gradient(closest-side, ${look.glow} 25%, transparent 100%)`,
           }}
         />
-        <img className="daily-screen__image" src={asset(`assets/images/${type}.png`)} alt="" />
+        <CaeloPicture className="daily-screen__image" path={`assets/images/${type}.png`} alt="" />
       </div>
       <p
         className="daily-screen__coming"

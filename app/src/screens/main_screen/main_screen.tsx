@@ -230,7 +230,7 @@ function MainBody() {
             <GameBlock
               height={360}
               image="assets/images/game_background_3.png"
-              art={{ path: 'assets/images/game_art_3.png', width: 298, height: 290 }}
+              art="assets/images/game_art_3.png"
               title="Fortune Cookie"
               description="Get a personalized message from a Fortune Cookie!"
               buttonTitle="Check Out"

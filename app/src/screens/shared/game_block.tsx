@@ -7,9 +7,8 @@ export interface GameBlockProps {
   height: number;
   /** Asset path of the card's ground, which the texts lie on. */
   image: string;
-  /** The card's art, set between the texts and the button, never under them: its asset path
-   * and its size in the file. */
-  art?: { path: string; width: number; height: number };
+  /** Asset path of the card's art, set between the texts and the button, never under them. */
+  art?: string;
   title: string;
   description: string;
   onPlay: () => void;
@@ -39,13 +38,7 @@ export function GameBlock({
       {art === undefined ? (
         <div className="main-block__spacer" />
       ) : (
-        <CaeloPicture
-          className="main-block__art"
-          path={art.path}
-          alt=""
-          width={art.width}
-          height={art.height}
-        />
+        <CaeloPicture className="main-block__art" path={art} alt="" />
       )}
       <CaeloButton title={buttonTitle} type="basic" active onTap={onPlay} />
     </PictureCard>

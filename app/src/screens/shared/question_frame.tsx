@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { CaeloColors } from '../../constants/colors';
-import { asset } from '../../helpers/asset';
 import { privacyPolicyRedirect } from '../../helpers/models_helper/account';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import './question_frame.css';
 
 interface QuestionFrameProps {
@@ -40,9 +40,9 @@ export function QuestionFrame({
         <>
           <CaeloBackground name="start" />
           {decoration && (
-            <img
+            <CaeloPicture
               className="question__decoration"
-              src={asset(decoration)}
+              path={decoration}
               alt=""
               draggable={false}
             />

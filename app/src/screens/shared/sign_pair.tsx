@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CaeloColors } from '../../constants/colors';
 import { asset } from '../../helpers/asset';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import './sign_pair.css';
 
 /** One dot of the connector. */
@@ -63,7 +64,7 @@ export function SignTile({
   return (
     <div className="sign-tile" data-testid="sign-tile">
       <div className="sign-tile__box" style={{ background: CaeloColors.nightBlueDarkest }}>
-        <img className="sign-tile__image" src={asset(image)} alt="" />
+        <CaeloPicture className="sign-tile__image" path={image} alt="" />
         <span className="sign-tile__badge" style={{ background: CaeloColors.blue }}>
           <img src={asset(elementImage)} alt="" width={elementWidth} height={elementWidth} />
         </span>

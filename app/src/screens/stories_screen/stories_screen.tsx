@@ -24,9 +24,9 @@ export function StoriesScreen() {
       body={
         <div className="stories-screen">
           <div className="stories-screen__header">
-            <img
+            <CaeloPicture
               className="stories-screen__picture"
-              src={asset('assets/images/stories_fill.png')}
+              path="assets/images/stories_fill.png"
               alt=""
             />
             <div className="stories-screen__shade" />
@@ -45,11 +45,11 @@ export function StoriesScreen() {
             </div>
           </div>
           <div className="stories-screen__panel-area">
-            <img
+            <CaeloPicture
               className="stories-screen__panel-picture"
               // The panel's own ground: its title and text are laid on it.
               data-backdrop=""
-              src={asset('assets/images/stories_background.png')}
+              path="assets/images/stories_background.png"
               alt=""
             />
             <div className="stories-screen__panel">

@@ -2,10 +2,10 @@ import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { GenderCubit } from '../../bloc/gender_cubit';
 import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
-import { asset } from '../../helpers/asset';
 import { genders, type Gender } from '../../models/gender';
 import { navigateTo } from '../../navigator';
 import { QuestionFrame } from '../shared/question_frame';
+import { CaeloPicture } from '../../widgets/caelo_picture';
 import './user_gender_screen.css';
 
 /** "Next" on the gender screen: any tile tapped (the hidden "default" marks none). */
@@ -62,9 +62,9 @@ function GenderBlock({ gender, chosen, onTap }: GenderBlockProps) {
       }}
       onClick={onTap}
     >
-      <img
+      <CaeloPicture
         className="gender-block__picture"
-        src={asset(gender.imagePath)}
+        path={gender.imagePath}
         alt=""
         draggable={false}
       />

@@ -28,6 +28,7 @@ import { useTextController } from '../caelo_text_controller';
 import { CaeloTextTab } from '../caelo_text_tab';
 import { CaeloToast } from '../caelo_toast';
 import { Plate } from '../caelo_zodiac_plate';
+import { CaeloPicture } from '../caelo_picture';
 import '../../styles/global.css';
 import './kit_gallery.css';
 
@@ -114,7 +115,7 @@ function Fonts() {
 }
 
 function Buttons() {
-  const arrow = <img src={asset('assets/svg/arrow_right.svg')} alt="" />;
+  const arrow = <CaeloPicture path="assets/svg/arrow_right.svg" alt="" />;
   return (
     <Section title="Buttons">
       <div className="kit-gallery__stack">

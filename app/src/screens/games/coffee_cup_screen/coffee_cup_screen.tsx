@@ -9,6 +9,7 @@ import { CaeloBackground } from '../../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
 import { FitStage } from '../shared/fit_stage';
+import { CaeloPicture } from '../../../widgets/caelo_picture';
 import '../shared/game_colors.css';
 import './coffee_cup_screen.css';
 
@@ -58,11 +59,11 @@ export function CoffeeCupBody() {
         <div className="coffee-cup__stage">
           <div className="coffee-cup__box">
             {CUPS.map((n) => (
-              <img
+              <CaeloPicture
                 key={n}
                 className="coffee-cup__saucer"
                 data-saucer={n}
-                src={asset(`assets/images/cup_under_${n}.png`)}
+                path={`assets/images/cup_under_${n}.png`}
                 alt=""
               />
             ))}
@@ -91,7 +92,11 @@ function CoffeeCupWidget({ n, chosen, onTap }: { n: number; chosen: boolean; onT
       data-chosen={chosen}
       onClick={onTap}
     >
-      <img className="coffee-cup__cup-picture" src={asset(`assets/images/cup_${n}.png`)} alt="" />
+      <CaeloPicture
+        className="coffee-cup__cup-picture"
+        path={`assets/images/cup_${n}.png`}
+        alt=""
+      />
       {chosen && (
         <img
           className="coffee-cup__check"

@@ -7,6 +7,7 @@ import { CaeloBackground } from '../../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
 import { CaeloShareButton } from '../../../widgets/caelo_share_button';
+import { CaeloPicture } from '../../../widgets/caelo_picture';
 import '../shared/game_colors.css';
 import '../shared/reading_parts.css';
 import './fortune_cookie_done_screen.css';
@@ -32,7 +33,11 @@ export function FortuneCookieDoneBody() {
         <CaeloShareButton card={() => (prediction ? cookieCard(prediction) : null)} />
       </div>
       <div className="cookie-done__panel">
-        <img className="cookie-done__cookie" src={asset('assets/images/cookie_crush.png')} alt="" />
+        <CaeloPicture
+          className="cookie-done__cookie"
+          path="assets/images/cookie_crush.png"
+          alt=""
+        />
         <div className="cookie-done__prediction">
           <svg className="cookie-done__dots" aria-hidden="true">
             <rect x="1" y="1" rx="8" ry="8" />

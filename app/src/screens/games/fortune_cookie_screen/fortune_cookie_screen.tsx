@@ -7,6 +7,7 @@ import { getGameFortuneCookie, playGame } from '../../../helpers/models_helper/g
 import { CaeloBackground } from '../../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
+import { CaeloPicture } from '../../../widgets/caelo_picture';
 import '../shared/game_colors.css';
 import '../shared/reading_parts.css';
 import { useShake } from './use_shake';
@@ -58,10 +59,10 @@ export function FortuneCookieBody() {
     <div className="fortune-cookie">
       <h1 className="game-heading">Fortune cookie</h1>
       <div className="fortune-cookie__stage">
-        <img
+        <CaeloPicture
           className="fortune-cookie__cookie"
           data-testid="cookie"
-          src={asset('assets/images/cookie.png')}
+          path="assets/images/cookie.png"
           alt=""
           style={{ marginLeft: shake.left, marginRight: shake.right }}
         />

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import { GamesOnboardCubit } from '../../../bloc/games_onboard_cubit';
 import { useCubit, useLocalCubit } from '../../../bloc/use_cubit';
-import { asset } from '../../../helpers/asset';
 import { navigateTo } from '../../../navigator';
 import { CaeloBackground } from '../../../widgets/caelo_background';
 import { CaeloButton } from '../../../widgets/caelo_button';
 import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
 import { FitStage } from '../shared/fit_stage';
 import { onboardLayouts, type OnboardLayout, type OnboardPlacement } from './onboard_layouts';
+import { CaeloPicture } from '../../../widgets/caelo_picture';
 import '../shared/game_colors.css';
 import './games_onboard_screen.css';
 
@@ -51,9 +51,9 @@ export function OnboardBody() {
 
   return (
     <div className="games-onboard" data-step={step}>
-      <img
+      <CaeloPicture
         className="games-onboard__shadow"
-        src={asset('assets/images/games_onboard_shadow.png')}
+        path="assets/images/games_onboard_shadow.png"
         alt=""
       />
       <FitStage height={SCENE_HEIGHT}>
@@ -80,10 +80,10 @@ function Scene({ layout }: { layout: OnboardLayout }) {
   const text = layout.text;
   return (
     <>
-      <img
+      <CaeloPicture
         className="games-onboard__item"
         data-testid="onboard-planet"
-        src={asset('assets/images/planet.png')}
+        path="assets/images/planet.png"
         alt=""
         style={place(layout.planet)}
       />
@@ -97,19 +97,19 @@ function Scene({ layout }: { layout: OnboardLayout }) {
         <p className="games-onboard__third">{text.third}</p>
       </div>
       {(['card_1', 'card_2', 'card_3', 'card_4'] as const).map((key) => (
-        <img
+        <CaeloPicture
           key={key}
           className="games-onboard__item"
           data-testid={`onboard-${key}`}
-          src={asset(`assets/images/${key}.png`)}
+          path={`assets/images/${key}.png`}
           alt=""
           style={place(layout[key])}
         />
       ))}
-      <img
+      <CaeloPicture
         className="games-onboard__item games-onboard__yes"
         data-testid="onboard-yes"
-        src={asset('assets/images/games_onboard_yes.png')}
+        path="assets/images/games_onboard_yes.png"
         alt=""
         style={place(layout.yes)}
       />

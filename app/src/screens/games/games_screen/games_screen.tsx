@@ -11,7 +11,7 @@ export const gameCards = [
   {
     height: 288,
     image: 'assets/images/game_background_1.png',
-    art: { path: 'assets/images/game_art_1.png', width: 358, height: 336 },
+    art: 'assets/images/game_art_1.png',
     title: 'Daily Tarot',
     description: 'Get readings on Love, Finance, and Career with Daily Tarot!',
     route: '/daily_tarot',
@@ -19,7 +19,7 @@ export const gameCards = [
   {
     height: 288,
     image: 'assets/images/game_background_2.png',
-    art: { path: 'assets/images/game_art_2.png', width: 250, height: 376 },
+    art: 'assets/images/game_art_2.png',
     title: 'Tarot Yes/No',
     description: 'Yes/No Tarot service gives answers as a YES or a NO in just one flip!',
     route: '/games_onboard',
@@ -27,7 +27,7 @@ export const gameCards = [
   {
     height: 360,
     image: 'assets/images/game_background_4.png',
-    art: { path: 'assets/images/game_art_4.png', width: 200, height: 350 },
+    art: 'assets/images/game_art_4.png',
     title: 'Coffee Cup\nReading',
     description: 'Enjoy Coffee Cup Readings on Present, Near Future, and Distant Future!',
     route: '/coffee_cup',

@@ -28,6 +28,9 @@ export function FlipCard({ image }: { image: string }) {
               className="flip-card__picture"
               src={image}
               alt=""
+              // The cards' pictures are drawn for the card's 112 x 195.
+              width={112}
+              height={195}
               style={{ opacity: loaded ? 1 : 0 }}
               onLoad={() => setLoaded(true)}
             />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { asset } from '../../../helpers/asset';
 import type { SlotLook } from '../../../bloc/tarot_choice_cubit';
+import { CaeloPicture } from '../../../widgets/caelo_picture';
 import './game_colors.css';
 import './tarot_card.css';
 
@@ -8,9 +9,9 @@ import './tarot_card.css';
 export function TarotCard({ highlighted }: { highlighted: boolean }) {
   return (
     <span className="tarot-card" data-active={highlighted} data-testid="tarot-card">
-      <img
+      <CaeloPicture
         className="tarot-card__back"
-        src={asset('assets/images/tarot-card-decorate.png')}
+        path="assets/images/tarot-card-decorate.png"
         alt=""
       />
     </span>

@@ -1,6 +1,5 @@
 import { useCubit } from '../../../bloc/use_cubit';
 import { GAME_YES_NO_TAROT_CUBIT } from '../../../global_cubits';
-import { asset } from '../../../helpers/asset';
 import { navigateTo } from '../../../navigator';
 import { CaeloAppbar } from '../../../widgets/caelo_appbar';
 import { CaeloBackground } from '../../../widgets/caelo_background';
@@ -8,6 +7,7 @@ import { CaeloNavigationBar } from '../../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
 import { AnswerBox } from '../shared/answer_box';
 import { ReadingNameBox } from '../shared/reading_parts';
+import { CaeloPicture } from '../../../widgets/caelo_picture';
 
 /** The answer already held, seen again without a request; the card turns it over once more. */
 export function YesNoTarotQuestionScreen() {
@@ -32,7 +32,7 @@ export function YesNoTarotQuestionBody() {
         aria-label="Turn the card again"
         onClick={() => navigateTo('/yes_no_tarot_answer')}
       >
-        <img src={asset('assets/images/card-fill-animate.png')} alt="" />
+        <CaeloPicture path="assets/images/card-fill-animate.png" alt="" />
       </button>
       <ReadingNameBox name={reading.name} category={reading.category} />
       <AnswerBox text={reading.result} />
