@@ -1,23 +1,17 @@
 import './first_slide_hints';
 import { createRoot } from 'react-dom/client';
-import { TOAST_CUBIT } from './global_cubits';
-import { provideLocalAccountChooser } from './helpers/local_account_choice';
-import { REMINDERS_REFUSED, startReminders } from './helpers/notify_service';
-import { INITIAL_ROUTE, MyApp } from './my_app';
+import { INITIAL_ROUTE, MyApp, startRemindersOnFirstScreen } from './my_app';
 import { NAVIGATOR } from './navigator';
 import './styles/global.css';
 
 /**
  * Start-up: the root runs first, so the first frame never waits on a permission prompt; the
- * reminder service is prepared and the day's reminder handed to the platform after that frame,
- * in the background. Time zones come with the JavaScript engine, so there is no database to load.
+ * reminder service is prepared and the day's reminder handed to the platform in the background
+ * once the first screen after the loading scene is shown, its code fetched then, as the other
+ * screens' code is. Time zones come with the JavaScript engine, so there is no database to load.
  * The service worker is registered by the root once the first screen is shown.
  */
 function main(): void {
-  // The chooser comes with the sign-in's code, which a signed-in start never needs.
-  provideLocalAccountChooser(() =>
-    import('./screens/social_login_screen/account_chooser').then((m) => m.chooseLocalAccount()),
-  );
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   // The first route is in the first render: left to the root's effect, it took a render and a
@@ -25,7 +19,7 @@ function main(): void {
   // itself left with the page's first script (boot.ts) and travels while this frame is built.
   NAVIGATOR.start(INITIAL_ROUTE);
   createRoot(root).render(<MyApp />);
-  void startReminders(() => TOAST_CUBIT.show(REMINDERS_REFUSED));
+  startRemindersOnFirstScreen();
 }
 
 main();

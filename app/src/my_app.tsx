@@ -45,9 +45,7 @@ export function MyApp() {
  */
 function RouteView() {
   const { pages } = useRoute();
-  const top = pages.at(-1);
-  const settled = top !== undefined && !top.entering;
-  const firstScreen = settled && top.name !== INITIAL_ROUTE && top.name !== '/loading';
+  const firstScreen = firstScreenShown(pages);
   useEffect(() => {
     // Once the first screen after the loading scene has faded in, the other screens' code
     // arrives while the user looks at it: it neither delays that screen nor stalls its fade.
@@ -64,6 +62,32 @@ function RouteView() {
       ))}
     </>
   );
+}
+
+/** Whether the page on top has faded in and is the first screen after the loading scene. */
+export function firstScreenShown(pages: readonly RoutePage[]): boolean {
+  const top = pages.at(-1);
+  return (
+    top !== undefined && !top.entering && top.name !== INITIAL_ROUTE && top.name !== '/loading'
+  );
+}
+
+/**
+ * Prepares the reminder service and hands the platform the day's reminder, in the background,
+ * once the first screen after the loading scene has faded in: its code is fetched then, as the
+ * other screens' code is, and a permission prompt never stands in front of that screen's start.
+ */
+export function startRemindersOnFirstScreen(): void {
+  const stop = NAVIGATOR.subscribe(({ pages }) => {
+    if (!firstScreenShown(pages)) return;
+    stop();
+    void import('./helpers/notify_service')
+      .then(({ REMINDERS_REFUSED, startReminders }) =>
+        startReminders(() => TOAST_CUBIT.show(REMINDERS_REFUSED)),
+      )
+      // Without its code this start schedules no reminder; the next one does.
+      .catch(() => undefined);
+  });
 }
 
 function RouteFrame({ page, top }: { page: RoutePage; top: boolean }) {

@@ -5,19 +5,30 @@ import {
   type SocialLoginApi,
 } from '../platform/social_login';
 import type { UserState } from '../logic_bloc/user_cubit';
-import { chooseLocalAccount } from './local_account_choice';
 import { localSocialLogin } from './local_sign_in';
 import { loginController, oneRoadAtATime } from './models_helper/account';
 import { showUnexpectedError } from './models_helper/connection';
 
 let socialLogin: SocialLoginApi | undefined;
+let chooseLocalAccount: () => Promise<string | null> = async () => null;
+
+/**
+ * Hands in the browser's local account chooser. It is a screen part, so the sign-in screen that
+ * shows it provides it and this helper stays below the screens; until then the chooser counts as
+ * dismissed. Every road to a sign-in passes that screen, so its code is here before any asks.
+ */
+export function provideLocalAccountChooser(choose: () => Promise<string | null>): void {
+  chooseLocalAccount = choose;
+}
+
 /** The sign-in adapter for this platform, made on first use. */
 export function getSocialLogin(): SocialLoginApi {
   socialLogin ??=
     createSocialLogin({
       googleWebClientId: googleWebClientId || undefined,
       googleIosClientId: googleIosClientId || undefined,
-    }) ?? localSocialLogin({ origin: backendOrigin, chooseLocalAccount });
+    }) ??
+    localSocialLogin({ origin: backendOrigin, chooseLocalAccount: () => chooseLocalAccount() });
   return socialLogin;
 }
 

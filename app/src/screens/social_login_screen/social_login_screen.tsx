@@ -5,7 +5,7 @@ import { CaeloColors } from '../../constants/colors';
 import { USER_CUBIT } from '../../global_cubits';
 import { LoginApple } from '../../helpers/apple_helper';
 import { asset } from '../../helpers/asset';
-import { LoginGoogle } from '../../helpers/google_helper';
+import { LoginGoogle, provideLocalAccountChooser } from '../../helpers/google_helper';
 import { privacyPolicyRedirect } from '../../helpers/models_helper/account';
 import { isIOS } from '../../platform/platform';
 import { SIGN_IN_NOTICE_CUBIT } from '../../session_end';
@@ -13,7 +13,10 @@ import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloCheckbox } from '../../widgets/caelo_checkbox';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { chooseLocalAccount } from './account_chooser';
 import './social_login_screen.css';
+
+provideLocalAccountChooser(chooseLocalAccount);
 
 /** "/social_login": Google everywhere, Apple on iOS, behind the privacy-policy box. */
 export function SocialLoginScreen() {
