@@ -121,6 +121,17 @@ export function loaderBackendPerTest(): { sent: string[]; routes: Record<string,
   return { sent, routes };
 }
 
+/** The user record as /api/user/me/ sends it: Ann, born in Paris, with only the country's code. */
+export const userAnswer = {
+  id: 5,
+  name: 'Ann',
+  gender: 'female',
+  dob: '1990-07-04',
+  dob_time: '07:05',
+  birth_place: 'Paris',
+  birth_place_id: 'FR',
+};
+
 export const zodiacAnswer = {
   sign: 'leo',
   general_about: 'about',

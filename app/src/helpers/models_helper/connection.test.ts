@@ -20,6 +20,7 @@ import {
   horoscopeAnswer,
   memoryStores,
   ok,
+  userAnswer,
   zodiacAnswer,
   type FakeAnswer,
   type MemoryStores,
@@ -32,15 +33,7 @@ import { playGame } from './games';
 
 vi.mock('../../screen_code', () => ({ fetchScreenCode: async () => undefined }));
 
-const ANN = {
-  id: 5,
-  name: 'Ann',
-  gender: 'female',
-  dob: '1990-07-04',
-  dob_time: '07:05',
-  birth_place: 'Paris',
-  birth_place_id: 'FR',
-};
+const ANN = userAnswer;
 
 /** The backend of a whole day: every read the preload makes. */
 function dayRoutes(word: string, user: object = ANN): Record<string, FakeAnswer> {

@@ -7,7 +7,7 @@ import { currentRoute, NAVIGATOR } from '../../navigator';
 import { LoadingScreen, UNREACHABLE_MESSAGE, UNREADABLE_MESSAGE } from './loading_screen';
 import { preload } from './preload';
 import { SessionCubit } from './session_cubit';
-import { memoryStores, type MemoryStores } from '../../test_support';
+import { memoryStores, userAnswer, type MemoryStores } from '../../test_support';
 
 vi.mock('./preload', () => ({ preload: vi.fn(async () => {}) }));
 
@@ -15,15 +15,7 @@ type Fetcher = typeof APIHelper.fetcher;
 let fetcher: ReturnType<typeof vi.fn<Fetcher>>;
 let secret: MemoryStores['secret'];
 
-const USER = {
-  id: 5,
-  name: 'Ann',
-  gender: 'female',
-  dob: '1990-07-04',
-  dob_time: '07:05',
-  birth_place: 'Paris',
-  birth_place_id: '2988507',
-};
+const USER = { ...userAnswer, birth_place_id: '2988507' };
 
 function respond(status: number, body: unknown): void {
   fetcher.mockResolvedValue(new Response(JSON.stringify(body), { status }));

@@ -7,6 +7,7 @@ import {
   loaderBackendPerTest,
   memoryStores,
   ok,
+  userAnswer,
   zodiacAnswer,
 } from '../../test_support';
 import { preload } from './preload';
@@ -14,16 +15,7 @@ import { askSessionEarly, takeEarlyAsking } from './session_request';
 
 const { sent, routes } = loaderBackendPerTest();
 
-const USER = {
-  id: 5,
-  name: 'Ann',
-  gender: 'female',
-  dob: '1990-07-04',
-  dob_time: '07:05',
-  birth_place: 'Paris',
-  birth_place_id: 'FR',
-  place_id: '2988507',
-};
+const USER = { ...userAnswer, place_id: '2988507' };
 
 const ZODIAC = '/api/zodiac/all?name=Ann&date=1990-07-04&time=07%3A05&place_id=2988507';
 const DAY = ['/api/article/last', '/api/article/list', '/api/zodiac/settings'];
