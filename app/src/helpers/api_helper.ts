@@ -95,8 +95,9 @@ export class APIHelper {
   /**
    * Runs `ask` (calls of this class) so that the requests it sends before its first wait only
    * leave, each answered null at once: the real answer waits, its status unread and its body
-   * undecoded, for the same request asked later, which takes it instead of sending again. Everything an answer sets off (the session hooks, the decoding, the
-   * day cache, the kept day) thus still happens when, and in the order, its asker takes it.
+   * undecoded, for the same request asked later, which takes it instead of sending again.
+   * Everything an answer sets off (the session hooks, the decoding, the day cache, the kept day)
+   * thus still happens when, and in the order, its asker takes it.
    */
   static sendAhead<T>(ask: () => T): T {
     const outer = sendingAhead;

@@ -1,5 +1,5 @@
 import { SIGNS, type SignName } from '@zenora/contract';
-import shippedPictures from '../constants/picture_sizes.json';
+import { shipsPicture } from '../constants/pictures';
 
 /** One of the four elements; records are shared by the signs, never copied. */
 export interface Element {
@@ -84,14 +84,11 @@ export function elementImage(name: string): string | null {
   return elements.get(pictureName(name))?.image ?? null;
 }
 
-/** Every picture the app ships, by bundle path (the art step measures them). */
-const SHIPPED: Readonly<Record<string, unknown>> = shippedPictures;
-
 /** Vector picture of a planet or point named by text; null for one the app has no picture of. */
 export function planetImage(name: string): string | null {
   const key = pictureName(name);
   const path = `assets/svg/planets/${key}.svg`;
-  return Object.hasOwn(SHIPPED, path) ? path : null;
+  return shipsPicture(path) ? path : null;
 }
 
 /**

@@ -2,7 +2,7 @@ import { useState, type ImgHTMLAttributes, type Ref } from 'react';
 import { afterPageLoad } from '../platform/after_load';
 import { asset } from '../helpers/asset';
 import twinned from './modern_pictures.json';
-import sizes from '../constants/picture_sizes.json';
+import { PICTURE_SIZES } from '../constants/pictures';
 import './caelo_picture.css';
 
 /** Pictures that ship a WebP twin beside their PNG, GIF or SVG (art/modern.mjs writes them). */
@@ -21,9 +21,6 @@ function twinSource(path: string, webp: string): string {
 export function shownPicture(path: string): string {
   return asset(webpTwin(path) ?? path);
 }
-
-/** Every shipped picture's size in its file (art/sizes.mjs measures them). */
-const PICTURE_SIZES: Readonly<Record<string, readonly number[]>> = sizes;
 
 export interface CaeloPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
   /** The bundle path of the PNG, GIF or SVG ("assets/images/moon.png"). */
