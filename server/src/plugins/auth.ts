@@ -32,10 +32,13 @@ export default fp(async function auth(app: FastifyInstance) {
       const sessions = app.repos.sessions;
       let userId = sessions.cached(hash);
       if (userId === undefined) {
-        // An address past its allowance of failures gets no read until its window ends; a
-        // session this process holds fresh is still let through above.
+        // An address past its allowance of failures gets no read until its window ends, except
+        // for a hash that named a session here before: users behind one address with a
+        // flooding client (a carrier's NAT) keep working.
         const past = await failures(request, { increment: false });
-        if (!past.isAllowed && past.isExceeded) throw tooMany(reply, past.ttlInSeconds);
+        if (!past.isAllowed && past.isExceeded && !sessions.seenValid(hash)) {
+          throw tooMany(reply, past.ttlInSeconds);
+        }
         userId = sessions.knownMiss(hash) ? undefined : await sessions.resolveHash(hash);
         if (!userId) {
           const counted = await failures(request);

@@ -25,6 +25,8 @@ const SESSION_CACHE_MAX = 10_000;
 export const MAX_SESSIONS_PER_USER = 10;
 /** Hashes recently presented that named no session, so that the same one again costs no read. */
 const MISS_CACHE_MAX = 10_000;
+/** Hashes that named a live session when last read here; about 150 bytes each. */
+const VALID_SEEN_MAX = 50_000;
 
 export function hashToken(token: string): string {
   return hash('sha256', token, 'hex');
@@ -49,6 +51,12 @@ export class SessionsRepository {
    * learns it, so one that was unknown once stays unknown: no copy here can go stale.
    */
   private readonly misses = new Set<string>();
+  /**
+   * Token hashes that named a live session when last read. Unlike the cache, no account change
+   * drops them: they say only that the hash is worth a read, never whose it is, so a client
+   * address throttled for unknown tokens still lets its real users' sessions be read.
+   */
+  private readonly validSeen = new Set<string>();
 
   // The lookup once ran as a raw prepared statement on SQLite beside Kysely; with the cache in
   // front of it, `npm run bench` gave 0.62 of a bare route through Kysely against 0.68 to 0.74
@@ -102,9 +110,15 @@ export class SessionsRepository {
       .executeTakeFirst();
     this.generation += 1;
     this.cache.delete(hash);
+    this.validSeen.delete(hash);
     if (!row) return false;
     this.ended(row.user_id);
     return true;
+  }
+
+  /** Whether this hash named a live session when it was last read here. */
+  seenValid(hash: string): boolean {
+    return this.validSeen.has(hash);
   }
 
   /** Whether this hash named no session when it was last looked up here: costs no read. */
@@ -140,6 +154,7 @@ export class SessionsRepository {
     this.cache.delete(hash);
     const generation = this.generation;
     const row = await this.find(hash);
+    if (!row || row.expires_at <= now) this.validSeen.delete(hash);
     if (!row) {
       if (this.misses.size >= MISS_CACHE_MAX)
         this.misses.delete(this.misses.values().next().value!);
@@ -159,6 +174,10 @@ export class SessionsRepository {
         .where('token_hash', '=', hash)
         .execute();
     }
+    this.validSeen.delete(hash);
+    if (this.validSeen.size >= VALID_SEEN_MAX)
+      this.validSeen.delete(this.validSeen.values().next().value!);
+    this.validSeen.add(hash);
     if (generation === this.generation) {
       if (this.cache.size >= SESSION_CACHE_MAX) {
         this.cache.delete(this.cache.keys().next().value!);

@@ -73,7 +73,10 @@ describe.each(engines)('limits on %s', (engine) => {
       const refused = await from('198.51.100.9', randomBytes(32).toString('base64url'));
       expect(refused.json()).toEqual({ detail: expect.stringMatching(/try again/) });
       expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
-      // The user this process knows, on the same address, and another address, are untouched.
+      // A user whose session was read here, on the same address, and another address, are
+      // untouched; the user even once the copies are gone (an account change, a notice heard).
+      expect((await from('198.51.100.9', user!)).statusCode).toBe(200);
+      sessions.forgetUser(null);
       expect((await from('198.51.100.9', user!)).statusCode).toBe(200);
       expect((await from('198.51.100.10', randomBytes(32).toString('base64url'))).statusCode).toBe(
         401,
