@@ -189,6 +189,7 @@ export default defineConfig({
         // The kit gallery and the screen preview are pages of their own, not routes of the app.
         navigateFallbackDenylist: [/^\/api\//, /^\/media\//, /^\/docs/, /^\/(kit|preview)\.html/],
         inlineWorkboxRuntime: true,
+        importScripts: ['/sw-routes.js'],
         clientsClaim: true,
         cleanupOutdatedCaches: true,
         runtimeCaching: [

@@ -1,4 +1,10 @@
-import { HOROSCOPE_CUBIT, NATAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import {
+  ARTICLE_CUBIT,
+  HOROSCOPE_CUBIT,
+  NATAL_CUBIT,
+  USER_CUBIT,
+  ZODIAC_CUBIT,
+} from '../../global_cubits';
 import { APIHelper } from '../../helpers/api_helper';
 import { articlesController } from '../../helpers/models_helper/articles';
 import { KeptDay } from '../../helpers/kept_day';
@@ -8,6 +14,7 @@ import { natalChartController } from '../../helpers/models_helper/natal';
 import { zodiacController } from '../../helpers/models_helper/zodiac';
 import { parseDailySettings, settingsImage } from '../../models/daily';
 import { navigateTo } from '../../navigator';
+import { loadFaces } from '../../platform/font_faces';
 import { fetchScreenCode } from '../../screen_code';
 import { shownPicture } from '../../widgets/caelo_picture';
 
@@ -34,6 +41,17 @@ const MAIN_PICTURES = [
   'assets/svg/nav/game.svg',
   'assets/svg/nav/articles.svg',
 ];
+
+/** The families the main screen's first screenful is drawn in. */
+const MAIN_FAMILIES = [
+  'SFProTextRegular',
+  'SFProTextSemiBold',
+  'SFProDisplaySemiBold',
+  'SFProDisplayBold',
+] as const;
+
+/** How long the main screen waits for its faces: on a device they are local files. */
+const FACES_WAIT_MS = 500;
 
 /** The teasers' pictures, in the order they are fetched. */
 export const dailyImageKeys = ['tip_image', 'affirmation_image', 'inspiration_image'] as const;
@@ -70,14 +88,32 @@ export async function preload(): Promise<void> {
   // The chart is only needed by the natal tab; it arrives in the background.
   void natalChartController(NATAL_CUBIT, USER_CUBIT);
   await articlesController(articles);
+  const faces = loadFaces(MAIN_FAMILIES, firstScreenfulText(), FACES_WAIT_MS);
   await getSettings(settingsAnswer);
   // From the kept day the pictures may be long in coming or never come: the home opens without
   // waiting for them.
   if (!KeptDay.serving) await dailyPictures;
   // Its code came beside the requests; opened before it is there, the screen would be empty.
   await mainScreenCode;
+  await faces;
   performance.mark('preload-end');
   navigateTo('/main');
+}
+
+/**
+ * What the main screen's first screenful writes: the greeting, the latest articles' emoji and
+ * titles, the sign, and the first horoscope card. Its faces come before the screen, so the
+ * articles' emoji and any letter beyond ASCII are not first drawn in a fallback face.
+ */
+function firstScreenfulText(): string {
+  const card = HOROSCOPE_CUBIT.state.blocks[0];
+  return [
+    USER_CUBIT.state.user.name,
+    ...ARTICLE_CUBIT.state.latest.map((article) => `${article.emoji ?? ''}${article.title}`),
+    ZODIAC_CUBIT.state.zodiacLogic?.sign.title ?? '',
+    card?.title ?? '',
+    card?.text ?? '',
+  ].join(' ');
 }
 
 /** A request's answer that is awaited later: its failure is handled there, not reported now. */

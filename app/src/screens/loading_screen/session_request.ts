@@ -20,6 +20,8 @@ export interface Asking {
 
 /** The session request the page sent before the app's code ran, for the first decision. */
 let earlyAsking: Asking | null = null;
+/** Whether the early request found a stored token, once the store has opened. */
+let earlyToken = false;
 
 /**
  * Opens the store and sends the session request as soon as the page runs, before React and the
@@ -31,11 +33,23 @@ let earlyAsking: Asking | null = null;
 export function askSessionEarly(): void {
   const asking = askBackend();
   earlyAsking = asking;
+  asking.opened.then(
+    (hasToken) => (earlyToken = hasToken),
+    () => undefined,
+  );
   void asking.answer.then((asked) => {
     if (asked !== 'offline' && isUserRecord(asked.status, asked.answer)) {
       void sendDayAhead(asked.answer);
     }
   });
+}
+
+/**
+ * Whether the early request, not yet taken, already knows of a stored token: the loading scene
+ * then draws its pictures in its first frame instead of a frame with its name alone.
+ */
+export function earlyTokenFound(): boolean {
+  return earlyAsking !== null && earlyToken;
 }
 
 /** The early session request, once: a later decision asks anew. */

@@ -1,5 +1,6 @@
 import { asset } from '../../helpers/asset';
 import type { ShareCard } from '../../models/share_card';
+import { loadFaces } from '../../platform/font_faces';
 import {
   CARD_FONTS,
   CARD_HEIGHT,
@@ -107,17 +108,9 @@ function encode(canvas: HTMLCanvasElement): Promise<Blob | null> {
 }
 
 /** The faces' files that the card's texts reach: the app loads a face's ranges as text needs them. */
-async function loadFonts(card: ShareCard): Promise<void> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (fonts === undefined) return;
+function loadFonts(card: ShareCard): Promise<void> {
   const texts = `${cardHeading(card)} Zenora 0123456789%… ${wordsOf(card).join(' ')}`;
-  await within(
-    Promise.all(
-      Object.values(CARD_FONTS).map((family) => fonts.load(`40px "${family}"`, texts)),
-    ).then(() => undefined),
-    FONT_WAIT_MS,
-    undefined,
-  ).catch(() => undefined);
+  return loadFaces(Object.values(CARD_FONTS), texts, FONT_WAIT_MS);
 }
 
 function wordsOf(value: unknown): string[] {
