@@ -6,6 +6,7 @@
 import regular from './styles/fonts/inter-ascii-400-normal.woff2?url';
 import semiBold from './styles/fonts/inter-ascii-600-normal.woff2?url';
 import bold from './styles/fonts/inter-ascii-700-normal.woff2?url';
+import { earlyTokenFound } from './screens/loading_screen/session_request';
 import { preloadPicture } from './widgets/caelo_picture';
 
 for (const href of [regular, semiBold, bold]) {
@@ -17,10 +18,9 @@ for (const href of [regular, semiBold, bold]) {
   link.href = href;
   document.head.append(link);
 }
-for (const path of [
-  'assets/gif/background.gif',
-  'assets/images/moon.png',
-  'assets/images/start_decorate_1.png',
-]) {
-  preloadPicture(path, { now: true });
-}
+// A signed-in start goes from the loading scene to the home, which has the same background: the
+// slide's own pictures would only take the line and the thread from the home's.
+const slidePictures = earlyTokenFound()
+  ? ['assets/gif/background.gif']
+  : ['assets/gif/background.gif', 'assets/images/moon.png', 'assets/images/start_decorate_1.png'];
+for (const path of slidePictures) preloadPicture(path, { now: true });

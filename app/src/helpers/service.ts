@@ -4,10 +4,9 @@ import { isIOS } from '../platform/platform';
 import { share, type SharedFile } from '../platform/share';
 import { TOAST_CUBIT } from '../global_cubits';
 
-/** Said when the text went to the clipboard instead of a share sheet. */
-export const SHARE_COPIED = 'Copied';
-/** Said when neither a share sheet nor the clipboard took the text. */
-export const SHARE_FAILED = 'Could not share';
+import { SHARE_COPIED, SHARE_FAILED } from '../constants/share_words';
+
+export { SHARE_COPIED, SHARE_FAILED };
 
 /** The longest a tap waits for its picture before the text goes alone. */
 export const SHARE_PICTURE_WAIT_MS = 5000;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { shareMethod } from '../helpers/service';
 import { CaeloAppbar, type CaeloAppbarProps } from './caelo_appbar';
@@ -27,10 +27,11 @@ describe('CaeloAppbar', () => {
     expect(screen.getByText('Profile')).not.toBeNull();
   });
 
-  it('shares on the share icon itself, without the right part action', () => {
+  it('shares on the share icon itself, without the right part action', async () => {
     const onSecondClick = vi.fn();
     render(<CaeloAppbar onBack={() => {}} isShare onSecondClick={onSecondClick} />);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => {});
     expect(shareMethod).toHaveBeenCalledTimes(1);
     expect(onSecondClick).not.toHaveBeenCalled();
   });

@@ -43,9 +43,11 @@ describe('CaeloShareButton', () => {
     render(<CaeloShareButton card={() => cookieCard('x')} />);
     tap();
     tap();
+    await act(async () => {});
     expect(shareMethod).toHaveBeenCalledTimes(1);
     await act(async () => close());
     tap();
+    await act(async () => {});
     expect(shareMethod).toHaveBeenCalledTimes(2);
   });
 });

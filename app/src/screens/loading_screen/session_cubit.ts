@@ -6,7 +6,7 @@ import { isUserRecord } from '../../models/account';
 import { isRecord } from '../../models/json';
 import { navigateTo } from '../../navigator';
 import { preload } from './preload';
-import { askBackend, earlyTokenFound, takeEarlyAsking } from './session_request';
+import { askBackend, takeEarlyAsking } from './session_request';
 
 /**
  * "opening" while the store is read: a visitor without a token leaves for the onboarding at once,
@@ -33,7 +33,7 @@ export class SessionState {
  */
 export class SessionCubit extends Cubit<SessionState> {
   constructor() {
-    super(new SessionState(earlyTokenFound() ? 'deciding' : 'opening'));
+    super(new SessionState());
   }
 
   async decide(): Promise<void> {

@@ -11,7 +11,7 @@ import {
   zodiacAnswer,
 } from '../../test_support';
 import { preload } from './preload';
-import { askSessionEarly, takeEarlyAsking } from './session_request';
+import { askSessionEarly, earlyTokenFound, takeEarlyAsking } from './session_request';
 
 const { sent, routes } = loaderBackendPerTest();
 
@@ -46,6 +46,17 @@ describe('the early session request', () => {
     const [, status, body, paths] = row;
     await askEarly(status, body);
     expect(sent).toEqual(paths);
+  });
+
+  it.each([
+    ['a stored token', 'tok', true],
+    ['no token', null, false],
+  ])('tells the start-up script whether the store held %s', async (_, token, found) => {
+    UserSharedStorage.resetForTests(memoryStores({}, token));
+    routes['/api/user/me/'] = { status: 401, body: { detail: 'Invalid token' } };
+    askSessionEarly();
+    await takeEarlyAsking()?.answer;
+    expect(earlyTokenFound()).toBe(found);
   });
 
   it('leaves the preload its answers, so nothing is asked twice', async () => {

@@ -20,7 +20,7 @@ export interface Asking {
 
 /** The session request the page sent before the app's code ran, for the first decision. */
 let earlyAsking: Asking | null = null;
-/** Whether the early request found a stored token, once the store has opened. */
+/** Whether the store the early request opened holds a token; false until it has opened. */
 let earlyToken = false;
 
 /**
@@ -45,11 +45,11 @@ export function askSessionEarly(): void {
 }
 
 /**
- * Whether the early request, not yet taken, already knows of a stored token: the loading scene
- * then draws its pictures in its first frame instead of a frame with its name alone.
+ * Whether the page's first script found a stored token: a signed-in start, which will not show
+ * the first slides. False while the store is still opening, as for a first visit.
  */
 export function earlyTokenFound(): boolean {
-  return earlyAsking !== null && earlyToken;
+  return earlyToken;
 }
 
 /** The early session request, once: a later decision asks anew. */
