@@ -20,7 +20,8 @@ for (const href of [regular, semiBold, bold]) {
 }
 // A signed-in start goes from the loading scene to the home, which has the same background: the
 // slide's own pictures would only take the line and the thread from the home's.
-const slidePictures = earlyTokenFound()
-  ? ['assets/gif/background.gif']
-  : ['assets/gif/background.gif', 'assets/images/moon.png', 'assets/images/start_decorate_1.png'];
+const slidePictures = [
+  'assets/gif/background.gif',
+  ...(earlyTokenFound() ? [] : ['assets/images/moon.png', 'assets/images/start_decorate_1.png']),
+];
 for (const path of slidePictures) preloadPicture(path, { now: true });

@@ -28,6 +28,13 @@ const MISS_CACHE_MAX = 10_000;
 /** Hashes that named a live session when last read here; about 150 bytes each. */
 const VALID_SEEN_MAX = 50_000;
 
+/** Puts `hash` in `set` as its newest member; once `set` holds `max`, the oldest makes room. */
+function remember(set: Set<string>, hash: string, max: number): void {
+  set.delete(hash);
+  if (set.size >= max) set.delete(set.values().next().value!);
+  set.add(hash);
+}
+
 export function hashToken(token: string): string {
   return hash('sha256', token, 'hex');
 }
@@ -156,9 +163,7 @@ export class SessionsRepository {
     const row = await this.find(hash);
     if (!row || row.expires_at <= now) this.validSeen.delete(hash);
     if (!row) {
-      if (this.misses.size >= MISS_CACHE_MAX)
-        this.misses.delete(this.misses.values().next().value!);
-      this.misses.add(hash);
+      remember(this.misses, hash, MISS_CACHE_MAX);
       return undefined;
     }
     if (row.expires_at <= now) {
@@ -174,10 +179,7 @@ export class SessionsRepository {
         .where('token_hash', '=', hash)
         .execute();
     }
-    this.validSeen.delete(hash);
-    if (this.validSeen.size >= VALID_SEEN_MAX)
-      this.validSeen.delete(this.validSeen.values().next().value!);
-    this.validSeen.add(hash);
+    remember(this.validSeen, hash, VALID_SEEN_MAX);
     if (generation === this.generation) {
       if (this.cache.size >= SESSION_CACHE_MAX) {
         this.cache.delete(this.cache.keys().next().value!);
