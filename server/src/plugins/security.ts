@@ -153,7 +153,7 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
   });
   await app.register(rateLimit, {
     global: false,
-    ...sharedStore(app),
+    ...(await sharedStore(app)),
     // Routes that ask for a tighter limit still get none when limits are off (tests).
     ...(opts.rateLimit ? {} : { allowList: () => true }),
     errorResponseBuilder: (_request, context) =>
@@ -173,7 +173,7 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
  * rather than queue, and the limits let requests through until it answers again (the edge and the
  * connection caps still hold).
  */
-function sharedStore(app: FastifyInstance) {
+async function sharedStore(app: FastifyInstance) {
   const url = app.settings.REDIS_URL;
   if (!url) return {};
   const redis = new Redis(url, {
@@ -192,6 +192,19 @@ function sharedStore(app: FastifyInstance) {
   });
   app.addHook('onClose', async () => {
     await redis.quit().catch(() => redis.disconnect());
+  });
+  // Without an offline queue, requests that arrive before the first connection would go uncounted;
+  // the start waits for it, but not for a Redis that is away.
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(done, 2000);
+    redis.once('ready', done);
+    redis.once('error', done);
+    function done() {
+      clearTimeout(timer);
+      redis.off('ready', done);
+      redis.off('error', done);
+      resolve();
+    }
   });
   return { redis, nameSpace: 'zenora-limits-', skipOnError: true };
 }

@@ -23,15 +23,20 @@ describe.skipIf(!REDIS_URL)('limits shared by two instances through Redis', () =
     const url = `${REDIS_URL}/3`;
     const admin = new Redis(url);
     await admin.flushdb();
-    admin.disconnect();
+    // Each instance starts while Redis is slow to answer, as on a loaded host: requests it takes
+    // before its first connection is ready must count all the same.
+    const slowToAnswer = () => admin.client('PAUSE', 300, 'ALL');
     const settings = { RATE_LIMIT_PER_MINUTE: CEILING, REDIS_URL: url };
+    await slowToAnswer();
     a = await buildTestApp({ rateLimit: true, settings });
+    await slowToAnswer();
     // The same database as the first, as instances behind one load balancer have.
     b = await buildTestApp({
       rateLimit: true,
       settings,
       databaseUrl: `file:${join(a.dataDir, 'app.db')}`,
     });
+    admin.disconnect();
   });
   afterAll(async () => {
     await b?.close();
