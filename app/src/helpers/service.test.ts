@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TOAST_CUBIT } from '../global_cubits';
+import { SHARE_COPIED, SHARE_FAILED } from '../constants/share_words';
 import { share } from '../platform/share';
-import {
-  SHARE_COPIED,
-  SHARE_FAILED,
-  SHARE_PICTURE_WAIT_MS,
-  shareMethod,
-  shareText,
-} from './service';
+import { SHARE_PICTURE_WAIT_MS, shareMethod, shareText } from './service';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,11 +2,9 @@ import { appStoreUrl, playStoreUrl } from '../config';
 import { links } from '../platform/links';
 import { isIOS } from '../platform/platform';
 import { share, type SharedFile } from '../platform/share';
+import { within } from '../platform/request_deadline';
 import { TOAST_CUBIT } from '../global_cubits';
-
 import { SHARE_COPIED, SHARE_FAILED } from '../constants/share_words';
-
-export { SHARE_COPIED, SHARE_FAILED };
 
 /** The longest a tap waits for its picture before the text goes alone. */
 export const SHARE_PICTURE_WAIT_MS = 5000;
@@ -33,17 +31,11 @@ export async function shareMethod(picture?: () => Promise<Blob | null>): Promise
 }
 
 async function pictureFile(picture: () => Promise<Blob | null>): Promise<SharedFile | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), SHARE_PICTURE_WAIT_MS);
-  });
   try {
-    const blob = await Promise.race([picture(), late]);
+    const blob = await within(picture(), SHARE_PICTURE_WAIT_MS, null);
     return blob === null ? null : { name: 'zenora.png', blob };
   } catch {
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

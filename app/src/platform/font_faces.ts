@@ -1,3 +1,5 @@
+import { within } from './request_deadline';
+
 /**
  * Loads the faces of `families` that `text` reaches. The app's families are split by character
  * ranges (printable ASCII, the rest of Latin, each colour-emoji cut), and the browser fetches a
@@ -15,12 +17,9 @@ export function loadFaces(
   // One of each character is all a face's ranges need to be matched against.
   const sample = [...new Set(text)].join('');
   if (fonts === undefined || sample.trim() === '') return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, waitMs);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    Promise.all(families.map((family) => fonts.load(`16px "${family}"`, sample))).then(done, done);
-  });
+  const loaded = Promise.all(families.map((family) => fonts.load(`16px "${family}"`, sample)));
+  return within(loaded, waitMs, []).then(
+    () => undefined,
+    () => undefined,
+  );
 }

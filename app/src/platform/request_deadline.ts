@@ -1,3 +1,23 @@
+/**
+ * The work's outcome, or `fallback` once `ms` have passed without one: for a wait that may end
+ * the quiet way (a picture, a face, a courtesy call) rather than as a failure.
+ */
+export function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 /** How long one request may take, its answer's body included, before it counts as no answer. */
 export const REQUEST_TIMEOUT_MS = 15_000;
 

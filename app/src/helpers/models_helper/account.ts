@@ -3,6 +3,7 @@ import { UserSharedStorage } from '../user_shared_storage';
 import { navigateTo } from '../../navigator';
 import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
+import { within } from '../../platform/request_deadline';
 import { MODAL_CUBIT, PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { UserState } from '../../logic_bloc/user_cubit';
 import {
@@ -83,13 +84,11 @@ export const LOG_OUT_WAIT_MS = 3000;
  * on whatever happens: a refusal, no connection or a slow backend must not keep anyone signed in.
  */
 export async function endSession(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, LOG_OUT_WAIT_MS)));
-  try {
-    await Promise.race([APIHelper.logOut().catch(() => undefined), waited]);
-  } finally {
-    clearTimeout(timer);
-  }
+  await within(
+    APIHelper.logOut().catch(() => undefined),
+    LOG_OUT_WAIT_MS,
+    undefined,
+  );
 }
 
 let roadRunning = false;

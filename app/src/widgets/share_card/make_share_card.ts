@@ -1,6 +1,7 @@
 import { asset } from '../../helpers/asset';
 import type { ShareCard } from '../../models/share_card';
 import { loadFaces } from '../../platform/font_faces';
+import { within } from '../../platform/request_deadline';
 import {
   CARD_FONTS,
   CARD_HEIGHT,
@@ -144,20 +145,4 @@ async function loadPicture(address: string): Promise<Picture | null> {
   } catch {
     return null;
   }
-}
-
-function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }
