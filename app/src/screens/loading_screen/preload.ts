@@ -15,6 +15,7 @@ import { zodiacController } from '../../helpers/models_helper/zodiac';
 import { parseDailySettings, settingsImage } from '../../models/daily';
 import { navigateTo } from '../../navigator';
 import { loadFaces } from '../../platform/font_faces';
+import { FONT_FAMILIES } from '../../constants/fonts';
 import { fetchScreenCode } from '../../screen_code';
 import { shownPicture } from '../../widgets/caelo_picture';
 
@@ -44,11 +45,11 @@ const MAIN_PICTURES = [
 
 /** The families the main screen's first screenful is drawn in. */
 const MAIN_FAMILIES = [
-  'SFProTextRegular',
-  'SFProTextSemiBold',
-  'SFProDisplaySemiBold',
-  'SFProDisplayBold',
-] as const;
+  FONT_FAMILIES.textRegular,
+  FONT_FAMILIES.textSemiBold,
+  FONT_FAMILIES.displaySemiBold,
+  FONT_FAMILIES.displayBold,
+];
 
 /** How long the main screen waits for its faces: on a device they are local files. */
 const FACES_WAIT_MS = 500;

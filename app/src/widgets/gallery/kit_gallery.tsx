@@ -1,6 +1,7 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CaeloColors } from '../../constants/colors';
+import { FONT_FAMILIES } from '../../constants/fonts';
 import { USER_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { CaeloAccordion } from '../caelo_accordion';
@@ -90,13 +91,7 @@ function Colours() {
   );
 }
 
-const FAMILIES = [
-  'SFProTextRegular',
-  'SFProTextSemiBold',
-  'SFProDisplayRegular',
-  'SFProDisplaySemiBold',
-  'SFProDisplayBold',
-] as const;
+const FAMILIES = Object.values(FONT_FAMILIES);
 
 function Fonts() {
   return (

@@ -3,6 +3,7 @@ import { rng, seedOf } from '@zenora/art/prng';
 import { clampPercent } from '../../models/compatibility';
 import type { ShareCard } from '../../models/share_card';
 import { CaeloColors, KitColors } from '../../constants/colors';
+import { FONT_FAMILIES } from '../../constants/fonts';
 
 /** The story format: what the platforms' stories and status screens show edge to edge. */
 export const CARD_WIDTH = 1080;
@@ -13,10 +14,10 @@ export const CARD_GOLD = { light: '#FFE8AD', gold: '#E8C36A', deep: '#C9963E' } 
 
 /** The font families of the kit; the maker loads each before the card is drawn. */
 export const CARD_FONTS = {
-  bold: 'SFProDisplayBold',
-  semibold: 'SFProDisplaySemiBold',
-  text: 'SFProTextRegular',
-  textSemibold: 'SFProTextSemiBold',
+  bold: FONT_FAMILIES.displayBold,
+  semibold: FONT_FAMILIES.displaySemiBold,
+  text: FONT_FAMILIES.textRegular,
+  textSemibold: FONT_FAMILIES.textSemiBold,
 } as const;
 
 /** Where the painter draws, and what it draws with, handed in by the browser or a test. */
