@@ -10,7 +10,7 @@ import {
   periodSky,
   personalSentences,
 } from '../../src/astro/readings/horoscope.js';
-import { clockTime } from '../../src/astro/readings/writer.js';
+import { clockTime } from '../../src/astro/readings/english.js';
 import { rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
 import { natalFacts } from '../../src/astro/readings/answers.js';
 

@@ -5,38 +5,11 @@ import { dailyPlaces, root, skyAtInstant } from '../events.js';
 import { houseOf } from '../houses.js';
 import { BODIES, type BodyName, type SignName, rulerOf, signOf } from '../zodiac.js';
 import { DAY, HOUR, isDay, type PeriodSky } from './period_sky.js';
-import { type Claim, THEME_BODY, THEME_RULER, Writer } from './writer.js';
+import { type Claim, type Contact, type NatalPoint, angleOf } from './facts.js';
+import { PersonalWriter } from './personal_writer.js';
+import { THEME_BODY, THEME_RULER } from './writer_kit.js';
 
 /** The personal layer: the period's transits to one reader's natal chart. */
-
-/** A natal point a transit can touch. */
-export interface NatalPoint {
-  name: string;
-  /** The natal body, or undefined for an angle. */
-  body?: BodyName;
-  lon: number;
-  /** Which angle a point without a body is; a point with neither is the Ascendant. */
-  angle?: 'Ascendant' | 'Midheaven';
-}
-
-/** A transit in orb of a natal point during the window, with what the texts tell of it. */
-export interface Contact {
-  body: BodyName;
-  point: NatalPoint;
-  aspect: AspectName;
-  /** The moment in the window closest to exact, and the orb then. */
-  at: Date;
-  orb: number;
-  /** Whether that moment is an exact pass inside the window. */
-  exact: boolean;
-  /** Closing in on exact at the window's best moment (separating when false). */
-  applying: boolean;
-  weight: number;
-  /** A slow transit's stay in orb around the window, with its exact passes in that stay. */
-  span?: { from: Date; to: Date; passes: Date[] };
-  /** The natal house the transiting body stands in at `at`, when the houses are known. */
-  house?: number;
-}
 
 const SLOW: readonly BodyName[] = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
 
@@ -79,11 +52,6 @@ const ASPECT_WEIGHT: Record<AspectName, number> = {
   sextile: 0.5,
 };
 
-/** The angle a point stands for: a point with no body is the Ascendant unless it says otherwise. */
-export function angleOf(p: NatalPoint): 'Ascendant' | 'Midheaven' | undefined {
-  return p.body ? undefined : (p.angle ?? 'Ascendant');
-}
-
 /** The lights and the angles first, then the chart's ruler, then the other planets. */
 function pointWeight(p: NatalPoint, chartRuler: BodyName | undefined): number {
   if (!p.body) return 4;
@@ -103,7 +71,7 @@ export function personalSentences(
   natal: NatalPoint[],
   cusps?: readonly number[],
 ): { sentences: Record<Theme, string>; claims: Claim[] } {
-  const w = new Writer(sign, sky, 'personal');
+  const w = new PersonalWriter(sign, sky);
   const contacts = natalContacts(sky, natal);
   const told = new Set<Contact>();
   const sentences = {} as Record<Theme, string>;

@@ -1,0 +1,219 @@
+import { type Nature, type Theme, THEMES, houseTopic } from '../../../content/sky/horoscope.js';
+import {
+  personalGloss,
+  personalHouseLines,
+  personalLines,
+  personalMoonLines,
+  personalOrbLines,
+} from '../../../content/sky/transits.js';
+import type { AspectName } from '../angles.js';
+import type { BodyName, SignName } from '../zodiac.js';
+import { ORDINALS, VERB, an, bodyName, listWords, natureOf } from './english.js';
+import type { Contact, NatalPoint } from './facts.js';
+import { DAY, type PeriodSky } from './period_sky.js';
+import { SignWriter } from './sign_writer.js';
+import { SLOW_BODIES } from './writer_kit.js';
+
+const APPLYING = [
+  'still closing in',
+  'building for now',
+  'drawing nearer',
+  'on its way to exact',
+  'growing stronger',
+  'not yet at its peak',
+  'tightening',
+  'still approaching',
+];
+const SEPARATING = [
+  'now separating',
+  'easing off already',
+  'past its peak',
+  'fading slowly',
+  'on its way out',
+  'loosening',
+  'already past exact',
+  'winding down',
+];
+
+/** The personal writer: the sentences of the personal layer, worded with the sign writer's tools. */
+export class PersonalWriter extends SignWriter {
+  private natalHouseTold = new Set<BodyName>();
+  private phases = new Set<string>();
+
+  constructor(sign: SignName, sky: PeriodSky) {
+    super(sign, sky, 'personal');
+  }
+
+  /** A transit to the reader's chart: exact in the window, in orb, or a slow one's whole stay. */
+  personalContact(theme: Theme, c: Contact, cusps: readonly number[] | undefined): string {
+    const nature = natureOf(c.aspect);
+    const clauses: string[] = [];
+    let when: string;
+    if (c.span && c.span.to.getTime() - c.span.from.getTime() > 2 * DAY) {
+      const passes = c.span.passes.map((p) => this.longDate(p));
+      const a = this.longDate(c.span.from);
+      const b = this.longDate(c.span.to);
+      const exact = passes.length ? listWords(passes) : '';
+      // Four wordings of a stay in orb, so that two slow transits in one answer read apart.
+      const k = THEMES.indexOf(theme) % 4;
+      when =
+        k === 0
+          ? `from ${a} to ${b}${exact && `, exact on ${exact}`}`
+          : k === 1
+            ? `between ${a} and ${b}${exact && ` (exact ${exact})`}`
+            : k === 2
+              ? `all the way from ${a} until ${b}${exact && `, peaking on ${exact}`}`
+              : `in orb ${a} to ${b}${exact && `, closest on ${exact}`}`;
+    } else when = c.exact ? this.when(c.at, SLOW_BODIES.includes(c.body)) : '';
+    if (!c.exact || c.span) {
+      // Worded afresh in each block of an answer, so that two contacts do not read alike.
+      const ways = c.applying ? APPLYING : SEPARATING;
+      const k = THEMES.indexOf(theme);
+      const way = [...ways.slice(k % ways.length), ...ways].find((w) => !this.phases.has(w))!;
+      this.phases.add(way);
+      clauses.push(way);
+    }
+    // A body's natal house is told once an answer: four contacts of Saturn share one house.
+    if (c.house !== undefined && !this.natalHouseTold.has(c.body)) {
+      this.natalHouseTold.add(c.body);
+      clauses.push(`with ${bodyName(c.body)} in your natal ${ORDINALS[c.house - 1]} house`);
+    }
+    const moves = clauses.length ? `, ${clauses.join(', ')}` : '';
+    const words = {
+      body: bodyName(c.body),
+      other: c.point.name,
+      aspect: c.aspect,
+      verb: VERB[c.aspect],
+      anAspect: an(c.aspect),
+      when,
+      moves,
+      deg: `${Math.max(1, Math.round(c.orb))}°`,
+      gloss: this.personalGloss(theme, nature),
+    };
+    const text =
+      when === ''
+        ? this.pick('personal', personalOrbLines, THEMES.indexOf(theme))(this.words(theme, words))
+        : this.pick('personal', personalLines, THEMES.indexOf(theme))(this.words(theme, words));
+    if (c.span && when !== '' && !c.exact) {
+      this.claims.push({
+        kind: 'natalSpan',
+        body: c.body,
+        natalLon: c.point.lon,
+        aspect: c.aspect,
+        from: c.span.from,
+        to: c.span.to,
+        passes: c.span.passes,
+        sentence: text,
+      });
+    } else if (c.exact) {
+      this.claims.push({
+        kind: 'natal',
+        body: c.body,
+        natalLon: c.point.lon,
+        aspect: c.aspect,
+        at: c.at,
+        sentence: text,
+      });
+      if (c.span) {
+        this.claims.push({
+          kind: 'natalSpan',
+          body: c.body,
+          natalLon: c.point.lon,
+          aspect: c.aspect,
+          from: c.span.from,
+          to: c.span.to,
+          passes: c.span.passes,
+          sentence: text,
+        });
+      }
+    } else {
+      this.claims.push({
+        kind: 'natalOrb',
+        body: c.body,
+        natalLon: c.point.lon,
+        aspect: c.aspect,
+        at: c.at,
+        orb: c.orb,
+        sentence: text,
+      });
+    }
+    if (c.house !== undefined && cusps && text.includes('natal ' + ORDINALS[c.house - 1])) {
+      this.claimHouse(c.body, c.at, c.house, cusps, text);
+    }
+    return text;
+  }
+
+  /** A body's natal house over the window, for a block no contact was left for. */
+  personalHouse(theme: Theme, body: BodyName, house: number, cusps: readonly number[]): string {
+    const text = this.pick(
+      'personal',
+      personalHouseLines,
+      THEMES.indexOf(theme),
+    )(
+      this.words(theme, {
+        body: bodyName(body),
+        house: `your natal ${ORDINALS[house - 1]} house of ${houseTopic[house - 1]}`,
+        gloss: this.personalGloss(theme, 'blend'),
+      }),
+    );
+    this.claimHouse(body, this.sky.start, house, cusps, text);
+    return text;
+  }
+
+  /** The nearest contact of a body to the chart, where neither contacts nor houses are known. */
+  personalNearest(
+    theme: Theme,
+    n: { body: BodyName; point: NatalPoint; aspect: AspectName; orb: number; at: Date },
+  ): string {
+    return this.personalContact(
+      theme,
+      { ...n, exact: false, applying: true, weight: 0, orb: n.orb },
+      undefined,
+    );
+  }
+
+  /** The day's Moon through the natal houses, with the time it enters each new one. */
+  personalMoonHouses(
+    theme: Theme,
+    houses: { house: number; from: Date }[],
+    cusps: readonly number[],
+  ): string {
+    const first = houses[0]!;
+    const later = houses
+      .slice(1)
+      .map(
+        (h) =>
+          `your ${ORDINALS[h.house - 1]} house of ${houseTopic[h.house - 1]} ${this.when(h.from)}`,
+      );
+    const text = this.pick(
+      'personal',
+      personalMoonLines,
+    )(
+      this.words(theme, {
+        house: `your natal ${ORDINALS[first.house - 1]} house of ${houseTopic[first.house - 1]}`,
+        moves: later.length ? `, moving into ${listWords(later)}` : '',
+        gloss: this.personalGloss(theme, 'blend'),
+      }),
+    );
+    this.claimHouse('Moon', first.from, first.house, cusps, text);
+    for (const h of houses.slice(1)) {
+      this.claimHouse('Moon', new Date(h.from.getTime() + 60_000), h.house, cusps, text);
+    }
+    return text;
+  }
+
+  /** The why-clause of a personal sentence, from its own bank; see `personalGloss`. */
+  private personalGloss(theme: Theme, nature: Nature): string {
+    return personalGloss[theme][nature][(this.sky.dayNumber + THEMES.indexOf(theme)) % 2]!;
+  }
+
+  private claimHouse(
+    body: BodyName,
+    at: Date,
+    house: number,
+    cusps: readonly number[],
+    sentence: string,
+  ): void {
+    this.claims.push({ kind: 'natalHouse', body, at, house, cusps, sentence });
+  }
+}

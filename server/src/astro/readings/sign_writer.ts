@@ -1,0 +1,604 @@
+import {
+  type Nature,
+  type Theme,
+  type Words,
+  THEMES,
+  approachLines,
+  aspectLines,
+  bestDayLines,
+  ingressLines,
+  lunationLines,
+  moonDayLines,
+  moonLines,
+  orbLines,
+  placeLines,
+  spanLines,
+  stationLines,
+  themeByHouse,
+  themeByNature,
+} from '../../../content/sky/horoscope.js';
+import {
+  bodyMatter,
+  moonMostLines,
+  pairMeeting,
+  moonPhaseUse,
+  moonPhases,
+  retrogradeLines,
+  retrogradeMeaning,
+  rulerLines,
+} from '../../../content/sky/transits.js';
+import { ASPECTS, type AspectName, aspectBetween, aspectOrb, norm360 } from '../angles.js';
+import { skyAt } from '../ephemeris.js';
+import {
+  type ExactAspect,
+  type Ingress,
+  type Station,
+  eventsBetween,
+  retrogradeAt,
+  voidOfCourseBefore,
+} from '../events.js';
+import { BODIES, type BodyName, type SignName, rulerOf, signDistance, signOf } from '../zodiac.js';
+import { VERB, an, an2, bodyName, dayMonth, hourMinute, listWords, natureOf } from './english.js';
+import { DAY, localDayNumber, mostlyIn } from './period_sky.js';
+import { THEME_BODY } from './writer_kit.js';
+import { YearWriter } from './year_writer.js';
+
+/**
+ * The sign writer: the words of each block of a sign's horoscope, told from the period's sky (a
+ * day's or a window's lead, the ruler, a retrograde spell, the advice, the month's best days).
+ */
+export class SignWriter extends YearWriter {
+  private retroTold = new Set<BodyName>();
+
+  block(theme: Theme): string {
+    this.blockGlosses.clear();
+    const lead = this.lead(theme);
+    const advice = this.advice(theme, lead.nature, lead.sign);
+    const parts = [lead.text];
+    if (theme === 'general') {
+      const ruler = this.rulerText(theme);
+      if (ruler) parts.push(ruler);
+    }
+    const retro = this.retrogradeText(theme);
+    if (retro) parts.push(retro);
+    parts.push(advice);
+    const extra = this.extra(theme);
+    if (extra) parts.push(extra);
+    return parts.join(' ');
+  }
+
+  /**
+   * The reader's ruling planet and where it spends the span: every day, and in a longer window
+   * where no block's span names it (Saturn for Capricorn, whose career is read from Venus).
+   */
+  private rulerText(theme: Theme): string {
+    if (this.sky.period === 'year') return '';
+    const ruler = rulerOf(this.sign);
+    // A week's or month's span names its body's role; a day's texts and the Moon's do not.
+    const named = THEMES.some((t) => t !== 'emotions' && this.blockBody(t) === ruler);
+    if (!this.day && named) return '';
+    const main = mostlyIn(this.sky, ruler);
+    const text = this.pick(
+      'ruler',
+      rulerLines,
+    )(
+      this.words(theme, {
+        body: bodyName(ruler),
+        sign: main.sign,
+        house: this.house(main.sign),
+        gloss: '',
+      }),
+    );
+    this.claimMostly(ruler, main.sign, text);
+    return text;
+  }
+
+  /**
+   * A retrograde spell of the block's body, told for as long as it lasts, with both stations:
+   * a window that holds the station itself already tells it, as does a year's dated list.
+   */
+  private retrogradeText(theme: Theme): string {
+    if (this.sky.period === 'year') return '';
+    const body = this.blockBody(theme);
+    // Told once an answer: the work block can share its body with another.
+    if (this.retroTold.has(body)) return '';
+    if (this.sky.events.some((e) => e.kind === 'station' && e.body === body)) return '';
+    const spell = retrogradeAt(body, this.sky.start.getTime());
+    if (!spell) return '';
+    this.retroTold.add(body);
+    const ruler = rulerOf(this.sign) === body ? ', your ruling planet,' : '';
+    const text = this.pick(
+      'retrograde',
+      retrogradeLines,
+      THEMES.indexOf(theme),
+    )(
+      this.words(theme, {
+        body: `${bodyName(body)}${ruler}`,
+        when: `from ${this.longDate(spell.from.at)} to ${this.longDate(spell.to.at)}`,
+        house: this.house(this.firstPlace(body).sign),
+        gloss: retrogradeMeaning[body] ?? '',
+      }),
+    );
+    this.claims.push({
+      kind: 'retrograde',
+      body,
+      from: spell.from.at,
+      to: spell.to.at,
+      sentence: text,
+    });
+    return text;
+  }
+
+  private advice(theme: Theme, nature: Nature, where: SignName): string {
+    const byHouse = themeByHouse[theme][signDistance(this.sign, where)]!;
+    // A day takes the advice by house every third day and the advice by nature, in turn, on the
+    // others: a slow body's house line comes back no sooner than three days on, and a nature
+    // line no sooner than six.
+    const n = this.sky.dayNumber + THEMES.indexOf(theme);
+    if (!this.day || n % 3 === 0) return byHouse;
+    const bank = themeByNature[theme][nature];
+    return bank[(n - Math.floor(n / 3)) % bank.length]!;
+  }
+
+  private lead(theme: Theme): { text: string; nature: Nature; sign: SignName } {
+    if (this.sky.period === 'year') return this.yearLead(theme);
+    if (theme === 'emotions') return this.moonLead(theme);
+    const body = this.blockBody(theme);
+    const where = this.firstPlace(body);
+    const own = this.sky.events.filter(
+      (e) => (e.kind === 'ingress' || e.kind === 'station') && e.body === body,
+    ) as (Ingress | Station)[];
+    const aspects = this.sky.events.filter(
+      (e): e is ExactAspect =>
+        e.kind === 'aspect' &&
+        (e.a === body || e.b === body) &&
+        e.a !== 'Moon' &&
+        e.b !== 'Moon' &&
+        !this.used.has(`asp${e.a}${e.b}${e.at.getTime()}`),
+    );
+    const moon = this.day
+      ? this.sky.events.filter(
+          (e): e is ExactAspect =>
+            e.kind === 'aspect' &&
+            e.a !== e.b &&
+            ((e.a === 'Moon' && e.b === body) || (e.b === 'Moon' && e.a === body)),
+        )
+      : [];
+    // The general block carries the day's strongest contact, whichever bodies make it.
+    if (theme === 'general' && this.day) {
+      const strongest = this.sky.events.find(
+        (e): e is ExactAspect => e.kind === 'aspect' && e.a !== 'Moon' && e.b !== 'Moon',
+      );
+      if (strongest) aspects.unshift(strongest);
+    }
+    const options: (() => { text: string; nature: Nature; sign: SignName })[] = [];
+    const station = own.find((e) => e.kind === 'station') as Station | undefined;
+    const ingress = own.find((e) => e.kind === 'ingress') as Ingress | undefined;
+    if (this.day && station) return this.stationText(theme, station);
+    if (this.day && ingress) return this.ingressText(theme, ingress);
+    if (!this.day) return this.spanText(theme, body, aspects[0]);
+    if (aspects[0]) {
+      const first = aspects[0];
+      if (theme === 'general') return this.aspectText(theme, first);
+      options.push(() => this.aspectText(theme, first));
+    }
+    if (moon[0]) {
+      const m = moon[0];
+      options.push(() => this.moonText(theme, body, m));
+    }
+    const orb = this.tightestOrb(body);
+    if (orb) options.push(() => this.orbText(theme, body, orb));
+    const next = this.sky.ahead.find(
+      (e) => (e.kind === 'station' || e.kind === 'ingress') && e.body === body,
+    ) as Ingress | Station | undefined;
+    if (next) options.push(() => this.approachText(theme, next));
+    options.push(() => this.placeText(theme, body, where));
+    const k = (this.sky.dayNumber + THEMES.indexOf(theme)) % options.length;
+    return options[k]!();
+  }
+
+  /** Whether two bodies close on each other slower than half a degree a day: told to the hour. */
+  private slowPair(a: BodyName, b: BodyName): boolean {
+    const speed = (x: BodyName) => this.sky.first.bodies.find((p) => p.body === x)!.speed;
+    return Math.abs(speed(a) - speed(b)) < 0.5;
+  }
+
+  /** What the meeting of two bodies means, from what each stands for (Venus and Saturn: affection and duty). */
+  private pairText(a: BodyName, b: BodyName, nature: Nature): string {
+    const ways = pairMeeting[nature];
+    const line = ways[(this.sky.dayNumber + BODIES.indexOf(a) + BODIES.indexOf(b)) % ways.length]!;
+    return line(bodyMatter[a]!, bodyMatter[b]!);
+  }
+
+  /** The tightest contact of a body in orb as the window opens, and whether it is closing. */
+  private tightestOrb(
+    body: BodyName,
+  ): { other: BodyName; aspect: AspectName; orb: number; applying: boolean } | undefined {
+    const me = this.sky.first.bodies.find((b) => b.body === body)!;
+    let best: { other: BodyName; aspect: AspectName; orb: number; applying: boolean } | undefined;
+    for (const p of this.sky.first.bodies) {
+      if (p.body === body || p.body === 'Moon') continue;
+      const a = aspectBetween(me.lon, p.lon);
+      if (a && a.orb >= 0.5 && (!best || a.orb < best.orb)) {
+        // An hour on at the bodies' present rates: the orb shrinks while the contact applies.
+        const later = aspectOrb(
+          me.lon + me.speed / 24,
+          p.lon + p.speed / 24,
+          ASPECTS.find((x) => x.name === a.aspect)!.angle,
+        );
+        best = { other: p.body, aspect: a.aspect, orb: a.orb, applying: later < a.orb };
+      }
+    }
+    return best;
+  }
+
+  private aspectText(
+    theme: Theme,
+    e: ExactAspect,
+  ): { text: string; nature: Nature; sign: SignName } {
+    const key = this.blockBody(theme);
+    const [first, second] = e.b === key ? [e.b, e.a] : [e.a, e.b];
+    this.used.add(`asp${e.a}${e.b}${e.at.getTime()}`);
+    return this.contactText(theme, e, first, second, this.pick('aspect', aspectLines));
+  }
+
+  private moonText(
+    theme: Theme,
+    body: BodyName,
+    e: ExactAspect,
+  ): { text: string; nature: Nature; sign: SignName } {
+    return this.contactText(theme, e, body, undefined, this.pick('moonContact', moonLines));
+  }
+
+  /** An exact contact told from `body`'s side, naming `other` where it is given. */
+  private contactText(
+    theme: Theme,
+    e: ExactAspect,
+    body: BodyName,
+    other: BodyName | undefined,
+    line: (w: Words) => string,
+  ): { text: string; nature: Nature; sign: SignName } {
+    const lon = body === e.a ? e.lonA : e.lonB;
+    const nature = natureOf(e.aspect);
+    const text = line(
+      this.words(theme, {
+        body: bodyName(body),
+        ...(other === undefined ? {} : { other: bodyName(other) }),
+        aspect: e.aspect,
+        verb: VERB[e.aspect],
+        anAspect: an(e.aspect),
+        when: this.when(e.at, this.slowPair(e.a, e.b)),
+        house: this.house(signOf(lon)),
+        gloss: `${this.pairText(body, other ?? (body === e.a ? e.b : e.a), nature)}: ${this.gloss(theme, nature)}`,
+      }),
+    );
+    this.claimAspect(e, text);
+    return { text, nature, sign: signOf(lon) };
+  }
+
+  private orbText(
+    theme: Theme,
+    body: BodyName,
+    o: { other: BodyName; aspect: AspectName; orb: number; applying: boolean },
+  ): { text: string; nature: Nature; sign: SignName } {
+    const nature = natureOf(o.aspect);
+    const text = this.pick(
+      'orb',
+      orbLines,
+    )(
+      this.words(theme, {
+        body: bodyName(body),
+        other: bodyName(o.other),
+        aspect: o.aspect,
+        anAspect: an(o.aspect),
+        deg: `${Math.max(1, Math.round(o.orb))}°`,
+        moves: o.applying ? ', still closing' : ', already separating',
+        gloss: this.gloss(theme, nature),
+      }),
+    );
+    this.claims.push({
+      kind: 'orb',
+      applying: o.applying,
+      a: body,
+      b: o.other,
+      aspect: o.aspect,
+      at: this.sky.start,
+      orb: o.orb,
+      sentence: text,
+    });
+    return { text, nature, sign: this.firstPlace(body).sign };
+  }
+
+  private approachText(
+    theme: Theme,
+    e: Ingress | Station,
+  ): { text: string; nature: Nature; sign: SignName } {
+    // Calendar days from the reader's own today: tomorrow's text counts from today too.
+    const today = this.sky.dayNumber - (this.sky.period === 'tomorrow' ? 1 : 0);
+    const days = localDayNumber(e.at, this.sky.zone) - today;
+    const action = e.kind === 'station' ? `turn ${e.turns}` : `move into ${e.sign}`;
+    const nature: Nature = e.kind === 'station' ? 'hard' : 'blend';
+    const text = this.pick(
+      'approach',
+      approachLines,
+    )(
+      this.words(theme, {
+        body: bodyName(e.body),
+        aspect: action,
+        when: `on ${this.dateOnly(e.at)}, ${days} day${days === 1 ? '' : 's'} from today`,
+        gloss: this.gloss(theme, nature),
+      }),
+    );
+    return { text, nature, sign: this.firstPlace(e.body).sign };
+  }
+
+  private placeText(
+    theme: Theme,
+    body: BodyName,
+    where: { lon: number; sign: SignName },
+  ): { text: string; nature: Nature; sign: SignName } {
+    const nature = this.signNature(where.sign);
+    const text = this.pick(
+      'place',
+      placeLines,
+    )(
+      this.words(theme, {
+        body: bodyName(body),
+        sign: where.sign,
+        deg: `${Math.floor(where.lon % 30)}°`,
+        house: this.house(where.sign),
+        gloss: this.gloss(theme, nature),
+      }),
+    );
+    this.claims.push({ kind: 'degree', body, lon: where.lon, at: this.sky.start, sentence: text });
+    return { text, nature, sign: where.sign };
+  }
+
+  private stationText(theme: Theme, e: Station): { text: string; nature: Nature; sign: SignName } {
+    const nature: Nature = e.turns === 'retrograde' ? 'hard' : 'soft';
+    const text = this.pick(
+      'station',
+      stationLines,
+    )(
+      this.words(theme, {
+        body: bodyName(e.body),
+        aspect: e.turns,
+        when: this.when(e.at),
+        sign: e.sign,
+        deg: `${Math.floor(e.lon % 30)}°`,
+        house: this.house(e.sign),
+        gloss: this.gloss(theme, nature),
+      }),
+    );
+    return { text, nature, sign: e.sign };
+  }
+
+  private ingressText(theme: Theme, e: Ingress): { text: string; nature: Nature; sign: SignName } {
+    const nature = this.signNature(e.sign);
+    const text = this.pick(
+      'ingress',
+      ingressLines,
+    )(
+      this.words(theme, {
+        body: bodyName(e.body),
+        when: this.when(e.at),
+        sign: e.sign,
+        house: this.house(e.sign),
+        gloss: this.gloss(theme, nature),
+      }),
+    );
+    return { text, nature, sign: e.sign };
+  }
+
+  /** Week and month: where the body mostly is, with its dated ingresses and stations. */
+  private spanText(
+    theme: Theme,
+    body: BodyName,
+    aspect: ExactAspect | undefined,
+  ): { text: string; nature: Nature; sign: SignName } {
+    const main = mostlyIn(this.sky, body);
+    const moves: string[] = [];
+    for (const e of this.sky.events) {
+      // An arrival in the sign the sentence already names is told as an arrival, not by name.
+      if (e.kind === 'ingress' && e.body === body)
+        moves.push(
+          e.sign === main.sign
+            ? `arriving there ${this.when(e.at)}`
+            : `entering ${e.sign} ${this.when(e.at)}`,
+        );
+      if (e.kind === 'station' && e.body === body)
+        moves.push(`turning ${e.turns} ${this.when(e.at)} at ${Math.floor(e.lon % 30)}° ${e.sign}`);
+    }
+    const nature = aspect ? natureOf(aspect.aspect) : this.signNature(main.sign);
+    const listed = moves.length ? `, ${listWords(moves.slice(0, 4))}` : '';
+    let text = this.pick(
+      'span',
+      spanLines,
+    )(this.mostlyWords(theme, body, main.sign, listed, nature));
+    this.claimMostly(body, main.sign, text);
+    if (aspect) {
+      const a = this.aspectText(theme, aspect);
+      text = `${text} ${a.text}`;
+    }
+    return { text, nature, sign: main.sign };
+  }
+
+  private moonLead(theme: Theme): { text: string; nature: Nature; sign: SignName } {
+    if (this.sky.period === 'month') {
+      const l = this.sky.events.filter((e) => e.kind === 'lunation' || e.kind === 'eclipse');
+      const parts = l.slice(0, 3).map((e) => this.lunationText(theme, e as never));
+      const season = this.eclipseSeasons();
+      if (season) parts.push(season);
+      const focus = (l[0] as { sign: SignName } | undefined)?.sign ?? this.firstPlace('Moon').sign;
+      return { text: parts.join(' '), nature: 'blend', sign: focus };
+    }
+    const m = this.firstPlace('Moon');
+    const ingresses = this.sky.events.filter(
+      (e): e is Ingress => e.kind === 'ingress' && e.body === 'Moon',
+    );
+    if (this.day) return this.dayMoon(theme, ingresses);
+    const moves: string[] = [];
+    const own = ingresses.find((e) => e.sign === this.sign);
+    const list = [...new Set(ingresses.map((e) => e.sign))];
+    moves.push(`then through ${listWords(list)}`);
+    if (own) moves.push(`reaching your own sign ${this.when(own.at)}`);
+    const after = ingresses[0]?.sign ?? m.sign;
+    const nature = this.signNature(after);
+    const text = this.pick(
+      'moonDay',
+      moonDayLines,
+    )(
+      this.words(theme, {
+        sign: m.sign,
+        deg: `${Math.floor(m.lon % 30)}°`,
+        house: this.house(m.sign),
+        moves: moves.length ? `, ${moves.join(', ')}` : '',
+        gloss: this.gloss(theme, nature),
+      }),
+    );
+    this.claims.push({
+      kind: 'degree',
+      body: 'Moon',
+      lon: m.lon,
+      at: this.sky.start,
+      sentence: text,
+    });
+    let out = text;
+    const lun = this.sky.events.find((e) => e.kind === 'lunation' || e.kind === 'eclipse');
+    if (lun) out = `${out} ${this.lunationText(theme, lun as never)}`;
+    return { text: out, nature, sign: after };
+  }
+
+  /**
+   * The day's Moon: the sign it holds for most of the reader's day (a Moon that changes sign at
+   * two in the morning is told by the sign it spends the day in), its phase, and the hours it is
+   * void of course.
+   */
+  private dayMoon(
+    theme: Theme,
+    ingresses: Ingress[],
+  ): { text: string; nature: Nature; sign: SignName } {
+    const main = mostlyIn(this.sky, 'Moon');
+    const moves: string[] = [];
+    for (const e of ingresses) {
+      if (e.sign === main.sign) moves.push(`after leaving ${e.from} ${this.when(e.at)}`);
+      else moves.push(`until it moves into ${e.sign} ${this.when(e.at)}`);
+    }
+    const nature = this.signNature(main.sign);
+    const text = this.pick(
+      'moonDay',
+      moonMostLines,
+    )(
+      this.words(theme, {
+        sign: main.sign,
+        house: this.house(main.sign),
+        moves: moves.length ? `, ${moves.slice(0, 2).join(' and ')}` : '',
+        gloss: this.gloss(theme, nature),
+      }),
+    );
+    this.claimMostly('Moon', main.sign, text);
+    const parts = [text];
+    const lun = this.sky.events.find((e) => e.kind === 'lunation' || e.kind === 'eclipse');
+    if (lun) parts.push(this.lunationText(theme, lun as never));
+    else parts.push(this.phaseText());
+    const voidText = this.voidText();
+    if (voidText) parts.push(voidText);
+    return { text: parts.join(' '), nature, sign: main.sign };
+  }
+
+  /** The Moon's phase at the middle of the reader's day, with how much of it is lit. */
+  private phaseText(): string {
+    const mid = new Date((this.sky.start.getTime() + this.sky.end.getTime()) / 2);
+    const sky = skyAt(mid);
+    const elong = norm360(sky.bodies[1]!.lon - sky.bodies[0]!.lon);
+    const k = Math.floor(norm360(elong + 22.5) / 45) % 8;
+    const lit = Math.round(((1 - Math.cos((elong * Math.PI) / 180)) / 2) * 100);
+    this.claims.push({ kind: 'phase', at: mid, elongation: elong, lit, sentence: '' });
+    const phase = moonPhases[k]!;
+    return `It is ${an2(phase)} ${phase} Moon, ${lit}% lit at midday: ${moonPhaseUse[k]}.`;
+  }
+
+  /** The void-of-course hours that fall in the reader's day, from the Moon's last aspect to its ingress. */
+  private voidText(): string {
+    const start = this.sky.start.getTime();
+    const end = this.sky.end.getTime();
+    const next = eventsBetween(start, end + 3 * DAY).find(
+      (e): e is Ingress => e.kind === 'ingress' && e.body === 'Moon',
+    );
+    if (!next) return '';
+    const at = next.at.getTime();
+    const from = voidOfCourseBefore(at);
+    if (from === undefined || from >= end || at < start) return '';
+    const first = from < start ? '' : `from ${this.when(new Date(from)).replace(/^at /, '')} `;
+    const text =
+      at < end
+        ? `The Moon is void of course ${first}until ${this.when(next.at).replace(/^at /, '')}, when it enters ${next.sign}`
+        : `The Moon is void of course ${first || 'all day '}until it enters ${next.sign} ${this.longDay(next.at)}`;
+    return `${text}: a time to finish things rather than start them.`;
+  }
+
+  private longDay(d: Date): string {
+    return `on ${dayMonth(this.sky.zone, d)} at ${hourMinute(this.sky.zone, d)}`;
+  }
+
+  private lunationText(
+    theme: Theme,
+    e: {
+      kind: 'lunation' | 'eclipse';
+      phase?: string;
+      of?: string;
+      type?: string;
+      at: Date;
+      sign: SignName;
+      lon: number;
+    },
+  ): string {
+    const name = e.kind === 'eclipse' ? `${e.type} ${e.of} eclipse` : `${e.phase} moon`;
+    return this.pick(
+      'lunation',
+      lunationLines,
+    )(
+      this.words(theme, {
+        aspect: name,
+        when: this.when(e.at),
+        sign: e.sign,
+        deg: `${Math.floor(e.lon % 30)}°`,
+        house: this.house(e.sign),
+        gloss: this.gloss(theme, e.phase === 'full' || e.kind === 'eclipse' ? 'hard' : 'soft', 1),
+      }),
+    );
+  }
+
+  /** Best days for the month's general and luck blocks, from the month's real harmonious contacts. */
+  private extra(theme: Theme): string {
+    if (this.sky.period !== 'month' && !(this.sky.period === 'week' && theme === 'luck')) return '';
+    if (theme !== 'general' && theme !== 'luck') return '';
+    const body = THEME_BODY[theme];
+    const good = this.sky.events.filter(
+      (e): e is ExactAspect =>
+        e.kind === 'aspect' &&
+        (e.aspect === 'trine' || e.aspect === 'sextile') &&
+        (theme === 'luck'
+          ? (e.a === body || e.b === body) && (e.a === 'Moon' || e.b === 'Moon')
+          : e.a !== 'Moon' && e.b !== 'Moon'),
+    );
+    // Spread over the span: no two chosen days closer than five days.
+    const chosen: ExactAspect[] = [];
+    for (const e of good) {
+      if (chosen.every((c) => Math.abs(c.at.getTime() - e.at.getTime()) >= 5 * DAY)) chosen.push(e);
+      if (chosen.length === 4) break;
+    }
+    if (chosen.length === 0) return '';
+    const days = listWords(chosen.map((e) => this.dateOnly(e.at)));
+    const pairs = new Set(chosen.map((e) => `${e.a}|${e.b}`));
+    const verbs = [...new Set(chosen.map((e) => VERB[e.aspect]))].join(' or ');
+    // One pair on every day is told once, not once a day.
+    const why =
+      pairs.size === 1
+        ? `${chosen.length > 1 ? 'each time ' : ''}${bodyName(chosen[0]!.a)} ${verbs} ${bodyName(chosen[0]!.b)}`
+        : listWords(chosen.map((e) => `${bodyName(e.a)} ${VERB[e.aspect]} ${bodyName(e.b)}`));
+    const text = this.pick('bestDays', bestDayLines)(days, why);
+    for (const e of chosen) this.claimAspect(e, text);
+    return text;
+  }
+}

@@ -1,0 +1,288 @@
+import {
+  type Nature,
+  type Theme,
+  type Words,
+  houseShort,
+  houseTopic,
+  themeGloss,
+} from '../../../content/sky/horoscope.js';
+import type { ExactAspect } from '../events.js';
+import { type BodyName, SIGNS, type SignName, rulerOf, signDistance, signOf } from '../zodiac.js';
+import { ORDINALS, bodyName, capital, dayMonth, localYear, mix, clockTime } from './english.js';
+import type { Claim } from './facts.js';
+import { PERIODS, type Period, type PeriodSky } from './period_sky.js';
+
+/**
+ * What every writer of an answer shares: the day's seed and the lines already used, the houses
+ * spelled out, the why-clauses of the block, which body each block reads, and dates on the
+ * reader's clock.
+ */
+
+/** The transiting body each block is read from. */
+export const THEME_BODY: Record<Theme, BodyName> = {
+  general: 'Sun',
+  love: 'Venus',
+  work: 'Saturn',
+  health: 'Mars',
+  social_life: 'Mercury',
+  personal_growth: 'Pluto',
+  emotions: 'Moon',
+  luck: 'Jupiter',
+};
+
+/** The natal planet that rules each block's theme, for the personal sentence. */
+export const THEME_RULER: Record<Theme, BodyName> = {
+  general: 'Sun',
+  love: 'Venus',
+  work: 'Saturn',
+  health: 'Mars',
+  social_life: 'Mercury',
+  personal_growth: 'Jupiter',
+  emotions: 'Moon',
+  luck: 'Jupiter',
+};
+
+export const OUTER: BodyName[] = ['Uranus', 'Neptune', 'Pluto'];
+export const SLOW_BODIES: BodyName[] = ['Jupiter', 'Saturn', ...OUTER];
+
+const SPAN_WORDS: Record<Period, string> = {
+  today: 'the day',
+  tomorrow: 'the day',
+  week: 'the week',
+  month: 'the month',
+  year: 'the year',
+};
+
+/**
+ * Where each bank of lines starts in the day's turn, so that banks asked on the same day do not
+ * all start at the same line. The numbers are only distinct offsets; changing one reshuffles
+ * which line a given day reads.
+ */
+const BANK_TURN = {
+  aspect: 1,
+  moonContact: 2,
+  orb: 3,
+  approach: 4,
+  place: 5,
+  station: 6,
+  ingress: 7,
+  span: 8,
+  moonDay: 9,
+  lunation: 10,
+  timeline: 11,
+  bestDays: 12,
+  personal: 13,
+  retrograde: 18,
+  ruler: 19,
+  yearFast: 14,
+} as const;
+type Bank = keyof typeof BANK_TURN;
+
+/**
+ * Writes one answer. It keeps what the answer has already used (line shapes, houses spelled out,
+ * dates told as best days), so that no two blocks repeat each other.
+ */
+export class WriterKit {
+  readonly claims: Claim[] = [];
+  protected used = new Set<string>();
+  private housesSpelled = new Set<number>();
+  /** The why-clauses told in the block being written. */
+  protected blockGlosses = new Set<string>();
+  private work: BodyName | undefined;
+  protected readonly day: boolean;
+  private readonly seed: number;
+
+  constructor(
+    protected readonly sign: SignName,
+    protected readonly sky: PeriodSky,
+    protected readonly layer: 'sign' | 'personal' = 'sign',
+  ) {
+    this.day = sky.period === 'today' || sky.period === 'tomorrow';
+    // "Tomorrow" asked today reads like "today" asked tomorrow: the seed knows the day, not the word.
+    const p = this.day ? 0 : PERIODS.indexOf(sky.period);
+    this.seed = mix(sky.dayNumber, signDistance('Aries', sign), p, layer === 'personal' ? 7 : 0);
+  }
+
+  /**
+   * The next unused line of a bank, starting where the day's seed and the bank's own turn point;
+   * `turn` moves one bank's start further, for a bank asked once a block.
+   */
+  protected pick<T>(bank: Bank, lines: readonly T[], turn = 0): T {
+    const n = lines.length;
+    const startAt = mix(this.seed, BANK_TURN[bank] + turn) % n;
+    for (let i = 0; i < n; i++) {
+      const k = (startAt + i) % n;
+      const id = `${bank}#${k}`;
+      if (!this.used.has(id)) {
+        this.used.add(id);
+        return lines[k]!;
+      }
+    }
+    return lines[startAt]!;
+  }
+
+  protected house(sign: SignName): string {
+    const h = signDistance(this.sign, sign);
+    if (this.housesSpelled.has(h)) return `your ${ORDINALS[h]} house`;
+    this.housesSpelled.add(h);
+    return `your ${ORDINALS[h]} house of ${houseTopic[h]}`;
+  }
+
+  protected houseAgain(sign: SignName): string {
+    return houseShort[signDistance(this.sign, sign)]!;
+  }
+
+  /**
+   * When something happens: a date for longer windows; for a day, the local time, to the hour
+   * for a slow contact (a minute is false precision when a pair closes at a tenth of a degree a
+   * day), with the offset where the clock shows that time twice (a night the clocks fall back).
+   */
+  protected when(d: Date, slow = false): string {
+    if (this.day) return clockTime(this.sky.zone, d.getTime(), slow);
+    return `on ${this.date(d)}`;
+  }
+
+  /** A date, with its year in a year's window. */
+  protected date(d: Date): string {
+    const base = dayMonth(this.sky.zone, d);
+    return this.sky.period === 'year' ? `${base} ${localYear(this.sky.zone, d)}` : base;
+  }
+
+  /** A why-clause, never the same one twice in a block: the other wording where it was told. */
+  protected gloss(theme: Theme, nature: Nature, salt = 0): string {
+    const both = themeGloss[theme][nature];
+    const first = both[(this.sky.dayNumber + salt) % 2]!;
+    const second = both[(this.sky.dayNumber + salt + 1) % 2]!;
+    // A third reason of one nature in a block borrows the even-handed wording.
+    const g = [first, second, ...themeGloss[theme].blend].find((x) => !this.blockGlosses.has(x));
+    this.blockGlosses.add(g ?? first);
+    return g ?? first;
+  }
+
+  protected words(theme: Theme, over: Partial<Words>): Words {
+    const when = over.when ?? '';
+    return {
+      body: '',
+      Body: capital(over.body ?? ''),
+      other: '',
+      aspect: '',
+      verb: '',
+      anAspect: '',
+      When: capital(when),
+      sign: '',
+      deg: '',
+      house: '',
+      gloss: over.gloss ?? this.gloss(theme, 'blend'),
+      span: SPAN_WORDS[this.sky.period],
+      moves: '',
+      ...over,
+      when,
+    };
+  }
+
+  /** The sign relation of a body's sign to the reader's, as the nature of its place. */
+  protected signNature(where: SignName): Nature {
+    const d = signDistance(this.sign, where);
+    const a = Math.min(d, 12 - d);
+    return a === 2 || a === 4 ? 'soft' : a === 3 || a === 6 ? 'hard' : 'blend';
+  }
+
+  /** The block's body, as `lead` reads it. */
+  protected blockBody(theme: Theme): BodyName {
+    if (theme === 'work') return this.workBody();
+    return theme === 'personal_growth' ? this.liveliestOuter() : THEME_BODY[theme];
+  }
+
+  protected claimAspect(e: ExactAspect, sentence: string): void {
+    this.claims.push({ kind: 'aspect', a: e.a, b: e.b, aspect: e.aspect, at: e.at, sentence });
+  }
+
+  protected firstPlace(body: BodyName): { lon: number; sign: SignName } {
+    const p = this.sky.first.bodies.find((b) => b.body === body)!;
+    return { lon: p.lon, sign: signOf(p.lon) };
+  }
+
+  /**
+   * Career is read from the ruler of the tenth house (Saturn, the tenth's own, where that is the
+   * Moon, which tours the zodiac in a month); a day's work from whichever of it, Mercury, Mars
+   * and the Sun makes an exact contact that day, so the block changes as the sky does.
+   */
+  protected workBody(): BodyName {
+    if (this.work) return this.work;
+    const ruler = rulerOf(SIGNS[(SIGNS.indexOf(this.sign) + 9) % 12]!);
+    const career = ruler === 'Moon' ? 'Saturn' : ruler;
+    this.work = career;
+    if (this.day) {
+      const busy = ([career, 'Mercury', 'Mars', 'Sun'] as BodyName[]).find((b) =>
+        this.sky.events.some(
+          (e) =>
+            e.kind === 'aspect' && e.a !== 'Moon' && e.b !== 'Moon' && (e.a === b || e.b === b),
+        ),
+      );
+      if (busy) this.work = busy;
+    }
+    return this.work;
+  }
+
+  /** The outer planet with the most to say in this window: an event, else the tightest contact. */
+  protected liveliestOuter(): BodyName {
+    for (const e of this.sky.events) {
+      if ((e.kind === 'station' || e.kind === 'ingress') && OUTER.includes(e.body)) return e.body;
+    }
+    return OUTER[this.sky.dayNumber % OUTER.length]!;
+  }
+
+  protected dateOnly(d: Date): string {
+    return dayMonth(this.sky.zone, d);
+  }
+
+  /** The words of a "mostly in `sign`" sentence, with its listed `moves` and any more words. */
+  protected mostlyWords(
+    theme: Theme,
+    body: BodyName,
+    sign: SignName,
+    moves: string,
+    nature: Nature,
+    more: Partial<Words> = {},
+  ): Words {
+    return this.words(theme, {
+      body: this.bodyRole(theme, body),
+      sign,
+      house: this.house(sign),
+      moves,
+      gloss: this.gloss(theme, nature),
+      ...more,
+    });
+  }
+
+  /**
+   * A body named with what it is to the reader: the ruler of their sign ("Venus, your ruling
+   * planet,") or, in the work block, of their career house.
+   */
+  protected bodyRole(theme: Theme, body: BodyName): string {
+    const roles: string[] = [];
+    if (rulerOf(this.sign) === body) roles.push('your ruling planet');
+    if (theme === 'work') roles.push('the ruler of your career house');
+    return roles.length ? `${bodyName(body)}, ${roles.join(' and ')},` : bodyName(body);
+  }
+
+  protected claimMostly(body: BodyName, sign: SignName, sentence: string): void {
+    this.claims.push({
+      kind: 'mostly',
+      body,
+      sign,
+      from: this.sky.start,
+      to: this.sky.end,
+      sentence,
+    });
+  }
+
+  /** A date told with its year where the window's own year would not make it plain. */
+  protected longDate(d: Date): string {
+    const year = localYear(this.sky.zone, d);
+    const base = dayMonth(this.sky.zone, d);
+    return year !== localYear(this.sky.zone, this.sky.start) || this.sky.period === 'year'
+      ? `${base} ${year}`
+      : base;
+  }
+}
