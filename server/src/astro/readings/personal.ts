@@ -5,6 +5,7 @@ import { dailyPlaces, root, skyAtInstant } from '../events.js';
 import { houseOf } from '../houses.js';
 import { BODIES, type BodyName, type SignName, rulerOf, signOf } from '../zodiac.js';
 import { DAY, HOUR, isDay, type PeriodSky } from './period_sky.js';
+import { signedGap, transitSpells } from '../transit_passes.js';
 import { type Claim, type Contact, type NatalPoint, angleOf } from './facts.js';
 import { PersonalWriter } from './personal_writer.js';
 import { THEME_BODY, THEME_RULER } from './writer_kit.js';
@@ -256,16 +257,6 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
   return out.sort((x, y) => y.weight - x.weight);
 }
 
-/**
- * How far a separation is from an aspect's angle, signed so that an exact pass changes its sign:
- * the conjunction and the opposition are met from both sides of one point, the others at one
- * distance on either side.
- */
-function signedGap(sep: number, angle: number): number {
-  const d = wrap180(sep);
-  return angle === 0 ? d : angle === 180 ? wrap180(d - 180) : Math.abs(d) - angle;
-}
-
 /** A slow body's longitude every five days, kept for the process: every reader's spans read it. */
 const GRID = 5 * DAY;
 const grid = new Map<string, number>();
@@ -283,40 +274,36 @@ function gridLon(body: BodyName, i: number): number {
 /**
  * A slow transit's stay in orb around its best moment in the window: the grid walked out to where
  * the orb is left (at most a year and a half each way, as a retrograde loop can hold it that
- * long), the edges interpolated to the day, and each exact pass searched to the minute.
+ * long), then its edges and every exact pass found between the samples.
  */
 function spanOf(c: Contact): { from: Date; to: Date; passes: Date[] } {
   const limit = ORB[c.body];
   const angle = ASPECTS.find((a) => a.name === c.aspect)!.angle;
-  const gap = (lon: number) => signedGap(lon - c.point.lon, angle);
-  const g = (i: number) => gap(gridLon(c.body, i));
+  const g = (i: number) => signedGap(gridLon(c.body, i) - c.point.lon, angle);
   const mid = Math.round(c.at.getTime() / GRID);
   let lo = mid;
   while (lo > mid - 110 && Math.abs(g(lo - 1)) <= limit) lo -= 1;
   let hi = mid;
   while (hi < mid + 110 && Math.abs(g(hi + 1)) <= limit) hi += 1;
-  const edge = (inside: number, outside: number) => {
-    const a = Math.abs(g(inside)) - limit;
-    const b = Math.abs(g(outside)) - limit;
-    const f = a === b ? 0 : a / (a - b);
-    return new Date((inside + (outside - inside) * f) * GRID);
+  const lonAt = (t: number) =>
+    t % GRID === 0 ? gridLon(c.body, t / GRID) : bodyAt(c.body, new Date(t)).lon;
+  const spells = transitSpells(
+    lonAt,
+    c.point.lon,
+    angle,
+    limit,
+    (lo - 1) * GRID,
+    (hi + 1) * GRID,
+    GRID,
+  );
+  const at = c.at.getTime();
+  const spell =
+    spells.find((s) => (s.enters ?? -Infinity) <= at && at <= (s.leaves ?? Infinity)) ?? spells[0];
+  return {
+    from: new Date(spell?.enters ?? lo * GRID),
+    to: new Date(spell?.leaves ?? hi * GRID),
+    passes: (spell?.exact ?? []).map((t) => new Date(t)),
   };
-  const passes: Date[] = [];
-  for (let i = lo - 1; i <= hi; i++) {
-    const a = g(i);
-    const b = g(i + 1);
-    if (Math.sign(a) === Math.sign(b) || Math.abs(a - b) > 20) continue;
-    // Passes are told as dates: two secant steps from the grid put a slow body within minutes of
-    // exact (a full search to the minute cost Pluto's model a millisecond a pass).
-    const x0 = i * GRID;
-    const x1 = (i + 1) * GRID;
-    const t1 = x0 + ((x1 - x0) * a) / (a - b);
-    const f1 = gap(bodyAt(c.body, new Date(t1)).lon);
-    const [xo, fo] = Math.sign(f1) === Math.sign(a) ? [x1, b] : [x0, a];
-    const t2 = f1 === fo ? t1 : t1 + ((xo - t1) * f1) / (f1 - fo);
-    passes.push(new Date(t2));
-  }
-  return { from: edge(lo, lo - 1), to: edge(hi, hi + 1), passes };
 }
 
 const sampleCache = new WeakMap<PeriodSky, { t: number; lons: number[] }[]>();
