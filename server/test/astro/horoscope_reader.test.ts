@@ -2,11 +2,13 @@ import { EclipticGeoMoon } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { themeGloss, THEMES } from '../../content/sky/horoscope.js';
 import { personalGloss } from '../../content/sky/transits.js';
+import { aspectOrb } from '../../src/astro/angles.js';
 import { bodyAt } from '../../src/astro/ephemeris.js';
 import { eventsBetween } from '../../src/astro/events.js';
 import {
   composeHoroscope,
   localDayNumber,
+  type NatalPoint,
   periodSky,
   personalSentences,
 } from '../../src/astro/readings/horoscope.js';
@@ -214,6 +216,77 @@ describe('the personal layer', () => {
     const { sentences } = personalSentences(reader.sign, sky, reader.points, reader.cusps);
     expect(sentences.emotions).toMatch(/Moon [^.]*your natal \w+ house of/);
   });
+});
+
+describe('what the day leads with', () => {
+  // Mars turns retrograde at 12:59 UTC on 10 January 2027; a reader whose Ascendant lies 0.4°
+  // past that degree, with a natal Sun and Moon the Moon passes that month.
+  const station = Date.parse('2027-01-10T12:59Z');
+  const mars = bodyAt('Mars', new Date(station)).lon;
+  const marsReader: NatalPoint[] = [
+    { name: 'your natal Sun', body: 'Sun', lon: 200.3 },
+    { name: 'your natal Moon', body: 'Moon', lon: 15.2 },
+    { name: 'your Ascendant', lon: (mars + 0.4) % 360 },
+    { name: 'your Midheaven', lon: (mars + 265.4) % 360, angle: 'Midheaven' },
+    { name: 'your natal Venus', body: 'Venus', lon: 230 },
+  ];
+
+  it.each([
+    [
+      'the station day',
+      Date.UTC(2027, 0, 10),
+      /Mars[^.]*your Ascendant[^.]*standing still to turn retrograde today/,
+    ],
+    [
+      'two days before',
+      Date.UTC(2027, 0, 8),
+      /Mars[^.]*your Ascendant[^.]*slowing to turn retrograde on 10 January/,
+    ],
+    [
+      'the day after',
+      Date.UTC(2027, 0, 11),
+      /Mars[^.]*your Ascendant[^.]*since it turned retrograde on 10 January/,
+    ],
+  ])('%s: Mars on the Ascendant heads the reading', (_label, day, told) => {
+    const sky = periodSky('today', day);
+    expect(personalSentences('Libra', sky, marsReader).sentences.general).toMatch(told);
+  });
+
+  /** The transiting body a personal sentence is about: the first body it names that is not natal. */
+  const transiting = (s: string) =>
+    /(?<!natal )\b(the Moon|the Sun|Mercury|Venus|Mars|Jupiter|Saturn|Uranus|Neptune|Pluto)\b/.exec(
+      s,
+    )?.[1];
+
+  it.each([
+    ['the London reader', reader.points, reader.cusps],
+    ['the Mars reader', marsReader, undefined],
+  ])(
+    'a month of %s: the Moon never heads the day while Mars or a slower planet is within 1°',
+    (_label, points, cusps) => {
+      let moonDays = 0;
+      for (let d = 0; d < 30; d++) {
+        const sky = periodSky('today', Date.UTC(2027, 0, 1 + d), 'Europe/London');
+        const general = personalSentences('Libra', sky, points, cusps).sentences.general;
+        if (transiting(general) !== 'the Moon') continue;
+        moonDays += 1;
+        // Held against the sky at the day's middle, apart from the layer that chose the contact.
+        const mid = new Date((sky.start.getTime() + sky.end.getTime()) / 2);
+        for (const body of ['Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'] as const) {
+          const lon = bodyAt(body, mid).lon;
+          for (const p of points) {
+            for (const angle of [0, 60, 90, 120, 180]) {
+              expect(
+                aspectOrb(lon, p.lon, angle),
+                `${body} on day ${d}: ${general}`,
+              ).toBeGreaterThan(1);
+            }
+          }
+        }
+      }
+      expect(moonDays).toBeLessThan(15);
+    },
+  );
 });
 
 describe('times and counts', () => {

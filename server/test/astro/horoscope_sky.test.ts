@@ -158,6 +158,19 @@ function checkClaim(c: Claim, start: Date, end: Date): void {
       );
       break;
     }
+    case 'natalStation': {
+      // The planet turns that day, on or within a degree of the aspect to the point.
+      const day = 86_400_000;
+      const before = speedOf(c.body, new Date(c.at.getTime() - day));
+      const after = speedOf(c.body, new Date(c.at.getTime() + day));
+      expect(Math.sign(before), c.sentence).toBe(c.turns === 'retrograde' ? 1 : -1);
+      expect(Math.sign(after), c.sentence).toBe(c.turns === 'retrograde' ? -1 : 1);
+      expect(aspectOrb(lonOf(c.body, c.at), c.natalLon, orbOf(c.aspect).angle)).toBeLessThanOrEqual(
+        1,
+      );
+      expect(c.sentence).toContain(c.turns);
+      break;
+    }
     case 'natalHouse': {
       expect(houseOf(lonOf(c.body, c.at), c.cusps), c.sentence).toBe(c.house);
       break;

@@ -25,7 +25,14 @@ export interface Contact {
   exact: boolean;
   /** Closing in on exact at the window's best moment (separating when false). */
   applying: boolean;
+  /**
+   * What an astrologer would lead with, highest first (see `rankOf` in the personal layer); the
+   * weight orders contacts of one rank.
+   */
+  rank: number;
   weight: number;
+  /** A station of the transiting body on or near the point, in or close to the window. */
+  station?: { at: Date; turns: 'retrograde' | 'direct' };
   /** A slow transit's stay in orb around the window, with its exact passes in that stay. */
   span?: { from: Date; to: Date; passes: Date[] };
   /** The natal house the transiting body stands in at `at`, when the houses are known. */
@@ -77,6 +84,15 @@ export type Claim =
       from: Date;
       to: Date;
       passes: Date[];
+      sentence: string;
+    }
+  | {
+      kind: 'natalStation';
+      body: BodyName;
+      natalLon: number;
+      aspect: AspectName;
+      at: Date;
+      turns: 'retrograde' | 'direct';
       sentence: string;
     }
   | { kind: 'phase'; at: Date; elongation: number; lit: number; sentence: string }

@@ -1,7 +1,14 @@
 import { THEMES, type Theme } from '../../../content/sky/horoscope.js';
 import { ASPECTS, type AspectName, wrap180 } from '../angles.js';
 import { bodyAt } from '../ephemeris.js';
-import { dailyPlaces, root, skyAtInstant } from '../events.js';
+import {
+  type Eclipse,
+  type Station,
+  dailyPlaces,
+  eventsBetween,
+  root,
+  skyAtInstant,
+} from '../events.js';
 import { houseOf } from '../houses.js';
 import { BODIES, type BodyName, type SignName, rulerOf, signOf } from '../zodiac.js';
 import { DAY, HOUR, isDay, type PeriodSky } from './period_sky.js';
@@ -92,7 +99,8 @@ export function personalSentences(
       // alone, beside its walk through the houses.
       if (c.body === 'Moon' && [...told].some((t) => t.body === 'Moon')) continue;
       const fit = c.body === own || c.point.body === ruler ? 1.3 : 1;
-      const score = c.weight * (theme === 'general' ? 1 : fit);
+      // Rank first: a theme's own bodies are preferred among contacts of one rank.
+      const score = c.rank * 1000 + c.weight * (theme === 'general' ? 1 : fit);
       if (score > bestScore) {
         best = c;
         bestScore = score;
@@ -182,6 +190,44 @@ function moonThroughHouses(
 }
 
 /**
+ * How long either side of a station a planet still reads as standing on its degree: it barely
+ * moves for days (Mars), for weeks (the outer planets).
+ */
+const STATION_NEAR: Record<BodyName, number> = {
+  Sun: 0,
+  Moon: 0,
+  Mercury: DAY,
+  Venus: 2 * DAY,
+  Mars: 3 * DAY,
+  Jupiter: 7 * DAY,
+  Saturn: 7 * DAY,
+  Uranus: 10 * DAY,
+  Neptune: 10 * DAY,
+  Pluto: 10 * DAY,
+};
+
+/**
+ * The order an astrologer leads with: a station on or within a degree of a natal point, or an
+ * eclipse on one; a slow planet to a light or an angle; a slow planet to another point, or Mars
+ * within a degree; the Sun, Mercury, Venus and Mars; the Moon last, which passes every point of
+ * a chart each month.
+ */
+function rankOf(
+  body: BodyName,
+  point: NatalPoint,
+  orb: number,
+  station: boolean,
+  eclipse: boolean,
+): number {
+  if (station || eclipse) return 5;
+  const slow = SLOW.includes(body);
+  const key = !point.body || point.body === 'Sun' || point.body === 'Moon';
+  if (slow && key) return 4;
+  if (slow || (body === 'Mars' && orb <= 1)) return 3;
+  return body === 'Moon' ? 1 : 2;
+}
+
+/**
  * Every transit in orb of a natal point during the window, from the window's own samples: every
  * two hours for a day (the Moon included), the start of each day for longer windows (the Moon
  * left out: it touches every point of a chart each month).
@@ -194,6 +240,9 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
   const asc = natal.find((p) => angleOf(p) === 'Ascendant');
   const chartRuler = asc ? rulerOf(signOf(asc.lon)) : undefined;
   const out: Contact[] = [];
+  const near = eventsBetween(start - STATION_NEAR.Pluto, end + STATION_NEAR.Pluto);
+  const stations = near.filter((e): e is Station => e.kind === 'station');
+  const eclipses = sky.events.filter((e): e is Eclipse => e.kind === 'eclipse');
   for (let k = 0; k < BODIES.length; k++) {
     const body = BODIES[k]!;
     if (body === 'Moon' && !day) continue;
@@ -232,15 +281,29 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
         const orb = exactAt !== undefined ? 0 : Math.abs(here - a.angle);
         // A fast body's yearly return to its own natal place is no headline.
         const returns = body === point.body && ['Sun', 'Mercury', 'Venus'].includes(body);
-        // A day's own exact contacts (the Moon's above all) are its news: the slow transits in
-        // orb are lived with for months and still fill the other blocks.
+        // A fast body's exact contact on the day is a little more its news than one in orb.
         const weight =
           BODY_WEIGHT[body] *
           pointWeight(point, chartRuler) *
           ASPECT_WEIGHT[a.name] *
           (1 - (0.5 * orb) / limit) *
           (returns ? 0.3 : 1) *
-          (day && exactAt !== undefined ? 6 : 1);
+          (day && exactAt !== undefined ? 1.25 : 1);
+        const station = stations.find(
+          (e) =>
+            e.body === body &&
+            Math.abs(e.at.getTime() - at) <= STATION_NEAR[body] &&
+            Math.abs(signedGap(e.lon - point.lon, a.angle)) <= 1,
+        );
+        const eclipse = eclipses.some(
+          (e) =>
+            (body === 'Sun' || body === 'Moon') &&
+            (a.angle === 0 || a.angle === 180) &&
+            Math.min(
+              Math.abs(signedGap(e.lon - point.lon, 0)),
+              Math.abs(signedGap(e.lon - point.lon, 180)),
+            ) <= 3,
+        );
         out.push({
           body,
           point,
@@ -249,12 +312,14 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
           orb,
           exact: exactAt !== undefined,
           applying,
+          rank: rankOf(body, point, orb, station !== undefined, eclipse),
           weight,
+          ...(station ? { station: { at: station.at, turns: station.turns } } : {}),
         });
       }
     }
   }
-  return out.sort((x, y) => y.weight - x.weight);
+  return out.sort((x, y) => y.rank - x.rank || y.weight - x.weight);
 }
 
 /** A slow body's longitude every five days, kept for the process: every reader's spans read it. */

@@ -65,7 +65,9 @@ export class PersonalWriter extends SignWriter {
               ? `all the way from ${a} until ${b}${exact && `, peaking on ${exact}`}`
               : `in orb ${a} to ${b}${exact && `, closest on ${exact}`}`;
     } else when = c.exact ? this.when(c.at, SLOW_BODIES.includes(c.body)) : '';
-    if (!c.exact || c.span) {
+    if (c.station) {
+      clauses.push(this.stationClause(c.station));
+    } else if (!c.exact || c.span) {
       // Worded afresh in each block of an answer, so that two contacts do not read alike.
       const ways = c.applying ? APPLYING : SEPARATING;
       const k = THEMES.indexOf(theme);
@@ -137,10 +139,33 @@ export class PersonalWriter extends SignWriter {
         sentence: text,
       });
     }
+    if (c.station) {
+      this.claims.push({
+        kind: 'natalStation',
+        body: c.body,
+        natalLon: c.point.lon,
+        aspect: c.aspect,
+        at: c.station.at,
+        turns: c.station.turns,
+        sentence: text,
+      });
+    }
     if (c.house !== undefined && cusps && text.includes('natal ' + ORDINALS[c.house - 1])) {
       this.claimHouse(c.body, c.at, c.house, cusps, text);
     }
     return text;
+  }
+
+  /**
+   * A planet standing on its degree: the station is its news, not whether the contact is closing,
+   * and its day is told, not its hour (a planet that barely moves has no sharp moment).
+   */
+  private stationClause(st: { at: Date; turns: 'retrograde' | 'direct' }): string {
+    const on = this.longDate(st.at);
+    if (st.at.getTime() < this.sky.start.getTime())
+      return `barely moving since it turned ${st.turns} on ${on}`;
+    if (st.at.getTime() >= this.sky.end.getTime()) return `slowing to turn ${st.turns} on ${on}`;
+    return `standing still to turn ${st.turns} ${this.day ? 'today' : `on ${on}`}`;
   }
 
   /** A body's natal house over the window, for a block no contact was left for. */
@@ -167,7 +192,7 @@ export class PersonalWriter extends SignWriter {
   ): string {
     return this.personalContact(
       theme,
-      { ...n, exact: false, applying: true, weight: 0, orb: n.orb },
+      { ...n, exact: false, applying: true, rank: 0, weight: 0, orb: n.orb },
       undefined,
     );
   }
