@@ -96,7 +96,10 @@ export const retrogradeLines: readonly Line[] = [
   (w) => `While ${w.body} is retrograde (${w.when}), ${w.house} is for review: ${w.gloss}.`,
 ];
 
-/** The eight phases of the Moon, by the Moon's elongation from the Sun in eighths. */
+/**
+ * The Moon's phases: new, first quarter, full and last quarter only within about half a day of
+ * the exact moment; the days between are crescents and gibbous Moons.
+ */
 export const moonPhases: readonly string[] = [
   'new',
   'waxing crescent',
@@ -108,16 +111,33 @@ export const moonPhases: readonly string[] = [
   'waning crescent',
 ];
 
-/** What each phase is good for, to follow "the {phase} Moon is ...". */
-export const moonPhaseUse: readonly string[] = [
-  'a time to plant intentions',
-  'good for first steps',
-  'a time to push through a snag',
-  'good for refining what you started',
-  'a time to see results and let feelings show',
-  'good for sharing what you have learned',
-  'a time to clear out what no longer works',
-  'good for rest and reflection',
+/**
+ * The ways a day's phase is told, each with the phase's name, its lit share and what it is good
+ * for; a crescent or gibbous Moon lasts a week, so its days read in turn.
+ */
+export const moonPhaseLines: readonly ((p: {
+  /** The phase with its article: "a waxing crescent". */
+  aPhase: string;
+  phase: string;
+  lit: string;
+  use: string;
+}) => string)[] = [
+  (p) => `It is ${p.aPhase} Moon, ${p.lit} lit at midday: ${p.use}.`,
+  (p) => `By midday the Moon is ${p.aPhase}, ${p.lit} lit, ${p.use}.`,
+  (p) => `The ${p.phase} Moon shows ${p.lit} of its face at midday; it is ${p.use}.`,
+  (p) => `With the Moon ${p.phase} and ${p.lit} lit at midday, the day is ${p.use}.`,
+];
+
+/** What each phase is good for, two ways each, to follow "it is" or "the day is". */
+export const moonPhaseUse: readonly (readonly string[])[] = [
+  ['a time to plant intentions', 'a quiet start for something you mean to grow'],
+  ['good for first steps', 'good for the small first moves of a new plan'],
+  ['a time to push through a snag', 'a day to decide and act where something sticks'],
+  ['good for refining what you started', 'good for adjusting a plan that is nearly ready'],
+  ['a time to see results and let feelings show', 'a time when what you built comes into view'],
+  ['good for sharing what you have learned', 'good for passing on what the month has taught you'],
+  ['a time to clear out what no longer works', 'a day to drop one thing you have outgrown'],
+  ['good for rest and reflection', 'good for winding down and tidying loose ends'],
 ];
 
 /**

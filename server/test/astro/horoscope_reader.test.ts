@@ -1,7 +1,7 @@
-import { EclipticGeoMoon } from 'astronomy-engine';
+import { EclipticGeoMoon, MoonPhase, NextMoonQuarter, SearchMoonQuarter } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { themeGloss, THEMES } from '../../content/sky/horoscope.js';
-import { personalGloss } from '../../content/sky/transits.js';
+import { moonPhases, personalGloss } from '../../content/sky/transits.js';
 import { aspectOrb } from '../../src/astro/angles.js';
 import { bodyAt } from '../../src/astro/ephemeris.js';
 import { eventsBetween } from '../../src/astro/events.js';
@@ -13,6 +13,7 @@ import {
   personalSentences,
 } from '../../src/astro/readings/horoscope.js';
 import { clockTime } from '../../src/astro/readings/english.js';
+import { phaseIndex } from '../../src/astro/readings/sign_writer.js';
 import { rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
 import { natalFacts } from '../../src/astro/readings/answers.js';
 
@@ -103,7 +104,7 @@ describe('the day’s Moon', () => {
       const text = composeHoroscope('Libra', sky).answer.emotions;
       const sign = moonMostly(sky.start.getTime(), sky.end.getTime());
       expect(text, text).toMatch(new RegExp(`Moon (spends most of the day in|in) ${sign}`));
-      expect(text).toMatch(/Moon, \d+% lit|moon (at|in|on)|eclipse/);
+      expect(text).toMatch(/\d+% (lit|of its face)|moon (at|in|on)|eclipse/);
       const first = signOf(EclipticGeoMoon(sky.start).lon);
       if (first !== sign) early += 1;
     }
@@ -215,6 +216,52 @@ describe('the personal layer', () => {
     const sky = periodSky('today', Date.UTC(2027, 4, 3), 'Europe/London');
     const { sentences } = personalSentences(reader.sign, sky, reader.points, reader.cusps);
     expect(sentences.emotions).toMatch(/Moon [^.]*your natal \w+ house of/);
+  });
+});
+
+describe('the phase of the day', () => {
+  const QUARTERS = ['new', 'first quarter', 'full', 'last quarter'];
+  // Held against astronomy-engine's own phase search, not the writer's elongation.
+  const quarters: { at: number; name: string }[] = [];
+  let q = SearchMoonQuarter(new Date(Date.UTC(2026, 11, 20)));
+  while (q.time.date.getTime() < Date.UTC(2027, 3, 1)) {
+    quarters.push({ at: q.time.date.getTime(), name: QUARTERS[q.quarter]! });
+    q = NextMoonQuarter(q);
+  }
+
+  it('a principal phase is named only within half a day of its moment, over three months', () => {
+    for (let d = 0; d < 90; d++) {
+      const sky = periodSky('today', Date.UTC(2027, 0, 1 + d));
+      const claim = composeHoroscope('Aries', sky).claims.find((c) => c.kind === 'phase');
+      if (!claim || claim.kind !== 'phase') continue;
+      const near = quarters.find((x) => Math.abs(x.at - claim.at.getTime()) <= 0.45 * DAY);
+      const far = quarters.every((x) => Math.abs(x.at - claim.at.getTime()) >= 0.55 * DAY);
+      const angle = MoonPhase(claim.at);
+      if (near) expect(claim.name, claim.sentence).toBe(near.name);
+      if (far) {
+        const between =
+          angle < 90
+            ? 'waxing crescent'
+            : angle < 180
+              ? 'waxing gibbous'
+              : angle < 270
+                ? 'waning gibbous'
+                : 'waning crescent';
+        expect(claim.name, claim.sentence).toBe(between);
+      }
+      expect(claim.sentence).toContain(claim.name);
+    }
+  });
+
+  it.each([
+    [90 - 2, 12.2, 'first quarter'],
+    [90 - 35, 12.2, 'waxing crescent'],
+    [7, 12.2, 'waxing crescent'],
+    [359, 12.2, 'new'],
+    [181, 13.5, 'full'],
+    [250, 12.2, 'waning gibbous'],
+  ])('%s° from the Sun at %s°/day: %s', (elongation, rate, name) => {
+    expect(moonPhases[phaseIndex(elongation, rate)]).toBe(name);
   });
 });
 

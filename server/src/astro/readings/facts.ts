@@ -95,7 +95,15 @@ export type Claim =
       turns: 'retrograde' | 'direct';
       sentence: string;
     }
-  | { kind: 'phase'; at: Date; elongation: number; lit: number; sentence: string }
+  | {
+      kind: 'phase';
+      at: Date;
+      elongation: number;
+      lit: number;
+      /** The phase's name as told: "waxing crescent". */
+      name: string;
+      sentence: string;
+    }
   | { kind: 'retrograde'; body: BodyName; from: Date; to: Date; sentence: string }
   | {
       kind: 'natalHouse';

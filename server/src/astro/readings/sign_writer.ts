@@ -21,13 +21,14 @@ import {
   bodyMatter,
   moonMostLines,
   pairMeeting,
+  moonPhaseLines,
   moonPhaseUse,
   moonPhases,
   retrogradeLines,
   retrogradeMeaning,
   rulerLines,
 } from '../../../content/sky/transits.js';
-import { ASPECTS, type AspectName, aspectBetween, aspectOrb, norm360 } from '../angles.js';
+import { ASPECTS, type AspectName, aspectBetween, aspectOrb, norm360, wrap180 } from '../angles.js';
 import { skyAt } from '../ephemeris.js';
 import {
   type ExactAspect,
@@ -506,16 +507,35 @@ export class SignWriter extends YearWriter {
     return { text: parts.join(' '), nature, sign: main.sign };
   }
 
-  /** The Moon's phase at the middle of the reader's day, with how much of it is lit. */
+  /**
+   * The Moon's phase at the middle of the reader's day, with how much of it is lit: a principal
+   * phase only within half a day of its moment, else the crescent or gibbous Moon between.
+   */
   private phaseText(): string {
     const mid = new Date((this.sky.start.getTime() + this.sky.end.getTime()) / 2);
     const sky = skyAt(mid);
     const elong = norm360(sky.bodies[1]!.lon - sky.bodies[0]!.lon);
-    const k = Math.floor(norm360(elong + 22.5) / 45) % 8;
+    const k = phaseIndex(elong, sky.bodies[1]!.speed - sky.bodies[0]!.speed);
     const lit = Math.round(((1 - Math.cos((elong * Math.PI) / 180)) / 2) * 100);
-    this.claims.push({ kind: 'phase', at: mid, elongation: elong, lit, sentence: '' });
     const phase = moonPhases[k]!;
-    return `It is ${an2(phase)} ${phase} Moon, ${lit}% lit at midday: ${moonPhaseUse[k]}.`;
+    // Turned by the day, so the week of one crescent reads each of its days apart.
+    const n = this.sky.dayNumber;
+    const uses = moonPhaseUse[k]!;
+    const text = moonPhaseLines[n % moonPhaseLines.length]!({
+      aPhase: `${an2(phase)} ${phase}`,
+      phase,
+      lit: `${lit}%`,
+      use: uses[Math.floor(n / moonPhaseLines.length) % uses.length]!,
+    });
+    this.claims.push({
+      kind: 'phase',
+      at: mid,
+      elongation: elong,
+      lit,
+      name: phase,
+      sentence: text,
+    });
+    return text;
   }
 
   /** The void-of-course hours that fall in the reader's day, from the Moon's last aspect to its ingress. */
@@ -601,4 +621,16 @@ export class SignWriter extends YearWriter {
     for (const e of chosen) this.claimAspect(e, text);
     return text;
   }
+}
+
+/**
+ * The phase of the Moon at an elongation from the Sun, as an index of `moonPhases`: new, first
+ * quarter, full or last quarter within half a day of exact at the pair's present rate (degrees
+ * a day), else the crescent or gibbous phase it is in.
+ */
+export function phaseIndex(elongation: number, rate: number): number {
+  for (let q = 0; q < 4; q++) {
+    if (Math.abs(wrap180(elongation - 90 * q)) <= rate / 2) return 2 * q;
+  }
+  return elongation < 90 ? 1 : elongation < 180 ? 3 : elongation < 270 ? 5 : 7;
 }
