@@ -29,6 +29,9 @@ export const personalLines: readonly Line[] = [
   (w) =>
     `Your chart says more: ${w.other} receives ${w.anAspect} from ${w.body} ${w.when}${w.moves}, so ${w.gloss}.`,
   (w) => `Personally, watch ${w.body}, which ${w.verb} ${w.other} ${w.when}${w.moves}; ${w.gloss}.`,
+  (w) => `Closer to home, ${w.body} ${w.verb} ${w.other} ${w.when}${w.moves}, and ${w.gloss}.`,
+  (w) =>
+    `Where your own chart is concerned, ${w.body} ${w.verb} ${w.other} ${w.when}${w.moves}: ${w.gloss}.`,
 ];
 
 /** A contact in orb that is not exact inside the window: "{deg}" is its distance from exact. */
@@ -49,6 +52,10 @@ export const personalOrbLines: readonly Line[] = [
     `Your chart says more: ${w.other} feels ${w.anAspect} from ${w.body}, ${w.deg} from exact${w.moves}, so ${w.gloss}.`,
   (w) =>
     `Personally, watch ${w.body}, ${w.deg} from ${w.anAspect} to ${w.other}${w.moves}; ${w.gloss}.`,
+  (w) =>
+    `Closer to home, ${w.body} is within ${w.deg} of ${w.anAspect} to ${w.other}${w.moves}, and ${w.gloss}.`,
+  (w) =>
+    `Where your own chart is concerned, ${w.body} sits ${w.deg} from ${w.anAspect} to ${w.other}${w.moves}: ${w.gloss}.`,
 ];
 
 /** A body crossing a natal house, when no contact is left for the block. */
@@ -61,6 +68,9 @@ export const personalHouseLines: readonly Line[] = [
   (w) => `As ${w.body} moves through ${w.house} over ${w.span}, you may find that ${w.gloss}.`,
   (w) => `Your chart says more: ${w.body} lights ${w.house} for ${w.span}, so ${w.gloss}.`,
   (w) => `Personally, watch ${w.house}, where ${w.body} spends ${w.span}; ${w.gloss}.`,
+  (w) => `Closer to home, ${w.body} keeps to ${w.house} through ${w.span}, and ${w.gloss}.`,
+  (w) =>
+    `Where your own chart is concerned, ${w.body} is at work in ${w.house} over ${w.span}: ${w.gloss}.`,
 ];
 
 /** The day's Moon through the natal houses: "{moves}" the houses it enters, with their times. */
@@ -73,6 +83,9 @@ export const personalMoonLines: readonly Line[] = [
   (w) => `As the Moon starts the day in ${w.house}${w.moves}, you may find that ${w.gloss}.`,
   (w) => `Your chart says more: the Moon opens the day in ${w.house}${w.moves}, so ${w.gloss}.`,
   (w) => `Personally, watch the Moon, which starts the day in ${w.house}${w.moves}; ${w.gloss}.`,
+  (w) => `Closer to home, the Moon begins in ${w.house}${w.moves}, and ${w.gloss}.`,
+  (w) =>
+    `Where your own chart is concerned, the Moon sets out from ${w.house}${w.moves}: ${w.gloss}.`,
 ];
 
 /** What a retrograde spell asks of each planet's matters. */
@@ -234,9 +247,24 @@ export const bodyMatter: Record<string, string> = {
 
 /** How two bodies' matters meet, by the aspect's nature: "{a}" and "{b}" are `bodyMatter` words. */
 export const pairMeeting: Record<Nature, readonly ((a: string, b: string) => string)[]> = {
-  soft: [(a, b) => `${a} and ${b} help each other`, (a, b) => `${a} finds support in ${b}`],
-  hard: [(a, b) => `${a} pulls against ${b}`, (a, b) => `${a} has to make room for ${b}`],
-  blend: [(a, b) => `${a} and ${b} merge`, (a, b) => `${a} takes on the colour of ${b}`],
+  soft: [
+    (a, b) => `${a} and ${b} help each other`,
+    (a, b) => `${a} finds support in ${b}`,
+    (a, b) => `${a} and ${b} work in step`,
+    (a, b) => `${a} eases the way for ${b}`,
+  ],
+  hard: [
+    (a, b) => `${a} pulls against ${b}`,
+    (a, b) => `${a} has to make room for ${b}`,
+    (a, b) => `${a} and ${b} want different things`,
+    (a, b) => `${a} is tested by ${b}`,
+  ],
+  blend: [
+    (a, b) => `${a} and ${b} merge`,
+    (a, b) => `${a} takes on the colour of ${b}`,
+    (a, b) => `${a} and ${b} become one concern`,
+    (a, b) => `${a} is bound up with ${b}`,
+  ],
 };
 
 /**
@@ -250,4 +278,8 @@ export const rulerLines: readonly Line[] = [
     `As the planet that rules your sign, ${w.body} sets your tone from ${w.sign} and ${w.house} through ${w.span}.`,
   (w) =>
     `${w.Body} rules your sign, and for most of ${w.span} it stays in ${w.sign}, working on ${w.house}.`,
+  (w) =>
+    `${w.Body}, the ruler of your sign, spends most of ${w.span} in ${w.sign}, and ${w.house} is where you feel it.`,
+  (w) =>
+    `Your sign's own planet, ${w.body}, holds ${w.sign} through most of ${w.span}, lending its weight to ${w.house}.`,
 ];

@@ -15,7 +15,7 @@ import {
 import { clockTime } from '../../src/astro/readings/english.js';
 import { phaseIndex } from '../../src/astro/readings/sign_writer.js';
 import { rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
-import { natalFacts } from '../../src/astro/readings/answers.js';
+import { HoroscopeCache, natalFacts } from '../../src/astro/readings/answers.js';
 
 const DAY = 86_400_000;
 const MIN = 60_000;
@@ -61,17 +61,25 @@ describe('retrograde spells', () => {
   it.each(['today', 'week', 'month'] as const)(
     '%s: between its stations (10 January to 1 April 2027), Mars is told as retrograde',
     (period) => {
-      const sky = periodSky(period, Date.UTC(2027, 1, 20));
+      // A week or a month tells it every time; a day once in six days between the stations.
+      const days = period === 'today' ? 6 : 1;
       for (const sign of SIGNS) {
-        // Told once an answer, in the block whose body Mars is (health, or a career it rules).
-        const all = Object.values(composeHoroscope(sign, sky).answer).join(' ');
-        const told = all.match(/Mars(, your ruling planet,)? [^.]*retrograde[^.]*/g) ?? [];
-        expect(told, sign).toHaveLength(1);
-        expect(told[0], sign).toContain('10 January');
-        expect(told[0], sign).toContain('1 April');
+        let tellings = 0;
+        for (let d = 0; d < days; d++) {
+          const sky = periodSky(period, Date.UTC(2027, 1, 20 + d));
+          // Told once an answer, in the block whose body Mars is (health, or a career it rules).
+          const all = Object.values(composeHoroscope(sign, sky).answer).join(' ');
+          const told = all.match(/Mars(, your ruling planet,)? [^.]*retrograde[^.]*/g) ?? [];
+          expect(told.length, sign).toBeLessThanOrEqual(1);
+          if (told.length === 0) continue;
+          tellings += 1;
+          expect(told[0], sign).toContain('10 January');
+          expect(told[0], sign).toContain('1 April');
+          // Aries and Scorpio's old ruler: Aries is told that Mars is theirs.
+          if (sign === 'Aries') expect(told[0]).toContain('your ruling planet');
+        }
+        expect(tellings, sign).toBe(1);
       }
-      // Aries and Scorpio's old ruler: Aries is told that Mars is theirs.
-      expect(composeHoroscope('Aries', sky).answer.health).toContain('your ruling planet');
     },
   );
 
@@ -265,6 +273,54 @@ describe('the phase of the day', () => {
   });
 });
 
+describe('a month of one reader', () => {
+  // Numbers and dates aside, a sentence counts as the same on every day it is read.
+  const MONTH_NAMES =
+    'January|February|March|April|May|June|July|August|September|October|November|December';
+  const masked = (s: string) =>
+    s
+      .replace(new RegExp(`\\b(\\d+(st|nd|rd|th)?|${MONTH_NAMES})\\b`, 'g'), '#')
+      .replace(/#(\W+#)+/g, '#');
+
+  it.each([
+    ['London, 4 July 1990 07:05', '1990-07-04', '07:05', Date.UTC(2027, 0, 5, 9), 'Europe/London'],
+    [
+      'London, 10 October 1985 07:05',
+      '1985-10-10',
+      '07:05',
+      Date.UTC(2027, 5, 1, 9),
+      'Europe/London',
+    ],
+    [
+      'London, 5 December 1972 07:05',
+      '1972-12-05',
+      '07:05',
+      Date.UTC(2026, 8, 14, 9),
+      'Europe/London',
+    ],
+  ])('%s: no sentence on more than 3 of 30 days', (_label, dob, time, from, zone) => {
+    const natal = natalFacts(
+      { dob, dob_time: time },
+      { id: 2643743, lat: 51.5074, lon: -0.1278, timezone: 'Europe/London' },
+    )!;
+    const days = new Map<string, Set<number>>();
+    for (let d = 0; d < 30; d++) {
+      const cache = new HoroscopeCache();
+      const answer = JSON.parse(
+        cache.getPersonal('u1', natal, 'today', new Date(from + d * DAY), zone).toString('utf8'),
+      ) as Record<string, unknown>;
+      for (const theme of THEMES) {
+        for (const s of sentencesOf(answer[theme] as string)) {
+          const k = masked(s);
+          days.set(k, (days.get(k) ?? new Set()).add(d));
+        }
+      }
+    }
+    const often = [...days].filter(([, on]) => on.size > 3).map(([k, on]) => `${on.size}: ${k}`);
+    expect(often).toEqual([]);
+  });
+});
+
 describe('what the day leads with', () => {
   // Mars turns retrograde at 12:59 UTC on 10 January 2027; a reader whose Ascendant lies 0.4°
   // past that degree, with a natal Sun and Moon the Moon passes that month.
@@ -455,20 +511,23 @@ describe('slow pairs', () => {
 });
 
 describe('sign rulers', () => {
-  // Every sign's modern ruler is named as the reader's own in the day's or the week's texts:
-  // in the span of the block read from it, or, where no block is, in the general block.
+  // Every sign's modern ruler is named as the reader's own in the week's texts, and in the
+  // day's at least one day in three: in the span of the block read from it, or, where no block
+  // is, in the general block.
   it.each(SIGNS.flatMap((sign) => (['today', 'week'] as const).map((p) => [sign, p] as const)))(
     '%s, %s',
     (sign, period) => {
-      const text = Object.values(
-        composeHoroscope(sign, periodSky(period, Date.UTC(2027, 4, 3))).answer,
-      ).join(' ');
       const ruler = rulerOf(sign);
-      expect(text).toMatch(
-        new RegExp(
-          `${ruler}, your ruling planet|ruling planet, (the )?${ruler}|planet that rules your sign, (the )?${ruler}|${ruler} rules your sign`,
-        ),
+      const named = new RegExp(
+        `${ruler}, your ruling planet|ruling planet, (the )?${ruler}|planet that rules your sign, (the )?${ruler}|${ruler} rules your sign|(the )?${ruler}, the ruler of your sign|sign's own planet, (the )?${ruler}`,
       );
+      const days = period === 'today' ? 3 : 1;
+      const told = Array.from({ length: days }, (_, d) =>
+        Object.values(
+          composeHoroscope(sign, periodSky(period, Date.UTC(2027, 4, 3 + d))).answer,
+        ).join(' '),
+      ).filter((text) => named.test(text));
+      expect(told.length).toBeGreaterThan(0);
     },
   );
 });

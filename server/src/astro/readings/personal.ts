@@ -80,7 +80,10 @@ export function personalSentences(
   cusps?: readonly number[],
 ): { sentences: Record<Theme, string>; claims: Claim[] } {
   const w = new PersonalWriter(sign, sky);
-  const contacts = natalContacts(sky, natal);
+  const all = natalContacts(sky, natal);
+  const news = all.map((c) => !isDay(sky.period) || newsOfTheDay(sky, natal, c));
+  const contacts = all.filter((_, i) => news[i]);
+  const standing = all.filter((_, i) => !news[i]);
   const told = new Set<Contact>();
   const sentences = {} as Record<Theme, string>;
   const moonHouses = cusps && isDay(sky.period) ? moonThroughHouses(sky, cusps) : undefined;
@@ -91,21 +94,32 @@ export function personalSentences(
     }
     const own = THEME_BODY[theme];
     const ruler = THEME_RULER[theme];
-    let best: Contact | undefined;
-    let bestScore = 0;
-    for (const c of contacts) {
-      if (told.has(c) || [...told].some((t) => t.body === c.body && t.point === c.point)) continue;
-      // The Moon passes every point of a chart each month: its weightiest contact of the day
-      // alone, beside its walk through the houses.
-      if (c.body === 'Moon' && [...told].some((t) => t.body === 'Moon')) continue;
-      const fit = c.body === own || c.point.body === ruler ? 1.3 : 1;
-      // Rank first: a theme's own bodies are preferred among contacts of one rank.
-      const score = c.rank * 1000 + c.weight * (theme === 'general' ? 1 : fit);
-      if (score > bestScore) {
-        best = c;
-        bestScore = score;
+    const choose = (from: Contact[]): Contact | undefined => {
+      let best: Contact | undefined;
+      let bestScore = 0;
+      for (const c of from) {
+        if (told.has(c) || [...told].some((t) => t.body === c.body && t.point === c.point))
+          continue;
+        // The Moon passes every point of a chart each month: its weightiest contact of the day
+        // alone, beside its walk through the houses.
+        if (c.body === 'Moon' && [...told].some((t) => t.body === 'Moon')) continue;
+        const fit = c.body === own || c.point.body === ruler ? 1.3 : 1;
+        // Rank first: a theme's own bodies are preferred among contacts of one rank.
+        const score = c.rank * 1000 + c.weight * (theme === 'general' ? 1 : fit);
+        if (score > bestScore) {
+          best = c;
+          bestScore = score;
+        }
       }
+      return best;
+    };
+    let best = choose(contacts);
+    // Between its milestones a standing contact still heads the day where only the Moon would,
+    // if it is within a degree; and it fills a block before the nearest-aspect guess does.
+    if (theme === 'general' && (!best || best.body === 'Moon')) {
+      best = choose(standing.filter((c) => c.orb <= 1 && c.body !== 'Moon')) ?? best;
     }
+    if (!best && !cusps) best = choose(standing);
     if (best) {
       told.add(best);
       if (cusps) best.house = houseOf(bodyAt(best.body, best.at).lon, cusps);
@@ -188,6 +202,35 @@ function moonThroughHouses(
   }
   return out;
 }
+
+/** How often a day retells a contact that stands for weeks between its milestones, in days. */
+const CHECK_IN = 7;
+
+/**
+ * Whether a day tells a contact: every contact of a body that moves on (the Moon, the Sun, a
+ * planet at its pace), but one that stands for weeks (a slow planet, or a fast one by its
+ * station) only at its milestones, the day it comes into orb, perfects, stations or leaves, and
+ * on one day in seven between them, so a month does not retell it daily.
+ */
+function newsOfTheDay(sky: PeriodSky, natal: NatalPoint[], c: Contact): boolean {
+  if (c.station) return true;
+  const speed = Math.abs(sky.first.bodies.find((b) => b.body === c.body)!.speed);
+  if (c.body === 'Moon' || speed >= STANDING_SPEED) return true;
+  const angle = ASPECTS.find((a) => a.name === c.aspect)!.angle;
+  const k = BODIES.indexOf(c.body);
+  const gap = (t: number) => signedGap(skyAtInstant(t).bodies[k]!.lon - c.point.lon, angle);
+  const before = gap(sky.start.getTime() - DAY);
+  const after = gap(sky.end.getTime() + DAY);
+  const limit = ORB[c.body];
+  const passes = Math.sign(before) !== Math.sign(after) && Math.abs(before - after) < 20;
+  const edge = Math.sign(Math.abs(before) - limit) !== Math.sign(Math.abs(after) - limit);
+  if (passes || edge) return true;
+  const salt = 5 * k + 3 * natal.indexOf(c.point) + ASPECTS.findIndex((a) => a.name === c.aspect);
+  return (sky.dayNumber + salt) % CHECK_IN === 0;
+}
+
+/** Below this pace (degrees a day) a contact lasts weeks: the slow planets, a fast one near its station. */
+const STANDING_SPEED = 0.3;
 
 /**
  * How long either side of a station a planet still reads as standing on its degree: it barely

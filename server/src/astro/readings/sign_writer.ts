@@ -48,6 +48,12 @@ import { YearWriter } from './year_writer.js';
  * The sign writer: the words of each block of a sign's horoscope, told from the period's sky (a
  * day's or a window's lead, the ruler, a retrograde spell, the advice, the month's best days).
  */
+/** How often a day's reading retells the sign its ruler holds, in days. */
+const RULER_EVERY = 3;
+
+/** How often a day's reading retells a retrograde spell between its stations, in days. */
+const RETROGRADE_EVERY = 6;
+
 export class SignWriter extends YearWriter {
   private retroTold = new Set<BodyName>();
 
@@ -69,7 +75,7 @@ export class SignWriter extends YearWriter {
   }
 
   /**
-   * The reader's ruling planet and where it spends the span: every day, and in a longer window
+   * The reader's ruling planet and where it spends the span: on a day's schedule, and in a longer window
    * where no block's span names it (Saturn for Capricorn, whose career is read from Venus).
    */
   private rulerText(theme: Theme): string {
@@ -78,10 +84,17 @@ export class SignWriter extends YearWriter {
     // A week's or month's span names its body's role; a day's texts and the Moon's do not.
     const named = THEMES.some((t) => t !== 'emotions' && this.blockBody(t) === ruler);
     if (!this.day && named) return '';
+    // A day tells where the ruler stands when it changes sign and every third day between: it
+    // keeps a sign for weeks (the Moon aside), and each telling takes the bank's next line.
+    const check = this.sky.dayNumber + BODIES.indexOf(ruler);
+    const moves = this.sky.events.some((e) => e.kind === 'ingress' && e.body === ruler);
+    if (this.day && ruler !== 'Moon' && !moves && check % RULER_EVERY !== 0) return '';
     const main = mostlyIn(this.sky, ruler);
     const text = this.pick(
       'ruler',
       rulerLines,
+      0,
+      this.day && ruler !== 'Moon' ? Math.floor(check / RULER_EVERY) : this.sky.dayNumber,
     )(
       this.words(theme, {
         body: bodyName(ruler),
@@ -106,12 +119,21 @@ export class SignWriter extends YearWriter {
     if (this.sky.events.some((e) => e.kind === 'station' && e.body === body)) return '';
     const spell = retrogradeAt(body, this.sky.start.getTime());
     if (!spell) return '';
+    // A day tells a spell of weeks or months at its ends (the first two days and the last two)
+    // and every sixth day between, not every day; each telling takes the bank's next line.
+    const d = this.sky.dayNumber;
+    const check = d + BODIES.indexOf(body);
+    const ends =
+      d - localDayNumber(spell.from.at, this.sky.zone) <= 1 ||
+      localDayNumber(spell.to.at, this.sky.zone) - d <= 1;
+    if (this.day && !ends && check % RETROGRADE_EVERY !== 0) return '';
     this.retroTold.add(body);
     const ruler = rulerOf(this.sign) === body ? ', your ruling planet,' : '';
     const text = this.pick(
       'retrograde',
       retrogradeLines,
       THEMES.indexOf(theme),
+      this.day && !ends ? Math.floor(check / RETROGRADE_EVERY) : d,
     )(
       this.words(theme, {
         body: `${bodyName(body)}${ruler}`,
@@ -132,13 +154,15 @@ export class SignWriter extends YearWriter {
 
   private advice(theme: Theme, nature: Nature, where: SignName): string {
     const byHouse = themeByHouse[theme][signDistance(this.sign, where)]!;
-    // A day takes the advice by house every third day and the advice by nature, in turn, on the
-    // others: a slow body's house line comes back no sooner than three days on, and a nature
-    // line no sooner than six.
-    const n = this.sky.dayNumber + THEMES.indexOf(theme);
-    if (!this.day || n % 3 === 0) return byHouse;
-    const bank = themeByNature[theme][nature];
-    return bank[(n - Math.floor(n / 3)) % bank.length]!;
+    // A day takes the advice by house one day in ten and the advice by nature, by the day, on
+    // the others: a slow body's house line and each nature line come back no sooner than ten
+    // days on, so a month tells none more than three times.
+    const t = THEMES.indexOf(theme);
+    if (!this.day || (this.sky.dayNumber + t) % 10 === 0) return byHouse;
+    // A planet backing through its sign asks for the careful advice, not the eager one.
+    const back = nature === 'soft' && retrogradeAt(this.blockBody(theme), this.sky.start.getTime());
+    const bank = themeByNature[theme][back ? 'hard' : nature];
+    return bank[(this.sky.dayNumber + 3 * t) % bank.length]!;
   }
 
   private lead(theme: Theme): { text: string; nature: Nature; sign: SignName } {
@@ -178,6 +202,10 @@ export class SignWriter extends YearWriter {
     if (this.day && station) return this.stationText(theme, station);
     if (this.day && ingress) return this.ingressText(theme, ingress);
     if (!this.day) return this.spanText(theme, body, aspects[0]);
+    // The day's own events first, in turn; only a day without one tells a standing fact (a
+    // contact in orb, a change drawing near, the body's place), and those take turns too. Their
+    // banks hold ten lines taken by the day, so a fact that stands for weeks reads no line on
+    // more than three days of a month.
     if (aspects[0]) {
       const first = aspects[0];
       if (theme === 'general') return this.aspectText(theme, first);
@@ -187,15 +215,17 @@ export class SignWriter extends YearWriter {
       const m = moon[0];
       options.push(() => this.moonText(theme, body, m));
     }
+    const i = this.sky.dayNumber + THEMES.indexOf(theme);
+    if (options.length) return options[i % options.length]!();
+    const standing: (() => { text: string; nature: Nature; sign: SignName })[] = [];
     const orb = this.tightestOrb(body);
-    if (orb) options.push(() => this.orbText(theme, body, orb));
+    if (orb) standing.push(() => this.orbText(theme, body, orb));
     const next = this.sky.ahead.find(
       (e) => (e.kind === 'station' || e.kind === 'ingress') && e.body === body,
     ) as Ingress | Station | undefined;
-    if (next) options.push(() => this.approachText(theme, next));
-    options.push(() => this.placeText(theme, body, where));
-    const k = (this.sky.dayNumber + THEMES.indexOf(theme)) % options.length;
-    return options[k]!();
+    if (next) standing.push(() => this.approachText(theme, next));
+    standing.push(() => this.placeText(theme, body, where));
+    return standing[i % standing.length]!();
   }
 
   /** Whether two bodies close on each other slower than half a degree a day: told to the hour. */
@@ -207,8 +237,14 @@ export class SignWriter extends YearWriter {
   /** What the meeting of two bodies means, from what each stands for (Venus and Saturn: affection and duty). */
   private pairText(a: BodyName, b: BodyName, nature: Nature): string {
     const ways = pairMeeting[nature];
-    const line = ways[(this.sky.dayNumber + BODIES.indexOf(a) + BODIES.indexOf(b)) % ways.length]!;
-    return line(bodyMatter[a]!, bodyMatter[b]!);
+    // Each wording once an answer where it can be: two hard contacts do not read alike.
+    const start = this.sky.dayNumber + BODIES.indexOf(a) + BODIES.indexOf(b);
+    let k = start % ways.length;
+    for (let i = 0; i < ways.length && this.used.has(`pair${nature}#${k}`); i++) {
+      k = (start + i + 1) % ways.length;
+    }
+    this.used.add(`pair${nature}#${k}`);
+    return ways[k]!(bodyMatter[a]!, bodyMatter[b]!);
   }
 
   /** The tightest contact of a body in orb as the window opens, and whether it is closing. */
@@ -270,7 +306,8 @@ export class SignWriter extends YearWriter {
         anAspect: an(e.aspect),
         when: this.when(e.at, this.slowPair(e.a, e.b)),
         house: this.house(signOf(lon)),
-        gloss: `${this.pairText(body, other ?? (body === e.a ? e.b : e.a), nature)}: ${this.gloss(theme, nature)}`,
+        // A semicolon, not a colon: the line itself may hold one.
+        gloss: `${this.pairText(body, other ?? (body === e.a ? e.b : e.a), nature)}; ${this.gloss(theme, nature)}`,
       }),
     );
     this.claimAspect(e, text);
@@ -326,6 +363,8 @@ export class SignWriter extends YearWriter {
       this.words(theme, {
         body: bodyName(e.body),
         aspect: action,
+        // Only a planet nearing a station slows; one nearing an ingress keeps its pace.
+        moves: e.kind === 'station' ? ', slowing as it nears the turn' : '',
         when: `on ${this.dateOnly(e.at)}, ${days} day${days === 1 ? '' : 's'} from today`,
         gloss: this.gloss(theme, nature),
       }),

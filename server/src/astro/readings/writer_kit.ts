@@ -13,7 +13,7 @@ import type { Claim } from './facts.js';
 import { PERIODS, type Period, type PeriodSky } from './period_sky.js';
 
 /**
- * What every writer of an answer shares: the day's seed and the lines already used, the houses
+ * What every writer of an answer shares: the turn of the lines and the lines already used, the houses
  * spelled out, the why-clauses of the block, which body each block reads, and dates on the
  * reader's clock.
  */
@@ -98,18 +98,20 @@ export class WriterKit {
     protected readonly layer: 'sign' | 'personal' = 'sign',
   ) {
     this.day = sky.period === 'today' || sky.period === 'tomorrow';
-    // "Tomorrow" asked today reads like "today" asked tomorrow: the seed knows the day, not the word.
+    // "Tomorrow" asked today reads like "today" asked tomorrow: the turn counts days, not words.
     const p = this.day ? 0 : PERIODS.indexOf(sky.period);
-    this.seed = mix(sky.dayNumber, signDistance('Aries', sign), p, layer === 'personal' ? 7 : 0);
+    this.seed = mix(signDistance('Aries', sign), p, layer === 'personal' ? 7 : 0);
   }
 
   /**
-   * The next unused line of a bank, starting where the day's seed and the bank's own turn point;
-   * `turn` moves one bank's start further, for a bank asked once a block.
+   * The next unused line of a bank. A bank's lines are taken in turn, one a telling: `at` counts
+   * the tellings (by default the day, for what is told every day), so a fact told on many days
+   * reads each line once before any comes back; where the turn starts differs by sign, period,
+   * layer and bank, and `turn` moves it further, for a bank asked once a block.
    */
-  protected pick<T>(bank: Bank, lines: readonly T[], turn = 0): T {
+  protected pick<T>(bank: Bank, lines: readonly T[], turn = 0, at = this.sky.dayNumber): T {
     const n = lines.length;
-    const startAt = mix(this.seed, BANK_TURN[bank] + turn) % n;
+    const startAt = (at + mix(this.seed, BANK_TURN[bank] + turn)) % n;
     for (let i = 0; i < n; i++) {
       const k = (startAt + i) % n;
       const id = `${bank}#${k}`;
