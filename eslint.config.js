@@ -83,6 +83,23 @@ export default tseslint.config(
     },
   },
   {
+    files: ['server/content/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src(/|$)',
+              message:
+                'The texts sit below the code that serves them: they take their names from @zenora/contract.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [aboveModels] }] },
