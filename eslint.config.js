@@ -76,7 +76,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/src/bloc/**/*.{ts,tsx}', 'app/src/logic_bloc/**/*.{ts,tsx}'],
+    files: [
+      'app/src/bloc/**/*.{ts,tsx}',
+      'app/src/logic_bloc/**/*.{ts,tsx}',
+      'app/src/global_cubits.ts',
+    ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [platformOnly, noInterface, noHelper] }],
