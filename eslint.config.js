@@ -76,10 +76,31 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/src/bloc/**/*.{ts,tsx}', 'app/src/logic_bloc/**/*.{ts,tsx}'],
+    files: [
+      'app/src/bloc/**/*.{ts,tsx}',
+      'app/src/logic_bloc/**/*.{ts,tsx}',
+      'app/src/global_cubits.ts',
+    ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [platformOnly, noInterface, noHelper] }],
+    },
+  },
+  {
+    files: ['server/content/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src(/|$)',
+              message:
+                'The texts sit below the code that serves them: they take their names from @zenora/contract.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

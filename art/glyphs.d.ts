@@ -1,18 +1,8 @@
 // Types of glyphs.mjs, which the app also draws with at run time.
 
-export type SignName =
-  | 'aries'
-  | 'taurus'
-  | 'gemini'
-  | 'cancer'
-  | 'leo'
-  | 'virgo'
-  | 'libra'
-  | 'scorpio'
-  | 'sagittarius'
-  | 'capricorn'
-  | 'aquarius'
-  | 'pisces';
+import type { BodyKey, ElementKey, SignKey } from '@zenora/contract';
+
+export type SignName = SignKey;
 
 /** A glyph on a 100 x 100 grid: `d` is stroked, `dots` are filled circles [x, y, r]. */
 export interface Glyph {
@@ -21,11 +11,11 @@ export interface Glyph {
 }
 
 export const SIGNS: readonly SignName[];
-export const ELEMENTS: readonly string[];
-export const ELEMENT_OF: Readonly<Record<SignName, string>>;
+export const ELEMENTS: readonly ElementKey[];
+export const ELEMENT_OF: Readonly<Record<SignName, ElementKey>>;
 export const ZODIAC: Readonly<Record<SignName, Glyph>>;
 export const PLANETS: Readonly<Record<string, Glyph>>;
-export const MAIN_PLANETS: readonly string[];
+export const MAIN_PLANETS: readonly BodyKey[];
 export const ELEMENT_GLYPHS: Readonly<
   Record<string, { readonly d: string; readonly inner: string }>
 >;

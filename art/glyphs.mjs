@@ -2,37 +2,16 @@
 // them (icons, sign pictures, the chart rings). Every picture that shows a sign or a planet
 // takes its path from here, so the glyphs look the same everywhere.
 
-export const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+import { BODY_KEYS, ELEMENT_KEYS, SIGN_KEYS, elementOf } from '@zenora/contract';
 
-export const ELEMENT_OF = {
-  aries: 'fire',
-  leo: 'fire',
-  sagittarius: 'fire',
-  taurus: 'earth',
-  virgo: 'earth',
-  capricorn: 'earth',
-  gemini: 'air',
-  libra: 'air',
-  aquarius: 'air',
-  cancer: 'water',
-  scorpio: 'water',
-  pisces: 'water',
-};
+// The sign, element and body lists are the contract's, in the keys pictures are named by.
+export const SIGNS = SIGN_KEYS;
 
-export const ELEMENTS = ['fire', 'air', 'earth', 'water'];
+export const ELEMENT_OF = Object.fromEntries(
+  SIGN_KEYS.map((sign) => [sign, elementOf(sign).toLowerCase()]),
+);
+
+export const ELEMENTS = ELEMENT_KEYS;
 
 // Each glyph: `d` is stroked; `dots` are small filled circles [x, y, r].
 export const ZODIAC = {
@@ -130,18 +109,7 @@ PLANETS.mean_node = PLANETS.north_node;
 PLANETS.node = PLANETS.north_node;
 
 // The ten bodies every chart has, in chart order; further points are extra pictures.
-export const MAIN_PLANETS = [
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-];
+export const MAIN_PLANETS = BODY_KEYS;
 
 // Alchemical triangles with an inner sign of each element.
 export const ELEMENT_GLYPHS = {

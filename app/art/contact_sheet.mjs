@@ -1,5 +1,5 @@
 // Pages of every rendered picture at its drawn size on the app's dark ground, phone-wide and
-// labelled, for looking over the artwork: node art/contact_sheet.mjs [filter]
+// labelled, for looking over the artwork: npx tsx art/contact_sheet.mjs [filter]
 import { mkdirSync, readFileSync, writeFileSync, existsSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

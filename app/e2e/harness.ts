@@ -6,15 +6,18 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import {
+  DEFAULT_PROFILE,
   launchChromium,
   PHONE,
   repoRoot,
+  signUp,
   startServer as startBackend,
   WEB_TOKEN_KEY,
+  type Profile,
   type RunningServer,
 } from './start_server.mjs';
 
-export { PHONE, WEB_TOKEN_KEY, type RunningServer };
+export { DEFAULT_PROFILE, PHONE, signUp, WEB_TOKEN_KEY, type Profile, type RunningServer };
 
 /**
  * Starts the backend on a free port with a fresh SQLite database and the development issuer;
@@ -59,54 +62,6 @@ export async function openPhone(
   }
   const page = await context.newPage();
   return { context, page };
-}
-
-export interface Profile {
-  name: string;
-  gender: string;
-  dob: string;
-  dob_time: string;
-  birth_place_name: string;
-  birth_place_code: string;
-}
-
-export const DEFAULT_PROFILE: Profile = {
-  name: 'Ann Lee',
-  gender: 'female',
-  dob: '1990-07-04',
-  dob_time: '07:05',
-  birth_place_name: 'Paris',
-  birth_place_code: 'FR',
-};
-
-async function postJson(url: string): Promise<Record<string, unknown>> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer null' },
-  });
-  const body = (await response.json()) as Record<string, unknown>;
-  if (!response.ok) throw new Error(`${url.split('?')[0]} answered ${response.status}`);
-  return body;
-}
-
-/** Signs a new user up through the development issuer; returns the session token. */
-export async function signUp(
-  origin: string,
-  profile: Partial<Profile> = {},
-  subject = `e2e-${Date.now()}-${Math.random().toString(36).slice(2)}`,
-): Promise<string> {
-  const full = { ...DEFAULT_PROFILE, ...profile };
-  const identity = await postJson(
-    `${origin}/api/dev/identity?name=${encodeURIComponent(full.name)}&sub=${encodeURIComponent(subject)}`,
-  );
-  const idToken = String(identity['id_token']);
-  const query = new URLSearchParams({ ...full, soc_type: 'google', soc_token: idToken });
-  const session = await postJson(
-    `${origin}/api/auth/sign_up/?${query.toString().replaceAll('+', '%20')}`,
-  );
-  const token = session['access_token'];
-  if (typeof token !== 'string') throw new Error('sign-up gave no access_token');
-  return token;
 }
 
 /** Every request the page sends to the backend's API, as method and path with query. */

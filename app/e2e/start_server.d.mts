@@ -19,3 +19,22 @@ export interface RunningServer {
 export declare function startServer(settings?: Record<string, string>): Promise<RunningServer>;
 export declare function chromiumPath(): string;
 export declare function launchChromium(env?: Record<string, string>): Promise<Browser>;
+
+/** What a sign-up sends of a profile, by the query's own keys. */
+export interface Profile {
+  name: string;
+  gender: string;
+  dob: string;
+  dob_time: string;
+  birth_place_name: string;
+  birth_place_code: string;
+}
+
+export declare const DEFAULT_PROFILE: Readonly<Profile>;
+
+/** Signs a new user up through the development issuer; returns the session token. */
+export declare function signUp(
+  origin: string,
+  profile?: Partial<Profile>,
+  subject?: string,
+): Promise<string>;

@@ -121,3 +121,44 @@ export function launchChromium(env = {}) {
     env: { ...process.env, ...env },
   });
 }
+
+/** The person the browser roads and the benchmarks sign up unless told otherwise. */
+export const DEFAULT_PROFILE = Object.freeze({
+  name: 'Ann Lee',
+  gender: 'female',
+  dob: '1990-07-04',
+  dob_time: '07:05',
+  birth_place_name: 'Paris',
+  birth_place_code: 'FR',
+});
+
+async function postAsTheApp(url) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer null' },
+  });
+  if (!response.ok) throw new Error(`${url.split('?')[0]} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Signs a new user up through the development issuer, with the query as the app writes it (the
+ * profile's keys in its order, then the identity, each value encoded as the app encodes it);
+ * returns the session token.
+ */
+export async function signUp(
+  origin,
+  profile = {},
+  subject = `e2e-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+) {
+  const full = { ...DEFAULT_PROFILE, ...profile };
+  const identity = await postAsTheApp(
+    `${origin}/api/dev/identity?name=${encodeURIComponent(full.name)}&sub=${encodeURIComponent(subject)}`,
+  );
+  const query = Object.entries({ ...full, soc_type: 'google', soc_token: identity.id_token })
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  const session = await postAsTheApp(`${origin}/api/auth/sign_up/?${query}`);
+  if (typeof session.access_token !== 'string') throw new Error('sign-up gave no access_token');
+  return session.access_token;
+}

@@ -1,7 +1,6 @@
 import { ModalCubit } from './bloc/modal_cubit';
 import { PreloaderCubit } from './bloc/preloader_cubit';
 import { ToastCubit } from './bloc/toast_cubit';
-import { UserSharedStorage } from './helpers/user_shared_storage';
 import { ArticleCubit } from './logic_bloc/article_cubit';
 import { CelebritiesLogicCubit } from './logic_bloc/celebrities_logic_cubit';
 import { ConnectionCubit } from './logic_bloc/connection_cubit';
@@ -18,7 +17,8 @@ import { UserCubit } from './logic_bloc/user_cubit';
 import { ZodiacLogicCubit } from './logic_bloc/zodiac_logic_cubit';
 
 // The app-wide holders: made when this module is first loaded, never closed. The root hands these
-// same instances to the tree, so a lookup there and an import here meet the same object.
+// same instances to the tree, so a lookup there and an import here meet the same object. Their
+// stores and services are handed in by the root (my_app.tsx), which knows the platform.
 export const TOAST_CUBIT = new ToastCubit();
 export const MODAL_CUBIT = new ModalCubit();
 export const PRELOADER_CUBIT = new PreloaderCubit();
@@ -26,7 +26,7 @@ export const USER_CUBIT = new UserCubit();
 export const HOROSCOPE_CUBIT = new HoroscopeCubit();
 export const COMPATIBILITY_CUBIT = new CompatibilityLogicCubit();
 export const NATAL_CUBIT = new NatalLogicCubit();
-export const PEOPLE_CUBIT = new PeopleCubit(UserSharedStorage);
+export const PEOPLE_CUBIT = new PeopleCubit();
 export const CELEBRITIES_CUBIT = new CelebritiesLogicCubit();
 export const ZODIAC_CUBIT = new ZodiacLogicCubit();
 export const ARTICLE_CUBIT = new ArticleCubit();

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useCubit } from './bloc/use_cubit';
-import { MODAL_CUBIT, TOAST_CUBIT } from './global_cubits';
+import { MODAL_CUBIT, PEOPLE_CUBIT, TOAST_CUBIT } from './global_cubits';
 import { APIHelper } from './helpers/api_helper';
+import { UserSharedStorage } from './helpers/user_shared_storage';
 import { NAVIGATOR, RoutePageKey, useRoute, type RoutePage } from './navigator';
 import { browserHistory } from './platform/history';
 import { offlineShell } from './platform/offline_shell';
@@ -16,6 +17,7 @@ export const INITIAL_ROUTE = '/session';
 
 NAVIGATOR.setRouteGenerator(generateRoute);
 APIHelper.onSessionRejected = endSession;
+PEOPLE_CUBIT.keepIn(UserSharedStorage);
 fixZoomOnDevices();
 
 /**

@@ -51,3 +51,17 @@ export const DOB_TIME_PATTERN = '^([01]\\d|2[0-3]):[0-5]\\d$';
 
 /** A place id as the place search gives it and the profile and sky queries take it. */
 export const PLACE_ID_PATTERN = '^\\d{1,12}$';
+
+/**
+ * The keys of one birth in the chart queries (natal chart, zodiac data, another person's chart),
+ * in the order the app writes them: the person's name, the date, the local time and the place id.
+ */
+export const BIRTH_KEYS = ['name', 'date', 'time', PLACE_ID] as const;
+export type BirthKey = (typeof BIRTH_KEYS)[number];
+
+/**
+ * The endings a two-birth query (one chart compared with another) puts on each birth key: the
+ * reader's own birth first, then the other person's.
+ */
+export const PAIR_SUFFIXES = ['_1', '_2'] as const;
+export type PairSuffix = (typeof PAIR_SUFFIXES)[number];

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { skyPng } from '@zenora/art';
+import { elementOf, type ElementName, type SignKey } from '@zenora/contract';
 import { ARTICLES, CELEBRITIES, COFFEE_READINGS, TAROT_DECK, sunSignOf } from '../content/index.js';
 import { majorNumeral } from '../content/tarot.js';
 import type { TarotCard } from '../content/types.js';
@@ -112,13 +113,12 @@ function article(id: string, emoji: string): string {
 }
 
 // ---- Celebrity portrait cards: initials in a medallion, the sign glyph and its constellation.
-const ELEMENT_GLOW: Record<string, string> = {
-  fire: '#E0604A',
-  earth: '#4FAF7E',
-  air: PALETTE.sky,
-  water: PALETTE.violet,
+const ELEMENT_GLOW: Record<ElementName, string> = {
+  Fire: '#E0604A',
+  Earth: '#4FAF7E',
+  Air: PALETTE.sky,
+  Water: PALETTE.violet,
 };
-const ELEMENT_OF = ['fire', 'earth', 'air', 'water'];
 function initials(fullName: string): string {
   const words = fullName
     .replace(/,.*$/, '')
@@ -129,12 +129,11 @@ function initials(fullName: string): string {
   // Diana, Princess of Wales: the title after the comma is not a surname.
   return (first + last).toUpperCase();
 }
-function celebrity(slug: string, fullName: string, sign: string): string {
+function celebrity(slug: string, fullName: string, sign: SignKey): string {
   const W = 600;
   const H = 600;
   const rand = rng(`celebrity-${slug}`);
-  const element = ELEMENT_OF[ZODIAC.indexOf(sign) % 4]!;
-  const glow = ELEMENT_GLOW[element]!;
+  const glow = ELEMENT_GLOW[elementOf(sign)];
   const cx = 300;
   const cy = 300;
   const stars: string[] = [];

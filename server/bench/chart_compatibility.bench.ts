@@ -6,7 +6,8 @@
  */
 import { birthChart } from '../src/astro/chart.js';
 import { chartCompatibility } from '../src/astro/readings/chart_compatibility.js';
-import { appHeaders, buildTestApp, signUpUser } from '../test/helper.js';
+import { PAIR_SUFFIXES } from '@zenora/contract';
+import { appHeaders, birthQuery, buildTestApp, signUpUser, testPerson } from '../test/helper.js';
 
 const BUDGET_MS = 20;
 const N = 400;
@@ -31,16 +32,9 @@ const query = () => {
   const [a, b] = [birth(), birth()];
   const pa = cities[Math.floor(rand() * cities.length)]!;
   const pb = cities[Math.floor(rand() * cities.length)]!;
-  return new URLSearchParams({
-    name_1: 'Ada',
-    date_1: a.date,
-    time_1: a.time,
-    place_id_1: String(pa.id),
-    name_2: 'Ben',
-    date_2: b.date,
-    time_2: b.time,
-    place_id_2: String(pb.id),
-  }).toString();
+  const first = testPerson({ name: 'Ada', ...a, place_id: String(pa.id) });
+  const second = testPerson({ name: 'Ben', ...b, place_id: String(pb.id) });
+  return `${birthQuery(first, PAIR_SUFFIXES[0])}&${birthQuery(second, PAIR_SUFFIXES[1])}`;
 };
 
 const headers = appHeaders(token);

@@ -5,7 +5,7 @@ import { CELEBRITIES } from './celebrities.js';
 import { COFFEE_READINGS } from './coffee.js';
 import { FORTUNE_COOKIES } from './cookies.js';
 import { INSPIRATIONS } from './inspirations.js';
-import type { SignKey } from '../src/astro/zodiac.js';
+import type { SignKey } from '@zenora/contract';
 import { SIGN_NAMES, sunSignOf } from './signs.js';
 import { TAROT_DECK } from './tarot.js';
 import { TIPS } from './tips.js';

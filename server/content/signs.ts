@@ -1,7 +1,7 @@
-import { MONTHS, SIGNS, type SignKey, signKey } from '../src/astro/zodiac.js';
+import { MONTHS, SIGN_KEYS, type SignKey } from '@zenora/contract';
 
 /** The twelve signs in zodiac order, lower case as the app builds asset paths from them. */
-export const SIGN_NAMES: readonly SignKey[] = SIGNS.map(signKey);
+export const SIGN_NAMES: readonly SignKey[] = SIGN_KEYS;
 
 /**
  * First day (month, day) of each sign in the usual calendar table. The Sun's ingress moves by a

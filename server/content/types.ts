@@ -1,4 +1,4 @@
-import type { SignKey } from '../src/astro/zodiac.js';
+import type { SignKey } from '@zenora/contract';
 
 export interface DailyQuote {
   text: string;

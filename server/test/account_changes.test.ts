@@ -5,7 +5,14 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appHeaders, buildTestApp, defaultProfile, signUpUser, type TestApp } from './helper.js';
+import {
+  appHeaders,
+  buildTestApp,
+  profileQuery as appProfileQuery,
+  signUpUser,
+  testProfile,
+  type TestApp,
+} from './helper.js';
 import { engines, freshPostgres, POSTGRES_URL } from './postgres.js';
 
 // How soon every other process must see a deletion or a profile change.
@@ -43,7 +50,7 @@ function send(port: number, method: string, path: string, token: string | null) 
 }
 
 const profileQuery = (name: string) =>
-  new URLSearchParams({ ...defaultProfile, name, soc_type: 'null', soc_token: 'null' }).toString();
+  appProfileQuery({ ...testProfile({ name }), soc_type: 'null', soc_token: 'null' });
 
 describe.each(engines)('account changes across the workers of one server on %s', (engine) => {
   it('reach every worker within 100 ms', { timeout: 90_000 }, async () => {
@@ -71,16 +78,7 @@ describe.each(engines)('account changes across the workers of one server on %s',
         if (Date.now() > end) throw new Error('the workers did not start');
         await new Promise((r) => setTimeout(r, 50));
       }
-      const idToken = JSON.parse(
-        (await send(port, 'POST', '/api/dev/identity?sub=across&name=', null)).body,
-      ).id_token as string;
-      const signUp = await send(
-        port,
-        'POST',
-        `/api/auth/sign_up/?${new URLSearchParams({ ...defaultProfile, soc_type: 'google', soc_token: idToken })}`,
-        null,
-      );
-      const token = (JSON.parse(signUp.body) as { access_token: string }).access_token;
+      const token = await signUpUser(`http://127.0.0.1:${port}`);
       const everyWorker = async () => {
         const answers = [];
         for (let i = 0; i < 16; i++) answers.push(await send(port, 'POST', '/api/user/me/', token));

@@ -10,6 +10,9 @@ import {
   WEB_TOKEN_KEY,
 } from '../../e2e/start_server.mjs';
 
+// The benchmarks sign up the browser roads' person, the same way.
+export { signUp } from '../../e2e/start_server.mjs';
+
 const built = () => existsSync(join(repoRoot, 'app', 'dist', 'index.html'));
 
 /** Builds the app for production unless a build is there already. */
@@ -48,28 +51,4 @@ export async function newPhone(browser, token) {
     await context.addInitScript(([key, t]) => localStorage.setItem(key, t), [WEB_TOKEN_KEY, token]);
   }
   return context;
-}
-
-export async function signUp(origin, name = 'Bench User') {
-  const post = async (url) => {
-    const r = await fetch(url, { method: 'POST', headers: { Authorization: 'Bearer null' } });
-    if (!r.ok) throw new Error(`${url.split('?')[0]} answered ${r.status}`);
-    return r.json();
-  };
-  const sub = `bench-${Date.now()}`;
-  const { id_token } = await post(
-    `${origin}/api/dev/identity?name=${encodeURIComponent(name)}&sub=${sub}`,
-  );
-  const query = new URLSearchParams({
-    name,
-    gender: 'female',
-    dob: '1990-07-04',
-    dob_time: '07:05',
-    birth_place_name: 'Paris',
-    birth_place_code: 'FR',
-    soc_type: 'google',
-    soc_token: id_token,
-  });
-  const { access_token } = await post(`${origin}/api/auth/sign_up/?${query}`);
-  return access_token;
 }

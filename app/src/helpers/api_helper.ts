@@ -1,3 +1,4 @@
+import { BIRTH_KEYS, PAIR_SUFFIXES, type PairSuffix } from '@zenora/contract';
 import { backendOrigin } from '../config';
 import { decodeReferences } from './character_references';
 import { KeptDay } from './kept_day';
@@ -195,7 +196,7 @@ export class APIHelper {
   /** The reading between the user's chart and another person's, each sent as to the natal chart. */
   static getChartCompatibility(own: ChartBirth, other: ChartBirth): Promise<unknown> {
     return APIHelper.sendRequest(
-      `/api/v2/compatibility/charts?${chartQuery(own, '_1')}&${chartQuery(other, '_2')}`,
+      `/api/v2/compatibility/charts?${chartQuery(own, PAIR_SUFFIXES[0])}&${chartQuery(other, PAIR_SUFFIXES[1])}`,
       'post',
     );
   }
@@ -356,7 +357,6 @@ type ChartRequest = [...ChartBirth, fresh: boolean];
  * The query of one birth, as every chart endpoint takes it; `suffix` tells the births of a
  * two-birth query apart.
  */
-function chartQuery([name, date, time, placeId]: ChartBirth, suffix = ''): string {
-  const s = suffix;
-  return `name${s}=${e(name)}&date${s}=${e(date)}&time${s}=${e(time)}&place_id${s}=${e(placeId)}`;
+function chartQuery(birth: ChartBirth, suffix: '' | PairSuffix = ''): string {
+  return BIRTH_KEYS.map((key, i) => `${key}${suffix}=${e(birth[i]!)}`).join('&');
 }

@@ -26,8 +26,22 @@ export interface PeopleStore {
  * to the backend except in a chart request.
  */
 export class PeopleCubit extends Cubit<PeopleState> {
-  constructor(private readonly store: PeopleStore) {
+  #store: PeopleStore | null;
+
+  /** The app-wide holder is made before the device's store is opened: the root hands it in. */
+  constructor(store: PeopleStore | null = null) {
     super(new PeopleState());
+    this.#store = store;
+  }
+
+  /** Where the lists are kept from now on. */
+  keepIn(store: PeopleStore): void {
+    this.#store = store;
+  }
+
+  private get store(): PeopleStore {
+    if (this.#store === null) throw new Error('PeopleCubit: no store was handed in');
+    return this.#store;
   }
 
   /** Reads the list of the signed-in user; called whenever a user record arrives. */

@@ -15,21 +15,7 @@ describe('getSign', () => {
 });
 
 describe('sign tables', () => {
-  it('holds twelve signs in order with their pictures named after their titles', () => {
-    expect(signs.map((s) => s.title)).toEqual([
-      'Aries',
-      'Taurus',
-      'Gemini',
-      'Cancer',
-      'Leo',
-      'Virgo',
-      'Libra',
-      'Scorpio',
-      'Sagittarius',
-      'Capricorn',
-      'Aquarius',
-      'Pisces',
-    ]);
+  it("names each sign's picture after its title", () => {
     for (const s of signs)
       expect(s.image).toBe(`assets/images/zodiac/${s.title.toLowerCase()}.png`);
     expect(getSign('capricorn').dates).toBe('Dec. 22 - Jan. 19');

@@ -1,4 +1,10 @@
-import { SIGNS, type SignName } from '@zenora/contract';
+import {
+  SIGNS,
+  elementOf,
+  signKey as keyOfSign,
+  type ElementName,
+  type SignName,
+} from '@zenora/contract';
 import { shipsPicture } from '../constants/pictures';
 
 /** One of the four elements; records are shared by the signs, never copied. */
@@ -20,47 +26,44 @@ export function signKey(sign: Sign): string {
   return sign.title.toLowerCase();
 }
 
-function element(key: string, title: string): Element {
-  return Object.freeze({ title, image: `assets/images/elements/${key}.png` });
+function element(title: ElementName): [string, Element] {
+  const key = title.toLowerCase();
+  return [key, Object.freeze({ title, image: `assets/images/elements/${key}.png` })];
 }
 
-/** The element table, keyed by lower-case name, in its fixed order. */
-export const elements: ReadonlyMap<string, Element> = new Map([
-  ['fire', element('fire', 'Fire')],
-  ['air', element('air', 'Air')],
-  ['earth', element('earth', 'Earth')],
-  ['water', element('water', 'Water')],
-]);
+/** The element table, keyed by lower-case name, in the app's table order (not the zodiac's). */
+export const elements: ReadonlyMap<string, Element> = new Map(
+  (['Fire', 'Air', 'Earth', 'Water'] as const).map(element),
+);
 
-function sign(title: string, dates: string, elementKey: string): Sign {
-  const el = elements.get(elementKey);
-  if (!el) throw new Error(`Unknown element ${elementKey}`);
+function sign(title: SignName, dates: string): Sign {
+  const key = keyOfSign(title);
   return Object.freeze({
     title,
-    image: `assets/images/zodiac/${title.toLowerCase()}.png`,
+    image: `assets/images/zodiac/${key}.png`,
     dates,
-    element: el,
+    element: elements.get(elementOf(title).toLowerCase())!,
   });
 }
 
-const SIGN_ROWS: Record<SignName, { dates: string; element: string }> = {
-  Aries: { dates: 'March 21 - April 19', element: 'fire' },
-  Taurus: { dates: 'April 20 - May 20', element: 'earth' },
-  Gemini: { dates: 'May 21 - June 20', element: 'air' },
-  Cancer: { dates: 'June 21 - July 22', element: 'water' },
-  Leo: { dates: 'July 23 - August 22', element: 'fire' },
-  Virgo: { dates: 'August 23 - Sep. 22', element: 'earth' },
-  Libra: { dates: 'Sep. 23 - Oct. 22', element: 'air' },
-  Scorpio: { dates: 'Oct. 23 - Nov. 21', element: 'water' },
-  Sagittarius: { dates: 'Nov. 22 - Dec. 21', element: 'fire' },
-  Capricorn: { dates: 'Dec. 22 - Jan. 19', element: 'earth' },
-  Aquarius: { dates: 'Jan. 20 - Feb. 18', element: 'air' },
-  Pisces: { dates: 'Feb. 19 - March 20', element: 'water' },
+const SIGN_DATES: Record<SignName, string> = {
+  Aries: 'March 21 - April 19',
+  Taurus: 'April 20 - May 20',
+  Gemini: 'May 21 - June 20',
+  Cancer: 'June 21 - July 22',
+  Leo: 'July 23 - August 22',
+  Virgo: 'August 23 - Sep. 22',
+  Libra: 'Sep. 23 - Oct. 22',
+  Scorpio: 'Oct. 23 - Nov. 21',
+  Sagittarius: 'Nov. 22 - Dec. 21',
+  Capricorn: 'Dec. 22 - Jan. 19',
+  Aquarius: 'Jan. 20 - Feb. 18',
+  Pisces: 'Feb. 19 - March 20',
 };
 
 /** The twelve signs, Aries to Pisces; the compatibility picker relies on this order. */
 export const signs: readonly Sign[] = Object.freeze(
-  SIGNS.map((title) => sign(title, SIGN_ROWS[title].dates, SIGN_ROWS[title].element)),
+  SIGNS.map((title) => sign(title, SIGN_DATES[title])),
 );
 
 /** A name as a picture's file name: lower case, spaces as underscores ("North Node": north_node). */

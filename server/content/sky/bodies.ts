@@ -1,4 +1,4 @@
-import type { BodyName } from '../../src/astro/zodiac.js';
+import type { BodyName } from '@zenora/contract';
 
 /** Added to a planet's text when it was retrograde at birth (seen from the Earth, moving backwards). */
 export const retrogradeAtBirth: Partial<Record<BodyName, string>> = {

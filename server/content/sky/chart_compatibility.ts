@@ -5,7 +5,7 @@
  * between two people have their own sentences; any other pair is described from what each planet
  * stands for.
  */
-import type { BodyName, ElementName, Modality } from '../../src/astro/zodiac.js';
+import type { BodyName, ElementName, Modality } from '@zenora/contract';
 
 export type AspectFamily = 'flow' | 'blend' | 'tension';
 

@@ -1,4 +1,4 @@
-import type { ElementName } from '../../src/astro/zodiac.js';
+import type { ElementName } from '@zenora/contract';
 
 export const elementText: Record<ElementName, string> = {
   Fire: 'Fire is the element of spirit and spark, shared by Aries, Leo and Sagittarius. Fire people warm a room, act on inspiration and recover quickly from setbacks. They need movement, play and something to believe in; a life with no adventure makes them restless. Their gift is courage and enthusiasm that gets others going. Their care point is to pace themselves, so the flame burns long rather than flaring out. Sun, sport, dancing and creative projects feed them.',

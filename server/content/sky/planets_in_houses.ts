@@ -1,4 +1,4 @@
-import type { BodyName } from '../../src/astro/zodiac.js';
+import type { BodyName } from '@zenora/contract';
 
 /** What each body does in each house (index 0 is the first house). */
 export const planetInHouse: Record<BodyName, readonly string[]> = {

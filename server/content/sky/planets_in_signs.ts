@@ -1,4 +1,4 @@
-import type { BodyName, SignName } from '../../src/astro/zodiac.js';
+import type { BodyName, SignName } from '@zenora/contract';
 
 /** What each body says from each sign: one case each, written for that case. */
 export const planetInSign: Record<BodyName, Record<SignName, string>> = {

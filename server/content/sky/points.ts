@@ -1,4 +1,4 @@
-import type { SignName } from '../../src/astro/zodiac.js';
+import type { SignName } from '@zenora/contract';
 
 /** The three chart points that are not bodies: the two angles and the Moon's north node. */
 export const POINTS = ['Ascendant', 'Midheaven', 'North Node'] as const;

@@ -1,4 +1,4 @@
-import type { SignName } from '../../src/astro/zodiac.js';
+import type { SignName } from '@zenora/contract';
 
 export interface SignContent {
   /** The sign's portrait ("general about"). */

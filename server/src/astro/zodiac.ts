@@ -1,22 +1,24 @@
 /** The fixed frame of the tropical zodiac: signs, their qualities and rulers, and the display forms. */
 import { norm360 } from './angles.js';
 
-import { BODIES, MONTHS, SIGNS, type BodyName, type SignName } from '@zenora/contract';
+import { SIGNS, type BodyName, type SignName } from '@zenora/contract';
 
-export { BODIES, MONTHS, SIGNS, type BodyName, type SignName };
-
-/** A sign as the app's paths and the content's keys spell it ("aries"); see `signKey`. */
-export type SignKey = Lowercase<SignName>;
-
-export function signKey(sign: SignName): SignKey {
-  return sign.toLowerCase() as SignKey;
-}
-
-export const ELEMENTS = ['Fire', 'Earth', 'Air', 'Water'] as const;
-export type ElementName = (typeof ELEMENTS)[number];
-
-export const MODALITIES = ['Cardinal', 'Fixed', 'Mutable'] as const;
-export type Modality = (typeof MODALITIES)[number];
+// The lists themselves are the contract's; astronomy code reads them through this module.
+export {
+  BODIES,
+  ELEMENTS,
+  MODALITIES,
+  MONTHS,
+  SIGNS,
+  elementOf,
+  modalityOf,
+  signKey,
+  type BodyName,
+  type ElementName,
+  type Modality,
+  type SignKey,
+  type SignName,
+} from '@zenora/contract';
 
 /** Modern rulers: the outer planets rule Scorpio, Aquarius and Pisces (their older rulers live in the texts). */
 const RULERS: Record<SignName, BodyName> = {
@@ -44,14 +46,6 @@ const SIGN_BY_LOWER = new Map<string, SignName>(SIGNS.map((s) => [s.toLowerCase(
 /** A sign from its name in any case; a map, not twelve lower-casings, as it runs on every request. */
 export function parseSign(name: string): SignName | undefined {
   return SIGN_BY_LOWER.get(name.trim().toLowerCase());
-}
-
-export function elementOf(sign: SignName): ElementName {
-  return ELEMENTS[signIndex(sign) % 4] as ElementName;
-}
-
-export function modalityOf(sign: SignName): Modality {
-  return MODALITIES[signIndex(sign) % 3] as Modality;
 }
 
 /** Fire and air signs are the outgoing (yang) half of the zodiac. */

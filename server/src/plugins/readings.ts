@@ -1,17 +1,28 @@
+import { PAIR_SUFFIXES, type PairSuffix } from '@zenora/contract';
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
+import type { Static } from 'typebox';
+import { chartOfBirth, type BirthFields } from '../astro/birth.js';
+import type { Chart } from '../astro/chart.js';
 import { prepareMonths } from '../astro/events.js';
 import { readerZone } from '../astro/zones.js';
-import { HoroscopeCache, Lru, natalFacts, type NatalFacts } from '../astro/readings/answers.js';
+import { HoroscopeCache, natalFacts, type NatalFacts } from '../astro/readings/answers.js';
+import { chartCompatibility } from '../astro/readings/chart_compatibility.js';
+import { Lru } from '../bounded_cache.js';
 import { localDayNumber, PERIODS, type Period } from '../astro/readings/horoscope.js';
 import type { SIGNS } from '../astro/zodiac.js';
 import { birthPlaceOf } from '../places/birth_place.js';
 import { SESSION_CACHE_TTL_MS } from '../repositories/sessions.js';
 import type { KeptPlace } from '../repositories/users.js';
+import type { ChartCompatibilityAnswer } from '../schemas/chart_compatibility.js';
+import type { BirthQuery } from '../schemas/sky.js';
+import { refusal } from './errors.js';
 
 const DAY_MS = 86_400_000;
 /** Readers whose birth data is kept (each for the session cache's time); about 1.5 KB each. */
 const NATALS_MAX = 4096;
+/** Chart-to-chart readings kept, by the two births sent. */
+const CHART_PAIRS_MAX = 2000;
 /** The warm-up's reader: born at noon on the Greenwich meridian. */
 const WARM_UP_PLACE: KeptPlace = { id: 0, lat: 51.48, lon: 0, timezone: 'UTC' };
 
@@ -34,6 +45,16 @@ export interface Readings {
   ): Buffer | Promise<Buffer>;
   /** The reader's calendar day (days since 1970) in their zone. */
   today(zone: string): number;
+  /**
+   * The chart of a birth as a chart query sends it, or a 400 refusal naming the key at fault;
+   * `suffix` is the keys' ending where the query carries two births.
+   */
+  chart(birth: BirthFields, suffix?: PairSuffix): Chart;
+  /** How the reader's birth (first) and another person's get on, chart to chart. */
+  chartCompatibility(
+    first: Static<typeof BirthQuery>,
+    second: Static<typeof BirthQuery>,
+  ): ChartCompatibilityAnswer;
 }
 
 declare module 'fastify' {
@@ -87,6 +108,16 @@ export default fp(async function readings(app: FastifyInstance, options: Reading
       ? horoscopes.getPersonal(userId, natal, period, now(), zone)
       : horoscopes.get(sign, period, now(), zone);
 
+  const placeOf = (id: number) => app.places.get(id);
+  const chart = (birth: BirthFields, suffix = ''): Chart => {
+    const found = chartOfBirth(birth, placeOf);
+    if (typeof found === 'string') throw refusal(400, found.replace(/^(\w+)/, `$1${suffix}`));
+    return found;
+  };
+  // A pure function of the two births; the births as sent are the key (the name included, since
+  // the texts use it).
+  const chartPairs = new Lru<string, ChartCompatibilityAnswer>(CHART_PAIRS_MAX);
+
   app.decorate('readings', {
     horoscope(userId, sign, period, zone) {
       const hit = natalHit(userId);
@@ -94,6 +125,19 @@ export default fp(async function readings(app: FastifyInstance, options: Reading
       return loadNatal(userId).then((natal) => answer(userId, natal, sign, period, zone));
     },
     today: (zone) => localDayNumber(now(), zone),
+    chart,
+    chartCompatibility(first, second) {
+      const key = JSON.stringify([first, second]);
+      const hit = chartPairs.get(key);
+      if (hit) return hit;
+      const reading = chartCompatibility(
+        chart(first, PAIR_SUFFIXES[0]),
+        chart(second, PAIR_SUFFIXES[1]),
+        (second.name ?? '').trim(),
+      );
+      chartPairs.set(key, reading);
+      return reading;
+    },
   } satisfies Readings);
 
   // Once listening, the months any reader's year can reach (a year from the day before today, in

@@ -1,7 +1,4 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
-import type { Static } from 'typebox';
-import { birthChart, parseBirthDate, parseBirthTime, type Chart } from '../astro/chart.js';
 import { compatibility } from '../astro/readings/compatibility.js';
 import { PERIODS } from '../astro/readings/horoscope.js';
 import { natalAnswer, zodiacAnswer } from '../astro/readings/natal.js';
@@ -22,31 +19,7 @@ import {
 
 const SIGN_LIST = SIGNS.map(signKey).join(', ');
 
-/**
- * The chart of a birth as the sky endpoints take it, or a 400 refusal naming the parameter;
- * `suffix` is the parameter names' ending where a query carries more than one birth.
- */
-export function chartOfBirth(
-  app: FastifyInstance,
-  query: Static<typeof BirthQuery>,
-  suffix = '',
-): Chart {
-  const refuse = (detail: string) => refusal(400, detail.replace(/^(\w+)/, `$1${suffix}`));
-  const date = parseBirthDate(query.date);
-  if (typeof date === 'string') throw refuse(date);
-  const time = parseBirthTime(query.time);
-  if (typeof time === 'string') throw refuse(time);
-  if (!/^\d{1,12}$/.test(query.place_id.trim())) {
-    throw refuse('place_id must be a place id from the place search');
-  }
-  const place = app.places.get(Number(query.place_id));
-  if (!place) throw refuse('place_id names no known place');
-  return birthChart({ ...date, ...time }, place);
-}
-
 const routes: FastifyPluginAsyncTypebox = async (app) => {
-  const chartFor = (query: Static<typeof BirthQuery>): Chart => chartOfBirth(app, query);
-
   app.post(
     '/api/zodiac/all',
     {
@@ -57,7 +30,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: ZodiacAnswer, ...errorAnswers },
       },
     },
-    async (request) => zodiacAnswer(chartFor(request.query)),
+    async (request) => zodiacAnswer(app.readings.chart(request.query)),
   );
 
   app.post(
@@ -71,7 +44,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: NatalAnswer, ...errorAnswers },
       },
     },
-    async (request) => natalAnswer(chartFor(request.query)),
+    async (request) => natalAnswer(app.readings.chart(request.query)),
   );
 
   app.post(

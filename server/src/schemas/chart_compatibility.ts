@@ -1,3 +1,4 @@
+import { PAIR_SUFFIXES } from '@zenora/contract';
 import { Type, type Static, type TProperties, type TSchema } from 'typebox';
 import { BirthQuery, CompatibilityAnswer } from './sky.js';
 
@@ -19,8 +20,8 @@ function suffixed<P extends TProperties, S extends string>(properties: P, suffix
 
 /** The reader's own birth with the suffix _1, the other person's with _2. */
 export const ChartPairQuery = Type.Object({
-  ...suffixed(BirthQuery.properties, '_1'),
-  ...suffixed(BirthQuery.properties, '_2'),
+  ...suffixed(BirthQuery.properties, PAIR_SUFFIXES[0]),
+  ...suffixed(BirthQuery.properties, PAIR_SUFFIXES[1]),
 });
 export type ChartPairQuery = Static<typeof ChartPairQuery>;
 
@@ -28,7 +29,7 @@ export type ChartPairQuery = Static<typeof ChartPairQuery>;
 export function birthOf(query: ChartPairQuery, side: 1 | 2): Static<typeof BirthQuery> {
   const birth: Record<string, unknown> = {};
   for (const key of Object.keys(BirthQuery.properties)) {
-    const value = (query as Record<string, unknown>)[`${key}_${side}`];
+    const value = (query as Record<string, unknown>)[`${key}${PAIR_SUFFIXES[side - 1]}`];
     if (value !== undefined) birth[key] = value;
   }
   return birth as Static<typeof BirthQuery>;

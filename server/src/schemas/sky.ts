@@ -1,12 +1,12 @@
-import { HOROSCOPE_KEYS, type HoroscopeKey } from '@zenora/contract';
-import { Type, type Static, type TString } from 'typebox';
+import { HOROSCOPE_KEYS, type BirthKey, type HoroscopeKey } from '@zenora/contract';
+import { Type, type Static, type TSchema, type TString } from 'typebox';
 
 export const BirthQuery = Type.Object({
   name: Type.Optional(Type.String({ maxLength: 200 })),
   date: Type.String({ maxLength: 20, description: 'Birth date, YYYY-MM-DD (1900 to 2100)' }),
   time: Type.String({ maxLength: 20, description: 'Local time at the birthplace, HH:MM' }),
   place_id: Type.String({ maxLength: 20, description: 'GeoNames id of the birthplace' }),
-});
+} satisfies Record<BirthKey, TSchema>);
 
 export const ZodiacAnswer = Type.Object({
   sign: Type.String({ description: "The Sun's sign at birth" }),

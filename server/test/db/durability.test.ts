@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { devIdToken, signUpRequest } from '../helper.js';
 
 const fixture = join(import.meta.dirname, '..', 'fixtures', 'serve.ts');
 const dir = mkdtempSync(join(tmpdir(), 'caelo-kill-'));
@@ -47,21 +48,13 @@ async function call(base: string, path: string, token = 'null'): Promise<Respons
 }
 
 async function signUp(base: string, sub: string): Promise<string | undefined> {
-  const dev = await call(base, `/api/dev/identity?sub=${encodeURIComponent(sub)}`);
-  const { id_token } = (await dev.json()) as { id_token: string };
-  const q = new URLSearchParams({
-    name: sub,
-    gender: 'other',
-    dob: '2000-01-01',
-    dob_time: '12:00',
-    birth_place_name: 'London',
-    birth_place_code: 'GB',
-    soc_type: 'google',
-    soc_token: id_token,
-  });
-  const res = await call(base, `/api/auth/sign_up/?${q}`);
+  const res = await signUpRequest(
+    base,
+    { name: sub, gender: 'other', dob: '2000-01-01', dob_time: '12:00' },
+    { soc_token: await devIdToken(base, sub) },
+  );
   if (res.status !== 200) return undefined;
-  return ((await res.json()) as { access_token: string }).access_token;
+  return (res.json() as { access_token: string }).access_token;
 }
 
 describe('durability', () => {

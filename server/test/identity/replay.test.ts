@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SESSION_LIFETIME_MS } from '../../src/repositories/sessions.js';
 import { profileOf } from '../../src/schemas/user.js';
-import { appHeaders, buildTestApp, defaultProfile, devIdToken, type TestApp } from '../helper.js';
+import {
+  appPost,
+  buildTestApp,
+  defaultProfile,
+  devIdToken,
+  signUpRequest,
+  type TestApp,
+} from '../helper.js';
 
 describe('one identity token, one session', () => {
   let t: TestApp;
@@ -10,18 +17,14 @@ describe('one identity token, one session', () => {
   });
   afterAll(() => t.close());
 
-  const post = (url: string) => t.app.inject({ method: 'POST', url, headers: appHeaders(null) });
-  const signUp = (idToken: string) =>
-    post(
-      `/api/auth/sign_up/?${new URLSearchParams({ ...defaultProfile, soc_type: 'google', soc_token: idToken })}`,
-    );
+  const signUp = (idToken: string) => signUpRequest(t.app, {}, { soc_token: idToken });
   const check = (idToken: string) =>
-    post(`/api/auth/check_user_soc/?soc_type=google&soc_token=${idToken}`);
+    appPost(t.app, `/api/auth/check_user_soc/?soc_type=google&soc_token=${idToken}`);
 
   it('lets the app check, then sign up, with one token', async () => {
     const idToken = await devIdToken(t.app, 'replay-road');
     expect((await check(idToken)).json()).toEqual({ message: 'user_not_found' });
-    expect((await signUp(idToken)).statusCode).toBe(200);
+    expect((await signUp(idToken)).status).toBe(200);
   });
 
   it.each([
@@ -30,11 +33,11 @@ describe('one identity token, one session', () => {
     ['check, then check', check, check],
   ])('refuses a replayed token: %s', async (_case, first, second) => {
     const sub = `replay-${Math.random()}`;
-    if (first === check) expect((await signUp(await devIdToken(t.app, sub))).statusCode).toBe(200);
+    if (first === check) expect((await signUp(await devIdToken(t.app, sub))).status).toBe(200);
     const idToken = await devIdToken(t.app, sub);
-    expect((await first(idToken)).statusCode).toBe(200);
+    expect((await first(idToken)).status).toBe(200);
     const replay = await second(idToken);
-    expect(replay.statusCode).toBe(401);
+    expect(replay.status).toBe(401);
     expect(replay.json()).toEqual({ detail: expect.stringMatching(/already used/) });
   });
 

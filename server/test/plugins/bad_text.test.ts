@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appHeaders, defaultProfile, devIdToken, signUpUser, type TestApp } from '../helper.js';
+import {
+  appHeaders,
+  devIdToken,
+  freshSubject,
+  profileQuery,
+  signUpUser,
+  testProfile,
+  type TestApp,
+} from '../helper.js';
 import { buildTestAppOn, engines } from '../postgres.js';
 
 /** Texts no database should hold, as they travel in a URL. */
@@ -19,10 +27,12 @@ describe.each(engines)('bad texts on %s', (engine) => {
   });
   afterAll(() => t.close());
 
-  const profile = (name: string) =>
-    Object.entries({ ...defaultProfile, name: 'NAME' })
-      .map(([k, v]) => `${k}=${k === 'name' ? name : encodeURIComponent(v)}`)
-      .join('&');
+  // The bad name travels as the escapes themselves, which no encoder would write.
+  const profile = (name: string, identity: Record<string, string> = {}) =>
+    profileQuery({ ...testProfile({ name: 'NAME' }), ...identity }).replace(
+      'name=NAME',
+      `name=${name}`,
+    );
 
   const routes: Array<[string, (bad: string) => Promise<string>]> = [
     ['the support text', async (bad) => `/api/user/get_in_touch/?subject=Hi&text=${bad}`],
@@ -31,7 +41,7 @@ describe.each(engines)('bad texts on %s', (engine) => {
     [
       'a sign-up name',
       async (bad) =>
-        `/api/auth/sign_up/?${profile(bad)}&soc_type=google&soc_token=${await devIdToken(t.app, `bad-${Math.random()}`)}`,
+        `/api/auth/sign_up/?${profile(bad, { soc_type: 'google', soc_token: await devIdToken(t.app, freshSubject('bad')) })}`,
     ],
     ['a place search', async (bad) => `/api/place/search?name=${bad}`],
     ['an article id', async (bad) => `/api/article/get/${bad}`],
@@ -57,7 +67,7 @@ describe.each(engines)('bad texts on %s', (engine) => {
       url: '/api/user/me/',
       headers: appHeaders(token),
     });
-    expect(me.json()).toMatchObject({ name: defaultProfile.name });
+    expect(me.json()).toMatchObject({ name: testProfile().name });
     const texts = await t.app.repos.support.listForUser(me.json<{ id: string }>().id);
     expect(texts).toEqual([]);
   });

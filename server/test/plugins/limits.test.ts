@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LIMITS } from '../../src/plugins/security.js';
 import { MAX_SESSIONS_PER_USER } from '../../src/repositories/sessions.js';
-import { appHeaders, defaultProfile, devIdToken, type TestApp } from '../helper.js';
+import { appHeaders, devIdToken, signUpUser, type TestApp } from '../helper.js';
 import { buildTestAppOn, engines } from '../postgres.js';
 
 const CEILING = 20;
@@ -15,19 +15,7 @@ async function sessionsOfOneUser(app: FastifyInstance, n: number): Promise<strin
   const sub = `limits-${process.pid}-${subjects}-${Date.now()}`;
   const tokens: string[] = [];
   for (let i = 0; i < n; i++) {
-    const idToken = await devIdToken(app, sub);
-    const query = new URLSearchParams({
-      ...defaultProfile,
-      soc_type: 'google',
-      soc_token: idToken,
-    });
-    const res = await app.inject({
-      method: 'POST',
-      url: `/api/auth/sign_up/?${query}`,
-      headers: appHeaders(null),
-    });
-    expect(res.statusCode).toBe(200);
-    tokens.push((res.json() as { access_token: string }).access_token);
+    tokens.push(await signUpUser(app, {}, { soc_token: await devIdToken(app, sub) }));
   }
   return tokens;
 }

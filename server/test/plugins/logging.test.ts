@@ -1,7 +1,7 @@
 import { connect } from 'node:net';
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appHeaders, buildTestApp, devIdToken, type TestApp } from '../helper.js';
+import { appHeaders, buildTestApp, devIdToken, signUpUser, type TestApp } from '../helper.js';
 
 describe('log lines at trace level', () => {
   const lines: string[] = [];
@@ -22,23 +22,12 @@ describe('log lines at trace level', () => {
 
   it('carry no token, identity token or query value, whatever the request', async () => {
     const idToken = await devIdToken(t.app, 'log-scan-subject', 'Secretname');
-    const query = new URLSearchParams({
-      name: 'Secretname',
-      gender: 'female',
-      dob: '1987-06-05',
-      dob_time: '04:03',
-      birth_place_name: 'Secretplace',
-      birth_place_code: 'GB',
-      soc_type: 'google',
-      soc_token: idToken,
-    });
     const base = `http://127.0.0.1:${port}`;
-    const signUp = await fetch(`${base}/api/auth/sign_up/?${query}`, {
-      method: 'POST',
-      headers: appHeaders(null),
-    });
-    const { access_token: token } = (await signUp.json()) as { access_token: string };
-    expect(token).toEqual(expect.any(String));
+    const token = await signUpUser(
+      base,
+      { name: 'Secretname', dob: '1987-06-05', dob_time: '04:03', birth_place_name: 'Secretplace' },
+      { soc_token: idToken },
+    );
     await fetch(`${base}/api/user/get_in_touch/?subject=Secretsubject&text=Secrettext`, {
       method: 'POST',
       headers: appHeaders(token),

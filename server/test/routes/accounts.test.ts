@@ -1,11 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { USER_FIELDS } from '@zenora/contract';
 import {
   appHeaders,
   buildTestApp,
-  defaultProfile,
   devIdToken,
+  profileQuery as appProfileQuery,
+  signUpRequest,
   signUpUser,
+  testProfile,
+  type ProfileQueryValues,
   type TestApp,
 } from '../helper.js';
 import { buildTestAppOn, engines } from '../postgres.js';
@@ -14,13 +18,9 @@ function post(app: FastifyInstance, url: string, token: string | null = null) {
   return app.inject({ method: 'POST', url, headers: appHeaders(token) });
 }
 
-function profileQuery(overrides: Record<string, string> = {}): string {
-  return new URLSearchParams({
-    ...defaultProfile,
-    soc_type: 'null',
-    soc_token: 'null',
-    ...overrides,
-  }).toString();
+/** The profile query as the app sends it after a restart, when the social values are gone. */
+function profileQuery(overrides: ProfileQueryValues = {}): string {
+  return appProfileQuery({ ...testProfile(), soc_type: 'null', soc_token: 'null', ...overrides });
 }
 
 describe.each(engines)('accounts on %s', (engine) => {
@@ -43,29 +43,15 @@ describe.each(engines)('accounts on %s', (engine) => {
     expect(check.statusCode).toBe(200);
     expect(check.json()).toEqual({ message: 'user_not_found' });
 
-    const signUp = await post(
-      app,
-      `/api/auth/sign_up/?${profileQuery({ name: 'Ada & Co = #1', soc_type: 'google', soc_token: idToken })}`,
-    );
-    expect(signUp.statusCode).toBe(200);
+    const signUp = await signUpRequest(app, { name: 'Ada & Co = #1' }, { soc_token: idToken });
+    expect(signUp.status).toBe(200);
     const { access_token } = signUp.json() as { access_token: string };
     expect(access_token).toMatch(/^[A-Za-z0-9_-]{43}$/);
 
     const me = await post(app, '/api/user/me/', access_token);
     expect(me.statusCode).toBe(200);
     const body = me.json() as Record<string, unknown>;
-    expect(Object.keys(body).sort()).toEqual(
-      [
-        'birth_place',
-        'birth_place_id',
-        'dob',
-        'dob_time',
-        'gender',
-        'id',
-        'name',
-        'place_id',
-      ].sort(),
-    );
+    expect(Object.keys(body).sort()).toEqual([...USER_FIELDS].sort());
     for (const value of Object.values(body)) expect(typeof value).toBe('string');
     expect(body).toMatchObject({
       name: 'Ada & Co = #1',
@@ -99,10 +85,12 @@ describe.each(engines)('accounts on %s', (engine) => {
   });
 
   it('answers a second sign-up of one identity with a new session of the same user', async () => {
-    const url = async () =>
-      `/api/auth/sign_up/?${profileQuery({ soc_type: 'google', soc_token: await devIdToken(app, `twice-${engine}`) })}`;
-    const first = (await post(app, await url())).json() as { access_token: string };
-    const second = (await post(app, await url())).json() as { access_token: string };
+    const twice = async () =>
+      (
+        await signUpRequest(app, {}, { soc_token: await devIdToken(app, `twice-${engine}`) })
+      ).json() as { access_token: string };
+    const first = await twice();
+    const second = await twice();
     expect(second.access_token).not.toBe(first.access_token);
     const a = (await post(app, '/api/user/me/', first.access_token)).json() as { id: string };
     const b = (await post(app, '/api/user/me/', second.access_token)).json() as { id: string };
@@ -331,9 +319,5 @@ describe('without the development issuer', () => {
 });
 
 async function signUpWith(app: FastifyInstance, idToken: string): Promise<string> {
-  const res = await post(
-    app,
-    `/api/auth/sign_up/?${profileQuery({ soc_type: 'google', soc_token: idToken })}`,
-  );
-  return (res.json() as { access_token: string }).access_token;
+  return signUpUser(app, {}, { soc_token: idToken });
 }

@@ -6,12 +6,15 @@ import { birthChart, type Chart } from '../../src/astro/chart.js';
 import { chartCompatibility } from '../../src/astro/readings/chart_compatibility.js';
 import { signOf } from '../../src/astro/zodiac.js';
 import { ChartCompatibilityAnswer } from '../../src/schemas/chart_compatibility.js';
+import { PAIR_SUFFIXES } from '@zenora/contract';
 import {
   appHeaders,
+  birthQuery,
   buildTestApp,
   COMPATIBILITY_PERCENTS,
   COMPATIBILITY_TEXTS,
   signUpUser,
+  testPerson,
   type TestApp,
 } from '../helper.js';
 
@@ -100,17 +103,13 @@ const SAM: Birth = {
 };
 
 function pairQuery(a: Birth, b: Birth, over: Record<string, string> = {}): string {
-  return new URLSearchParams({
-    name_1: a.name,
-    date_1: a.date,
-    time_1: a.time,
-    place_id_1: placeIds.get(a.city)!,
-    name_2: b.name,
-    date_2: b.date,
-    time_2: b.time,
-    place_id_2: placeIds.get(b.city)!,
-    ...over,
-  }).toString();
+  const person = ({ name, date, time, city }: Birth) =>
+    testPerson({ name, date, time, place_id: placeIds.get(city)! });
+  const query = new URLSearchParams(
+    `${birthQuery(person(a), PAIR_SUFFIXES[0])}&${birthQuery(person(b), PAIR_SUFFIXES[1])}`,
+  );
+  for (const [key, value] of Object.entries(over)) query.set(key, value);
+  return query.toString();
 }
 
 const post = (query: string, auth: string | null = token) =>

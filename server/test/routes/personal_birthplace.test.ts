@@ -1,7 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import { PROFILE_QUERY_ORDER } from '@zenora/contract';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appHeaders, buildTestApp, devIdToken, storedBirthPlace, type TestApp } from '../helper.js';
+import {
+  appHeaders,
+  buildTestApp,
+  devIdToken,
+  profileQuery,
+  signUpUser,
+  storedBirthPlace,
+  testProfile,
+  type TestApp,
+} from '../helper.js';
 
 let t: TestApp;
 let app: FastifyInstance;
@@ -37,21 +45,16 @@ async function signUpAsTheApp(
     admin1_code: string;
   }[];
   const row = rows.find((r) => r.country_code === place.country && r.admin1_code === place.admin)!;
-  const values: Record<string, string> = {
-    name: 'Ada',
-    gender: 'female',
-    dob: birth.dob,
-    dob_time: birth.dob_time,
-    birth_place_name: row.name,
-    birth_place_code: row.country_code,
-    place_id: String(row.id),
-    soc_type: 'google',
-    soc_token: await devIdToken(app, sub),
-  };
-  const query = PROFILE_QUERY_ORDER.map((key) => `${key}=${encodeURIComponent(values[key]!)}`);
-  const res = await post(`/api/auth/sign_up/?${query.join('&')}`, null);
-  expect(res.statusCode).toBe(200);
-  return (res.json() as { access_token: string }).access_token;
+  return signUpUser(
+    app,
+    {
+      dob: birth.dob,
+      dob_time: birth.dob_time,
+      birth_place_name: row.name,
+      birth_place_code: row.country_code,
+    },
+    { place_id: String(row.id), soc_token: await devIdToken(app, sub) },
+  );
 }
 
 /**
@@ -206,7 +209,12 @@ describe('a place id that names no place', () => {
     );
     const before = (await post('/api/user/me/', token)).json();
     const res = await post(
-      `/api/user/profile/?name=Bo&gender=male&dob=1991-01-01&dob_time=01%3A00&birth_place_name=London&birth_place_code=GB&place_id=${placeId}&soc_type=null&soc_token=null`,
+      `/api/user/profile/?${profileQuery({
+        ...testProfile({ name: 'Bo', gender: 'male', dob: '1991-01-01', dob_time: '01:00' }),
+        place_id: placeId,
+        soc_type: 'null',
+        soc_token: 'null',
+      })}`,
       token,
     );
     expect(res.statusCode).toBe(400);

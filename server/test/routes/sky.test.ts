@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HOROSCOPE_KEYS, PERIODS } from '@zenora/contract';
 import {
   appHeaders,
+  birthQuery,
   buildTestApp,
   COMPATIBILITY_PERCENTS,
   COMPATIBILITY_TEXTS,
   signUpUser,
+  testPerson,
   type TestApp,
+  type TestPerson,
 } from '../helper.js';
 
 let t: TestApp;
@@ -26,25 +30,8 @@ afterAll(async () => t.close());
 
 const post = (url: string, auth: string | null = token) =>
   app.inject({ method: 'POST', url, headers: appHeaders(auth) });
-const birth = (over: Record<string, string> = {}) =>
-  new URLSearchParams({
-    name: 'Ada',
-    date: '1990-07-04',
-    time: '07:05',
-    place_id: String(london),
-    ...over,
-  }).toString();
-
-const THEMES = [
-  'general',
-  'love',
-  'work',
-  'health',
-  'social_life',
-  'personal_growth',
-  'emotions',
-  'luck',
-];
+const birth = (over: Partial<TestPerson> = {}) =>
+  birthQuery(testPerson({ place_id: String(london), ...over }));
 
 describe('answers', () => {
   it('zodiac data: the nine members, all texts, the sign from the Sun at birth', async () => {
@@ -93,17 +80,14 @@ describe('answers', () => {
     expect(body.planets[0]!.house_text).toMatch(/Porphyry/);
   });
 
-  it.each(['today', 'tomorrow', 'week', 'month', 'year'])(
-    'horoscope for %s: eight texts and the sign',
-    async (period) => {
-      const res = await post(`/api/v2/horoscope/${period}?sign=sagittarius`);
-      expect(res.statusCode).toBe(200);
-      expect(res.headers['content-type']).toMatch(/^application\/json/);
-      const body = res.json() as Record<string, string>;
-      expect(body.sign).toBe('Sagittarius');
-      for (const key of THEMES) expect(body[key]!.length, key).toBeGreaterThan(40);
-    },
-  );
+  it.each(PERIODS)('horoscope for %s: eight texts and the sign', async (period) => {
+    const res = await post(`/api/v2/horoscope/${period}?sign=sagittarius`);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    const body = res.json() as Record<string, string>;
+    expect(body.sign).toBe('Sagittarius');
+    for (const key of HOROSCOPE_KEYS) expect(body[key]!.length, key).toBeGreaterThan(40);
+  });
 
   it('horoscope is served from the cache: the same text twice, any case of the sign', async () => {
     const a = await post('/api/v2/horoscope/week?sign=leo');

@@ -3,45 +3,51 @@ import { FULL_LEVEL } from '../../models/compatibility';
 import type { Person } from '../../models/person';
 import { APIHelper } from '../api_helper';
 import type { BirthRecord } from './birth_place';
-import { withBusy } from './busy';
+import { IGNORED, oneAtATime, withBusy } from './busy';
 import { skyQuery } from './birth_place';
 
 /**
- * Compares two signs given by title ("Leo") and stores the result into `state`. Returns whether
- * a complete answer arrived; on any failure the held result stays as it was.
+ * Compares two signs given by title ("Leo"), under the busy indicator, and stores the result into
+ * `state`. Returns whether a complete answer arrived (on any failure the held result stays as it
+ * was), or `IGNORED` for a tap that came while a comparison was still out.
  */
 export async function getCompatibility(
   state: CompatibilityLogicState,
   firstSign: string,
   secondSign: string,
-): Promise<boolean> {
-  return withBusy(undefined, false, async () => {
-    const answer = await APIHelper.getCompatibility(
-      firstSign.toLowerCase(),
-      secondSign.toLowerCase(),
-      FULL_LEVEL,
-    );
-    return state.setParams(answer, FULL_LEVEL);
-  });
+): Promise<boolean | typeof IGNORED> {
+  return oneAtATime('compare signs', () =>
+    withBusy(undefined, false, async () => {
+      const answer = await APIHelper.getCompatibility(
+        firstSign.toLowerCase(),
+        secondSign.toLowerCase(),
+        FULL_LEVEL,
+      );
+      return state.setParams(answer, FULL_LEVEL);
+    }),
+  );
 }
 
 /**
- * Compares the user's birth chart with a person's from the people list and stores the result into
- * `state`, with the members of a sign comparison so the same result screen shows it. Returns
- * whether a complete answer arrived; on any failure the held result stays as it was.
+ * Compares the user's birth chart with a person's from the people list, under the busy indicator,
+ * and stores the result into `state`, with the members of a sign comparison so the same result
+ * screen shows it. Returns whether a complete answer arrived (on any failure the held result
+ * stays as it was), or `IGNORED` for a tap that came while a comparison was still out.
  */
 export async function getChartCompatibility(
   state: CompatibilityLogicState,
   user: BirthRecord,
   person: Person,
-): Promise<boolean> {
-  return withBusy(undefined, false, async () => {
-    const [own, other] = await Promise.all([skyQuery(user), skyQuery(person)]);
-    if (own === null || other === null) return false;
-    const answer = await APIHelper.getChartCompatibility(
-      [own.name, own.dob, own.time, own.placeId],
-      [other.name, other.dob, other.time, other.placeId],
-    );
-    return state.setParams(answer, FULL_LEVEL);
-  });
+): Promise<boolean | typeof IGNORED> {
+  return oneAtATime('compare charts', () =>
+    withBusy(undefined, false, async () => {
+      const [own, other] = await Promise.all([skyQuery(user), skyQuery(person)]);
+      if (own === null || other === null) return false;
+      const answer = await APIHelper.getChartCompatibility(
+        [own.name, own.dob, own.time, own.placeId],
+        [other.name, other.dob, other.time, other.placeId],
+      );
+      return state.setParams(answer, FULL_LEVEL);
+    }),
+  );
 }

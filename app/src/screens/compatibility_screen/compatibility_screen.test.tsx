@@ -238,6 +238,19 @@ describe('CompatibilityScreen', () => {
       expect(within(screen.getByTestId('sign-picker')).getAllByRole('button')).toHaveLength(12);
     });
 
+    it('two quick taps send one comparison', async () => {
+      await PEOPLE_CUBIT.add(ben);
+      render(<CompatibilityScreen />);
+      const chip = screen.getByRole('button', { name: 'Compare your chart with Ben' });
+      await act(async () => {
+        fireEvent.click(chip);
+        fireEvent.click(chip);
+      });
+      await vi.waitFor(() => expect(NAVIGATOR.replace).toHaveBeenCalledTimes(1));
+      expect(requests.filter((path) => path === '/api/v2/compatibility/charts')).toHaveLength(1);
+      expect(PRELOADER_CUBIT.state.visible).toBe(false);
+    });
+
     it('a failed comparison says so and stays', async () => {
       status = 500;
       await PEOPLE_CUBIT.add(ben);

@@ -2,13 +2,9 @@ import { useId } from 'react';
 import { CompatibilityCubit, type CompatibilitySlot } from '../../bloc/compatibility_cubit';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { CaeloColors } from '../../constants/colors';
-import {
-  COMPATIBILITY_CUBIT,
-  PEOPLE_CUBIT,
-  PRELOADER_CUBIT,
-  USER_CUBIT,
-} from '../../global_cubits';
+import { COMPATIBILITY_CUBIT, PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
+import { IGNORED } from '../../helpers/models_helper/busy';
 import { showUnexpectedError } from '../../helpers/models_helper/connection';
 import { getChartCompatibility, getCompatibility } from '../../helpers/models_helper/compatibility';
 import type { Person } from '../../models/person';
@@ -65,13 +61,8 @@ function CompatibilityBody() {
   const compare = async () => {
     if (first === null || second === null) return;
     const from = currentRoute();
-    PRELOADER_CUBIT.show();
-    let done = false;
-    try {
-      done = await getCompatibility(COMPATIBILITY_CUBIT.state, first, second);
-    } finally {
-      PRELOADER_CUBIT.hide();
-    }
+    const done = await getCompatibility(COMPATIBILITY_CUBIT.state, first, second);
+    if (done === IGNORED) return;
     // On failure the choice stays as it is, so the same tap tries again.
     if (done) navigateTo('/compatibility_result');
     else showUnexpectedError(from);
@@ -130,13 +121,13 @@ function PeopleToCompare() {
   const { people } = useCubit(PEOPLE_CUBIT);
   if (people.length === 0) return null;
   const compare = async (person: Person) => {
-    PRELOADER_CUBIT.show();
-    let done = false;
-    try {
-      done = await getChartCompatibility(COMPATIBILITY_CUBIT.state, USER_CUBIT.state.user, person);
-    } finally {
-      PRELOADER_CUBIT.hide();
-    }
+    const done = await getChartCompatibility(
+      COMPATIBILITY_CUBIT.state,
+      USER_CUBIT.state.user,
+      person,
+    );
+    // A second tap while the first comparison is out: that one answers for both.
+    if (done === IGNORED) return;
     if (done) navigateTo('/compatibility_result');
     else showUnexpectedError();
   };

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MODAL_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { NAVIGATOR } from '../../navigator';
 import { UserBirthdayScreen } from './user_birthday_screen';
-import { clampDate, composeDate, dateColumns } from './wheel_picker';
+import { clampDate, composeDate, dateColumns } from './wheel_dates';
 
 beforeEach(() => {
   vi.spyOn(NAVIGATOR, 'replace').mockReturnValue(true);

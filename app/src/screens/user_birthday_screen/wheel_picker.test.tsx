@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatePickerSheet, EARLIEST_DATE, TimePickerSheet } from './wheel_picker';
+import { EARLIEST_DATE } from './wheel_dates';
+import { DatePickerSheet, TimePickerSheet } from './wheel_picker';
 
 const ITEM_HEIGHT = 40;
 const confirm = vi.fn<(value: Date) => void>();

@@ -4,6 +4,7 @@ import { clampPercent } from '../../models/compatibility';
 import type { ShareCard } from '../../models/share_card';
 import { CaeloColors, KitColors } from '../../constants/colors';
 import { FONT_FAMILIES } from '../../constants/fonts';
+import { fitSentences, fitText, measure, wrap } from './fit_text';
 
 /** The story format: what the platforms' stories and status screens show edge to edge. */
 export const CARD_WIDTH = 1080;
@@ -557,12 +558,6 @@ function fill(
   ctx.fillText(words, x, y);
 }
 
-function fitText(ctx: CanvasRenderingContext2D, words: string, x: number, y: number, max: number) {
-  const width = measure(ctx, words);
-  if (width <= max) ctx.fillText(words, x, y);
-  else ctx.fillText(words, x, y, max);
-}
-
 /** Centred lines of body text; a text too long loses whole sentences before it loses words. */
 function paragraph(
   ctx: CanvasRenderingContext2D,
@@ -575,72 +570,6 @@ function paragraph(
   lines.forEach((line, i) =>
     fill(ctx, line, CENTER, top + size + i * lineHeight, face, CaeloColors.white),
   );
-}
-
-function fitSentences(
-  ctx: CanvasRenderingContext2D,
-  words: string,
-  max: number,
-  maxLines: number,
-  face: string,
-): string[] {
-  const sentences = words.match(/[^.!?]+(?:[.!?]+["”’)]*|$)/g) ?? [words];
-  for (let n = sentences.length; n > 1; n--) {
-    const { lines, cut } = wrap(ctx, sentences.slice(0, n).join('').trim(), max, maxLines, face);
-    if (!cut) return lines;
-  }
-  return wrap(ctx, words, max, maxLines, face).lines;
-}
-
-/**
- * Breaks a text into lines of at most `max` wide, at most `maxLines` of them; a text that does
- * not fit ends its last line with an ellipsis. A word wider than a line is cut where it must be.
- */
-function wrap(
-  ctx: CanvasRenderingContext2D,
-  words: string,
-  max: number,
-  maxLines: number,
-  face: string,
-): { lines: string[]; cut: boolean } {
-  ctx.font = face;
-  const lines: string[] = [];
-  let line = '';
-  const all = words.split(/\s+/).filter((w) => w !== '');
-  let i = 0;
-  for (; i < all.length; i++) {
-    const word = all[i]!;
-    const next = line === '' ? word : `${line} ${word}`;
-    if (measure(ctx, next) <= max) {
-      line = next;
-      continue;
-    }
-    if (line !== '') lines.push(line);
-    line = word;
-    if (lines.length === maxLines) break;
-  }
-  if (lines.length < maxLines && line !== '') {
-    lines.push(line);
-    line = '';
-    i = all.length;
-  }
-  const cut = i < all.length || line !== '';
-  if (cut && lines.length > 0) {
-    let last = lines[lines.length - 1]!;
-    while (last.length > 0 && measure(ctx, `${last}…`) > max) last = last.slice(0, -1).trimEnd();
-    lines[lines.length - 1] = `${last.replace(/[,;:.!?]+$/, '')}…`;
-  }
-  return { lines: lines.map((l) => (measure(ctx, l) > max ? shorten(ctx, l, max) : l)), cut };
-}
-
-function shorten(ctx: CanvasRenderingContext2D, line: string, max: number): string {
-  let out = line;
-  while (out.length > 1 && measure(ctx, `${out}…`) > max) out = out.slice(0, -1);
-  return `${out}…`;
-}
-
-function measure(ctx: CanvasRenderingContext2D, words: string): number {
-  return ctx.measureText(words).width;
 }
 
 /** A picture filling the box, cut to it, centred: the way the app's cards show pictures. */
