@@ -2,18 +2,30 @@
  * The article lists a reader sees on a day: the sky's articles of the past year, newest first,
  * beside the evergreen pieces. Composed once per day and zone and kept, bounded.
  */
+import { gzipSync } from 'node:zlib';
 import { displayDate } from '../../content/signs.js';
 import type { ArticleEntry } from '../../content/types.js';
+import { prepareMonths } from '../astro/events.js';
 import { Lru } from '../astro/readings/answers.js';
 import type { ArticleAnswer } from '../schemas/content.js';
-import { composeSkyArticle, publishedEvents, articleIdOf, skyArticleById } from './sky_articles.js';
+import {
+  LIBRARY_DAYS,
+  articleIdOf,
+  composeSkyArticle,
+  publishedEvents,
+  skyArticleById,
+} from './sky_articles.js';
 
+const DAY = 86_400_000;
 /** How many articles the home's row shows. */
 export const LATEST_COUNT = 3;
 /** Composed articles kept, by id and zone: about 12 KB each. */
 const ARTICLES_MAX = 2048;
-/** Lists kept, by day and zone; they hold references to the kept articles. */
-const LISTS_MAX = 256;
+/**
+ * Lists kept, by day and zone; they hold references to the kept articles, and the full list's
+ * gzip form once asked for (about 200 KB of its 900).
+ */
+const LISTS_MAX = 128;
 
 export function articleAnswer(article: ArticleEntry, image: string): ArticleAnswer {
   return {
@@ -33,6 +45,7 @@ export function evergreenImage(id: string): string {
 interface Lists {
   latest: ArticleAnswer[];
   all: ArticleAnswer[];
+  gzip?: Buffer;
 }
 
 export class Library {
@@ -79,6 +92,24 @@ export class Library {
     return lists;
   }
 
+  /** Makes the months of the year before `now`, a month a turn, then the UTC lists of `today()`. */
+  prepare(now: number, today: () => number): () => void {
+    return prepareMonths(now - (LIBRARY_DAYS + 3) * DAY, now + DAY, () => {
+      this.listsOn(today(), 'UTC');
+    });
+  }
+
+  /**
+   * The full list as gzip'd JSON, made once per list: a year of the sky's articles is about
+   * 900 KB of text that the app fetches at every start, and compressing it on each request
+   * would cost more than composing it did.
+   */
+  gzippedAll(today: number, zone: string): Buffer {
+    const lists = this.listsOn(today, zone);
+    lists.gzip ??= gzipSync(JSON.stringify(lists.all));
+    return lists.gzip;
+  }
+
   /** An article by its id, as the reader's zone dates it; undefined for no such article yet. */
   byId(id: string, today: number, zone: string): ArticleAnswer | undefined {
     const evergreen = this.evergreenById.get(id);
@@ -102,5 +133,16 @@ interface Dated {
 }
 
 function isoDay(day: number): string {
-  return new Date(day * 86_400_000).toISOString().slice(0, 10);
+  return new Date(day * DAY).toISOString().slice(0, 10);
+}
+
+/** Whether an Accept-Encoding header takes gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
 }

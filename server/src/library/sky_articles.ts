@@ -333,7 +333,7 @@ function fill(text: string, e: SkyArticleEvent): string {
     .replaceAll('{sign}', e.sign)
     .replaceAll('{body}', nameOf(e.body))
     .replaceAll('{theme}', BODY_THEMES[e.body])
-    .replace(/\b([Aa]) (?=[AEIOU])/g, '$1n ');
+    .replace(/\b([Aa]) (?=[AEIO])/g, '$1n ');
 }
 
 /** One sign's section: the facts, what the house is about under this event, the sign's own way

@@ -10,7 +10,7 @@ import {
   sunSignOf,
 } from '../../content/index.js';
 import { displayDate } from '../../content/signs.js';
-import { Library } from '../library/library.js';
+import { acceptsGzip, Library } from '../library/library.js';
 import { refusal } from '../plugins/errors.js';
 import { ErrorAnswer, errorAnswers } from '../schemas/common.js';
 import {
@@ -35,6 +35,17 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
 
   // The evergreen pieces are fixed for the life of the process; the sky's are added by the day.
   const library = new Library(ARTICLES);
+  // Once listening, the past year's sky is made in the background (a fresh process otherwise
+  // made it inside its first list: about 0.4 s), then the list of today in UTC.
+  let stopPreparing: (() => void) | undefined;
+  app.addHook('onListen', function prepareLibrary(done) {
+    stopPreparing = library.prepare(Date.now(), () => app.readings.today('UTC'));
+    done();
+  });
+  app.addHook('onClose', function stopPreparingLibrary(_app, done) {
+    stopPreparing?.();
+    done();
+  });
   const celebrities = CELEBRITIES.map((c) => ({
     full_name: c.fullName,
     image: `media/celebrities/${c.slug}.png`,
@@ -105,8 +116,15 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(ArticleAnswer), ...errorAnswers },
       },
     },
-    async (request) =>
-      library.listsOn(app.readings.today(request.readerZone), request.readerZone).all,
+    async (request, reply) => {
+      const zone = request.readerZone;
+      const today = app.readings.today(zone);
+      const vary = reply.getHeader('vary');
+      reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+      if (!acceptsGzip(request.headers['accept-encoding'])) return library.listsOn(today, zone).all;
+      reply.header('content-encoding', 'gzip').type('application/json; charset=utf-8');
+      return reply.send(library.gzippedAll(today, zone) as never);
+    },
   );
 
   app.post(
