@@ -11,6 +11,9 @@ import { skyPng } from '@zenora/art';
 import { elementOf, type ElementName, type SignKey } from '@zenora/contract';
 import { ARTICLES, CELEBRITIES, COFFEE_READINGS, TAROT_DECK, sunSignOf } from '../content/index.js';
 import { majorNumeral } from '../content/tarot.js';
+import { SIGNS, signKey } from '../src/astro/zodiac.js';
+import { ARTICLE_KINDS, type ArticleKind } from '../src/library/sky_events.js';
+import { skyImageOf } from '../src/library/sky_articles.js';
 import type { TarotCard } from '../content/types.js';
 import {
   PALETTE,
@@ -86,29 +89,192 @@ function daily(kind: 'affirmation' | 'tip' | 'inspiration'): string {
 
 // ---- Article pictures: emblem in the middle of a ring of the twelve glyphs.
 const ZODIAC = Object.keys(SIGN_GLYPHS);
-function article(id: string, emoji: string): string {
+/** A whole-number hash of an id, for the ring's turn: ids need not be numbers. */
+function turnOf(id: string): number {
+  return /^\d+$/.test(id) ? Number(id) : Math.floor(rng(`turn-${id}`)() * 31);
+}
+function glyphRing(turn: number, highlight?: string): string {
+  const at = (i: number) => {
+    const a = (2 * Math.PI * i) / 12 - Math.PI / 2 + turn;
+    return [360 + 190 * Math.cos(a), 240 + 190 * Math.sin(a)] as const;
+  };
+  const ring = ZODIAC.map((sign, i) =>
+    sign === highlight ? '' : glyph(SIGN_GLYPHS[sign]!, ...at(i), 34, PALETTE.mist, 2.2),
+  ).join('');
+  const lit = highlight ? ZODIAC.indexOf(highlight) : -1;
+  return (
+    `<g opacity="0.55">${ring}</g>` +
+    (lit >= 0 ? glyph(SIGN_GLYPHS[highlight!]!, ...at(lit), 40, PALETTE.gold, 3) : '')
+  );
+}
+function article(id: string, symbol: string): string {
   const W = 720;
   const H = 480;
   const rand = rng(`article-${id}`);
   const hue = [PALETTE.violet, PALETTE.orchid, PALETTE.royal][Math.floor(rand() * 3)]!;
-  const ring = ZODIAC.map((sign, i) => {
-    const a = (2 * Math.PI * i) / 12 - Math.PI / 2 + Number(id) * 0.2;
-    return glyph(
-      SIGN_GLYPHS[sign]!,
-      360 + 190 * Math.cos(a),
-      240 + 190 * Math.sin(a),
-      34,
-      PALETTE.mist,
-      2.2,
-    );
-  }).join('');
   return svg(
     W,
     H,
     sky(W, H, `article-${id}`, { x: 360, y: 240, r: 300, color: hue, opacity: 0.65 }, 70) +
       `<circle cx="360" cy="240" r="150" fill="none" stroke="${PALETTE.gold}" stroke-opacity="0.5" stroke-width="1.5"/><circle cx="360" cy="240" r="230" fill="none" stroke="${PALETTE.sky}" stroke-opacity="0.2" stroke-width="1.5"/>` +
-      `<g opacity="0.55">${ring}</g>` +
-      emblem(SYMBOLS[emoji]!, 360, 240, 190, 5),
+      glyphRing(turnOf(id) * 0.2) +
+      emblem(SYMBOLS[symbol]!, 360, 240, 190, 5),
+  );
+}
+
+/**
+ * The symbol that heads an evergreen piece, from its own emoji, so that a new piece gets its
+ * picture without an entry here; the id's emblem where the emoji has no drawing, else a star.
+ */
+const EMOJI_SYMBOLS: Record<string, string> = {
+  '☀️': 'sunrise',
+  '🌅': 'sunrise',
+  '🌞': 'sun',
+  '💞': 'heart',
+  '💗': 'heart',
+  '💰': 'pentacle',
+  '🤝': 'rings',
+  '♾️': 'rings',
+  '🔋': 'spark',
+  '⚡': 'spark',
+  '✈️': 'compass',
+  '🧭': 'compass',
+  '🌍': 'compass',
+  '🗺️': 'road',
+  '🎁': 'gift',
+  '🌙': 'moon',
+  '🌛': 'moon',
+  '🌓': 'moon',
+  '🌘': 'moon',
+  '🌑': 'moon',
+  '🌝': 'fullmoon',
+  '🌕': 'fullmoon',
+  '🎨': 'feather',
+  '🌱': 'sprout',
+  '🍀': 'flower',
+  '🦋': 'flower',
+  '🌸': 'flower',
+  '💬': 'bird',
+  '📨': 'bird',
+  '🔺': 'mountain',
+  '🏡': 'house',
+  '🏠': 'house',
+  '🌊': 'ship',
+  '🪐': 'ring',
+  '👑': 'crown',
+  '🔥': 'candle',
+  '📐': 'ladder',
+  '🔄': 'key',
+  '🏛️': 'bridge',
+  '🔑': 'key',
+  '⭐': 'star',
+  '✨': 'spark',
+};
+export function articleSymbol(id: string, emoji: string | null): string {
+  return (emoji !== null ? EMOJI_SYMBOLS[emoji] : undefined) ?? ARTICLE_EMBLEMS[id] ?? 'star';
+}
+
+// ---- Sky article pictures: the event's own figure with the sign's glyph at its heart, the
+// twelve glyphs around it and the sign's own lit in gold. The figure stays inside the middle
+// square, which is what the lists' 56-point thumbnails show.
+const KIND_GLOW: Record<ArticleKind, string> = {
+  new: PALETTE.violet,
+  full: PALETTE.gold,
+  solar: PALETTE.orchid,
+  lunar: '#C8643C',
+  retrograde: PALETTE.royal,
+  direct: PALETTE.sky,
+  ingress: PALETTE.violet,
+};
+function arrowArc(r: number, from: number, to: number, color: string): string {
+  const at = (a: number) => [360 + r * Math.cos(a), 240 + r * Math.sin(a)] as const;
+  const [x0, y0] = at(from);
+  const [x1, y1] = at(to);
+  const sweep = to > from ? 1 : 0;
+  const large = Math.abs(to - from) > Math.PI ? 1 : 0;
+  // The head points along the arc at its end.
+  const dir = sweep ? 1 : -1;
+  const tx = -Math.sin(to) * dir;
+  const ty = Math.cos(to) * dir;
+  const nx = Math.cos(to);
+  const ny = Math.sin(to);
+  const head = `M${(x1 - tx * 22 + nx * 12).toFixed(1)} ${(y1 - ty * 22 + ny * 12).toFixed(1)} L${x1.toFixed(1)} ${y1.toFixed(1)} L${(x1 - tx * 22 - nx * 12).toFixed(1)} ${(y1 - ty * 22 - ny * 12).toFixed(1)}`;
+  return goldLine(
+    `M${x0.toFixed(1)} ${y0.toFixed(1)} A${r} ${r} 0 ${large} ${sweep} ${x1.toFixed(1)} ${y1.toFixed(1)} ${head}`,
+    4,
+    color,
+  );
+}
+function skyArticle(kind: ArticleKind, sign: string): string {
+  const W = 720;
+  const H = 480;
+  const seed = `sky-${kind}-${sign}`;
+  const g = SIGN_GLYPHS[sign]!;
+  const element = ELEMENT_OF[ZODIAC.indexOf(sign) % 4]!;
+  const glow = kind === 'ingress' ? ELEMENT_GLOW[element]! : KIND_GLOW[kind];
+  let figure = '';
+  switch (kind) {
+    case 'new':
+      figure =
+        `<circle cx="360" cy="240" r="112" fill="${PALETTE.night}"/>` +
+        `<path d="${circle(360, 240, 112)}" fill="none" stroke="${PALETTE.mist}" stroke-opacity="0.55" stroke-width="2.5"/>` +
+        `<path d="M360 128 A112 112 0 0 1 360 352 A100 112 0 0 0 360 128 Z" fill="${PALETTE.pale}" opacity="0.35"/>` +
+        glyph(g, 360, 240, 120, PALETTE.gold, 5);
+      break;
+    case 'full':
+      figure =
+        `<circle cx="360" cy="240" r="150" fill="${PALETTE.pale}" opacity="0.25" filter="url(#soft)"/>` +
+        `<circle cx="360" cy="240" r="112" fill="${PALETTE.pale}"/>` +
+        `<circle cx="322" cy="206" r="18" fill="${PALETTE.gold}" opacity="0.5"/><circle cx="402" cy="290" r="12" fill="${PALETTE.gold}" opacity="0.45"/>` +
+        glyph(g, 360, 240, 120, PALETTE.indigo, 6);
+      break;
+    case 'solar':
+      figure =
+        `<circle cx="360" cy="240" r="150" fill="${PALETTE.gold}" opacity="0.35" filter="url(#soft)"/>` +
+        `<path d="${Array.from({ length: 24 }, (_, i) => {
+          const a = (2 * Math.PI * i) / 24;
+          const len = i % 2 ? 138 : 158;
+          return `M${(360 + 116 * Math.cos(a)).toFixed(1)} ${(240 + 116 * Math.sin(a)).toFixed(1)} L${(360 + len * Math.cos(a)).toFixed(1)} ${(240 + len * Math.sin(a)).toFixed(1)}`;
+        }).join(
+          ' ',
+        )}" stroke="${PALETTE.pale}" stroke-opacity="0.7" stroke-width="3" stroke-linecap="round"/>` +
+        `<circle cx="360" cy="240" r="110" fill="${PALETTE.night}" stroke="${PALETTE.pale}" stroke-width="4"/>` +
+        glyph(g, 360, 240, 112, PALETTE.gold, 5);
+      break;
+    case 'lunar':
+      figure =
+        `<radialGradient id="copper" cx="0.4" cy="0.35" r="0.75"><stop offset="0" stop-color="#E08A5A"/><stop offset="1" stop-color="#6B2A2A"/></radialGradient>` +
+        `<circle cx="360" cy="240" r="150" fill="#C8643C" opacity="0.3" filter="url(#soft)"/>` +
+        `<circle cx="360" cy="240" r="112" fill="url(#copper)"/>` +
+        `<path d="M360 128 A112 112 0 0 0 360 352 A80 112 0 0 1 360 128 Z" fill="${PALETTE.night}" opacity="0.35"/>` +
+        glyph(g, 360, 240, 112, PALETTE.pale, 5);
+      break;
+    case 'retrograde':
+    case 'direct': {
+      const back = kind === 'retrograde';
+      figure =
+        `<circle cx="360" cy="240" r="96" fill="${PALETTE.night}" fill-opacity="0.7" stroke="${PALETTE.gold}" stroke-opacity="0.6" stroke-width="2"/>` +
+        glyph(g, 360, 240, 110, PALETTE.gold, 5) +
+        (back
+          ? arrowArc(132, -0.2, -Math.PI * 1.35, PALETTE.pale)
+          : arrowArc(132, -Math.PI * 1.15, 0.2, PALETTE.pale));
+      break;
+    }
+    case 'ingress':
+      figure =
+        `<circle cx="360" cy="240" r="112" fill="${PALETTE.night}" fill-opacity="0.75" stroke="${PALETTE.gold}" stroke-width="3"/>` +
+        `<path d="${circle(360, 240, 126)}" fill="none" stroke="${PALETTE.gold}" stroke-opacity="0.45" stroke-width="1.5" stroke-dasharray="2 8"/>` +
+        glyph(g, 360, 240, 120, PALETTE.gold, 5) +
+        goldLine('M150 240 H228 M212 224 L230 240 L212 256', 4, PALETTE.pale);
+      break;
+  }
+  return svg(
+    W,
+    H,
+    sky(W, H, seed, { x: 360, y: 240, r: 320, color: glow, opacity: 0.6 }, 70) +
+      `<circle cx="360" cy="240" r="230" fill="none" stroke="${PALETTE.sky}" stroke-opacity="0.2" stroke-width="1.5"/>` +
+      glyphRing(-ZODIAC.indexOf(sign) * ((2 * Math.PI) / 12), sign) +
+      figure,
   );
 }
 
@@ -388,7 +554,16 @@ for (const kind of ['affirmation', 'tip', 'inspiration'] as const) {
   saveTracked('daily', `daily/${kind}.png`, daily(kind));
 }
 for (const a of ARTICLES)
-  saveTracked('articles', `articles/${a.id}.png`, article(a.id, ARTICLE_EMBLEMS[a.id]!));
+  saveTracked('articles', `articles/${a.id}.png`, article(a.id, articleSymbol(a.id, a.emoji)));
+for (const kind of ARTICLE_KINDS) {
+  for (const sign of SIGNS) {
+    saveTracked(
+      'sky articles',
+      skyImageOf(kind, sign).replace(/^media\//, ''),
+      skyArticle(kind, signKey(sign)),
+    );
+  }
+}
 for (const c of CELEBRITIES) {
   saveTracked(
     'celebrities',
@@ -403,6 +578,7 @@ if (!process.argv.includes('--no-sheet')) {
   const files = (group: string): string[] => (written[group] ?? []).map((w) => w.file);
   sheet('daily', files('daily'), 360, 360, 3);
   sheet('articles', files('articles'), 360, 240, 4);
+  sheet('sky-articles', files('sky articles'), 240, 160, 12);
   sheet('celebrities', files('celebrities'), 160, 160, 8);
   sheet('tarot-major', files('tarot').slice(0, 22), 168, 292, 8);
   sheet('tarot-minor', files('tarot').slice(22), 112, 195, 14);

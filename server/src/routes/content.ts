@@ -10,7 +10,7 @@ import {
   sunSignOf,
 } from '../../content/index.js';
 import { displayDate } from '../../content/signs.js';
-import type { ArticleEntry } from '../../content/types.js';
+import { acceptsGzip, Library } from '../library/library.js';
 import { refusal } from '../plugins/errors.js';
 import { ErrorAnswer, errorAnswers } from '../schemas/common.js';
 import {
@@ -29,26 +29,23 @@ export const DAILY_SETTINGS = {
   inspiration_image: 'media/daily/inspiration.png',
 } as const;
 
-function articleAnswer(article: ArticleEntry): ArticleAnswer {
-  return {
-    id: article.id,
-    title: article.title,
-    image: `media/articles/${article.id}.png`,
-    emoji: article.emoji,
-    created_at: displayDate(article.created),
-    ...article.sections,
-  };
-}
-
 const routes: FastifyPluginAsyncTypebox = async (app) => {
   const problems = contentProblems();
   if (problems.length > 0) throw new Error(`content is invalid:\n${problems.join('\n')}`);
 
-  // Built once: the content is fixed for the life of the process.
-  const newestFirst = [...ARTICLES]
-    .sort((a, b) => b.created.localeCompare(a.created) || b.id.localeCompare(a.id))
-    .map(articleAnswer);
-  const byId = new Map(newestFirst.map((article) => [article.id, article]));
+  // The evergreen pieces are fixed for the life of the process; the sky's are added by the day.
+  const library = new Library(ARTICLES);
+  // Once listening, the past year's sky is made in the background (a fresh process otherwise
+  // made it inside its first list: about 0.4 s), then the list of today in UTC.
+  let stopPreparing: (() => void) | undefined;
+  app.addHook('onListen', function prepareLibrary(done) {
+    stopPreparing = library.prepare(Date.now(), () => app.readings.today('UTC'));
+    done();
+  });
+  app.addHook('onClose', function stopPreparingLibrary(_app, done) {
+    stopPreparing?.();
+    done();
+  });
   const celebrities = CELEBRITIES.map((c) => ({
     full_name: c.fullName,
     image: `media/celebrities/${c.slug}.png`,
@@ -106,7 +103,8 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(ArticleAnswer), ...errorAnswers },
       },
     },
-    async () => newestFirst.slice(0, 3),
+    async (request) =>
+      library.listsOn(app.readings.today(request.readerZone), request.readerZone).latest,
   );
 
   app.post(
@@ -118,7 +116,15 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(ArticleAnswer), ...errorAnswers },
       },
     },
-    async () => newestFirst,
+    async (request, reply) => {
+      const zone = request.readerZone;
+      const today = app.readings.today(zone);
+      const vary = reply.getHeader('vary');
+      reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+      if (!acceptsGzip(request.headers['accept-encoding'])) return library.listsOn(today, zone).all;
+      reply.header('content-encoding', 'gzip').type('application/json; charset=utf-8');
+      return reply.send(library.gzippedAll(today, zone) as never);
+    },
   );
 
   app.post(
@@ -132,7 +138,8 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      const article = byId.get(request.params.id);
+      const zone = request.readerZone;
+      const article = library.byId(request.params.id, app.readings.today(zone), zone);
       if (!article) throw refusal(404, 'No article with this id');
       return article;
     },

@@ -1,0 +1,124 @@
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { roadsInChromium, routeSelector, screenshotDir, signUp } from './harness';
+import { BACKDROPS, HIT, measure, OVERLAYS, type Problem } from './page_probe';
+
+// The sky's articles are the library's longest pieces: a reader opens the one with the longest
+// title and sections and reads every section of it, on a small and a common phone.
+
+const road = roadsInChromium('articles');
+const { settledOn, on } = road;
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+type Answer = Record<string, string | null>;
+const FIXED = new Set(['id', 'title', 'image', 'emoji', 'created_at']);
+const size = (a: Answer) =>
+  Object.entries(a)
+    .filter(([k]) => !FIXED.has(k))
+    .reduce((n, [, v]) => n + (v?.length ?? 0), 0) +
+  10 * (a.title?.length ?? 0);
+
+let token = '';
+beforeAll(async () => {
+  token = await signUp(road.server.origin, { name: 'Ann Lee' });
+  await road.openPhone({ token });
+});
+
+/** Layout faults of the top page at every scroll position of its own scrolling column. */
+async function faults(screen: string): Promise<string[]> {
+  const page = road.page;
+  const found: string[] = [];
+  const steps = await page.evaluate(() => {
+    const pages = document.querySelectorAll<HTMLElement>('.route-page');
+    const scroller = pages[pages.length - 1]?.querySelector<HTMLElement>('.caelo-scroll');
+    if (!scroller) return 0;
+    return Math.ceil(
+      (scroller.scrollHeight - scroller.clientHeight) / (scroller.clientHeight * 0.6),
+    );
+  });
+  for (let step = 0; step <= steps; step++) {
+    await page.evaluate(
+      ([step, steps]) => {
+        const pages = document.querySelectorAll<HTMLElement>('.route-page');
+        const el = pages[pages.length - 1]?.querySelector<HTMLElement>('.caelo-scroll');
+        if (el && steps > 0) el.scrollTop = ((el.scrollHeight - el.clientHeight) * step) / steps;
+      },
+      [step, steps] as const,
+    );
+    await page.waitForTimeout(60);
+    const problems: Problem[] = await page.evaluate(measure, {
+      overlays: OVERLAYS,
+      hit: HIT,
+      backdrops: BACKDROPS,
+    });
+    for (const p of problems) found.push(`${screen}: ${p.kind}: ${p.what}`);
+  }
+  return [...new Set(found)];
+}
+
+describe('the longest article on both phones', () => {
+  it('lists the sky’s articles, newest first, and shows the longest one whole', async () => {
+    const page = road.page;
+    const list = (await (
+      await fetch(`${road.server.origin}/api/article/list`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json; charset=UTF-8',
+          authorization: `Bearer ${token}`,
+          'x-time-zone': 'UTC',
+        },
+      })
+    ).json()) as Answer[];
+    expect(list.length).toBeGreaterThan(60);
+    const longest = list.reduce((a, b) => (size(b) > size(a) ? b : a));
+
+    await page.goto(road.server.origin);
+    await settledOn('/main');
+    await page.getByRole('button', { name: 'Articles', exact: true }).click();
+    await settledOn('/articles');
+    const problems: string[] = [];
+    for (const s of SIZES) {
+      await page.setViewportSize(s);
+      await page.waitForTimeout(250);
+      await page.screenshot({
+        path: join(screenshotDir, `articles_list_${s.width}x${s.height}.png`),
+      });
+      problems.push(...(await faults(`list ${s.width}x${s.height}`)));
+    }
+    const card = on('/articles').getByTestId('article-card').filter({ hasText: longest.title! });
+    await card.first().scrollIntoViewIfNeeded();
+    await card.first().click();
+    await settledOn('/article');
+    await on('/article').getByText(longest.created_at!).waitFor();
+    const panels = on('/article')
+      .getByTestId('article-sections')
+      .locator('button[aria-expanded="false"]');
+    while ((await panels.count()) > 0) await panels.first().click();
+    // Every section's whole text is on the page.
+    for (const [k, v] of Object.entries(longest)) {
+      if (FIXED.has(k) || !v) continue;
+      expect(await on('/article').getByText(v.slice(0, 60)).count(), k).toBe(1);
+    }
+    for (const s of SIZES) {
+      await page.setViewportSize(s);
+      await page.waitForTimeout(250);
+      await page.evaluate(() => {
+        document.querySelector<HTMLElement>(`${'.route-page'} .caelo-scroll`)?.scrollTo(0, 0);
+      });
+      await page.screenshot({
+        path: join(screenshotDir, `articles_longest_${s.width}x${s.height}.png`),
+      });
+      const el = page.locator(`${routeSelector('/article')} .caelo-scroll`);
+      await el.evaluate((e) => e.scrollTo(0, e.scrollHeight / 2));
+      await page.waitForTimeout(100);
+      await page.screenshot({
+        path: join(screenshotDir, `articles_longest_middle_${s.width}x${s.height}.png`),
+      });
+      problems.push(...(await faults(`article ${s.width}x${s.height}`)));
+    }
+    expect(problems).toEqual([]);
+  });
+});
