@@ -1,7 +1,8 @@
+import { EVERGREEN_ARTICLES } from './articles/evergreen/index.js';
 import type { ArticleEntry } from './types.js';
 
-/** Short pieces that tell every sign its own part; newest by `created` comes first in lists. */
-export const ARTICLES: readonly ArticleEntry[] = [
+/** Short pieces that tell every sign its own part. */
+const SHORT_ARTICLES: readonly ArticleEntry[] = [
   {
     id: '1',
     title: 'How Each Sign Starts a Good Morning',
@@ -324,3 +325,6 @@ export const ARTICLES: readonly ArticleEntry[] = [
     },
   },
 ];
+
+/** Every article; lists order them newest first by `created`. */
+export const ARTICLES: readonly ArticleEntry[] = [...SHORT_ARTICLES, ...EVERGREEN_ARTICLES];

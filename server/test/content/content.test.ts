@@ -16,6 +16,7 @@ import {
   sunSignOf,
   utcDayNumber,
 } from '../../content/index.js';
+import { EVERGREEN_ARTICLES } from '../../content/articles/evergreen/index.js';
 import { displayDate } from '../../content/signs.js';
 
 const MEDIA = join(import.meta.dirname, '..', '..', 'media');
@@ -61,6 +62,38 @@ describe('content', () => {
       ...COFFEE_READINGS.map((r) => `coffee/${r.symbol}.png`),
     ];
     expect(paths.filter((p) => !existsSync(join(MEDIA, p)))).toEqual([]);
+  });
+});
+
+describe('evergreen articles', () => {
+  const sections = EVERGREEN_ARTICLES.flatMap((a) =>
+    Object.entries(a.sections).map(([sign, text]) => [`${a.id} ${sign}`, text] as const),
+  );
+
+  it.each(sections)('%s is a piece of at least 60 words with no doubled word', (_where, text) => {
+    expect(wordCount(text)).toBeGreaterThanOrEqual(60);
+    expect(doubledWords(text)).toEqual([]);
+  });
+
+  it('no sentence is used twice, within an article or across articles', () => {
+    const seen = new Map<string, string>();
+    const repeats: string[] = [];
+    for (const [where, text] of sections) {
+      for (const sentence of sentencesOf(text)) {
+        const first = seen.get(sentence);
+        if (first !== undefined) repeats.push(`${first} / ${where}: ${sentence}`);
+        seen.set(sentence, where);
+      }
+    }
+    expect(repeats).toEqual([]);
+  });
+
+  it('is one library of undated pieces with dates before 2027 and an emoji each', () => {
+    for (const article of EVERGREEN_ARTICLES) {
+      expect(ARTICLES).toContain(article);
+      expect(article.created < '2027-01-01', article.id).toBe(true);
+      expect(article.emoji, article.id).toEqual(expect.any(String));
+    }
   });
 });
 

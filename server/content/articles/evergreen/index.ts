@@ -1,0 +1,5 @@
+import type { ArticleEntry } from '../../types.js';
+import { PLANET_ARTICLES } from './planets.js';
+
+/** The library's undated pieces; every section is written for its sign and stands on its own. */
+export const EVERGREEN_ARTICLES: readonly ArticleEntry[] = [...PLANET_ARTICLES];
