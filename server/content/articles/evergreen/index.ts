@@ -1,5 +1,11 @@
 import type { ArticleEntry } from '../../types.js';
+import { CYCLE_ARTICLES } from './cycles.js';
+import { HOUSE_ARTICLES } from './houses.js';
 import { PLANET_ARTICLES } from './planets.js';
 
 /** The library's undated pieces; every section is written for its sign and stands on its own. */
-export const EVERGREEN_ARTICLES: readonly ArticleEntry[] = [...PLANET_ARTICLES];
+export const EVERGREEN_ARTICLES: readonly ArticleEntry[] = [
+  ...PLANET_ARTICLES,
+  ...HOUSE_ARTICLES,
+  ...CYCLE_ARTICLES,
+];
