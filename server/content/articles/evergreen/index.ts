@@ -1,4 +1,5 @@
 import type { ArticleEntry } from '../../types.js';
+import { CHART_ARTICLES } from './chart.js';
 import { CYCLE_ARTICLES } from './cycles.js';
 import { HOUSE_ARTICLES } from './houses.js';
 import { PLANET_ARTICLES } from './planets.js';
@@ -8,4 +9,5 @@ export const EVERGREEN_ARTICLES: readonly ArticleEntry[] = [
   ...PLANET_ARTICLES,
   ...HOUSE_ARTICLES,
   ...CYCLE_ARTICLES,
+  ...CHART_ARTICLES,
 ];
