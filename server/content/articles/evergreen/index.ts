@@ -3,9 +3,11 @@ import { CHART_ARTICLES } from './chart.js';
 import { CYCLE_ARTICLES } from './cycles.js';
 import { HOUSE_ARTICLES } from './houses.js';
 import { PLANET_ARTICLES } from './planets.js';
+import { SIGN_ARTICLES } from './your_sign.js';
 
 /** The library's undated pieces; every section is written for its sign and stands on its own. */
 export const EVERGREEN_ARTICLES: readonly ArticleEntry[] = [
+  ...SIGN_ARTICLES,
   ...PLANET_ARTICLES,
   ...HOUSE_ARTICLES,
   ...CYCLE_ARTICLES,
