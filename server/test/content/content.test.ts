@@ -88,6 +88,14 @@ describe('evergreen articles', () => {
     expect(repeats).toEqual([]);
   });
 
+  it('holds at least 40 pieces and keeps the ids of the first eleven', () => {
+    const ids = EVERGREEN_ARTICLES.map((a) => a.id);
+    expect(ids.length).toBeGreaterThanOrEqual(40);
+    expect(ids).toEqual(
+      expect.arrayContaining(Array.from({ length: 11 }, (_, i) => String(i + 1))),
+    );
+  });
+
   it('is one library of undated pieces with dates before 2027 and an emoji each', () => {
     for (const article of EVERGREEN_ARTICLES) {
       expect(ARTICLES).toContain(article);
