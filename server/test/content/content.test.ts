@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { SunPosition } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import {
   ARTICLES,
@@ -11,12 +12,33 @@ import {
   dailyInspiration,
   dailyTarotCard,
   dailyTip,
+  SIGN_NAMES,
   sunSignOf,
   utcDayNumber,
 } from '../../content/index.js';
+import { EVERGREEN_ARTICLES } from '../../content/articles/evergreen/index.js';
 import { displayDate } from '../../content/signs.js';
 
 const MEDIA = join(import.meta.dirname, '..', '..', 'media');
+const HOUR_MS = 3_600_000;
+
+/**
+ * The Sun's sign at the first and the last moment of a calendar day anywhere on Earth: the day
+ * begins at UTC+14 and ends at UTC-12, so a birth date with no zone spans those 50 hours.
+ */
+function skySignsOf(isoDate: string): [string, string] {
+  const midnight = Date.parse(`${isoDate}T00:00:00Z`);
+  const signAt = (ms: number) => SIGN_NAMES[Math.floor(SunPosition(new Date(ms)).elon / 30) % 12]!;
+  return [signAt(midnight - 14 * HOUR_MS), signAt(midnight + 36 * HOUR_MS)];
+}
+
+const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length;
+const sentencesOf = (text: string) =>
+  text
+    .split(/(?<=[.!?])\s+/)
+    .map((s) => s.replace(/\s+/g, ' ').trim().toLowerCase())
+    .filter(Boolean);
+const doubledWords = (text: string) => [...text.matchAll(/\b(\p{L}+)\s+\1\b/giu)].map((m) => m[0]);
 
 describe('content', () => {
   it('passes its own checks', () => {
@@ -41,6 +63,78 @@ describe('content', () => {
     ];
     expect(paths.filter((p) => !existsSync(join(MEDIA, p)))).toEqual([]);
   });
+});
+
+describe('evergreen articles', () => {
+  const sections = EVERGREEN_ARTICLES.flatMap((a) =>
+    Object.entries(a.sections).map(([sign, text]) => [`${a.id} ${sign}`, text] as const),
+  );
+
+  it.each(sections)('%s is a piece of at least 60 words with no doubled word', (_where, text) => {
+    expect(wordCount(text)).toBeGreaterThanOrEqual(60);
+    expect(doubledWords(text)).toEqual([]);
+  });
+
+  it('no sentence is used twice, within an article or across articles', () => {
+    const seen = new Map<string, string>();
+    const repeats: string[] = [];
+    for (const [where, text] of sections) {
+      for (const sentence of sentencesOf(text)) {
+        const first = seen.get(sentence);
+        if (first !== undefined) repeats.push(`${first} / ${where}: ${sentence}`);
+        seen.set(sentence, where);
+      }
+    }
+    expect(repeats).toEqual([]);
+  });
+
+  it('holds at least 40 pieces and keeps the ids of the first eleven', () => {
+    const ids = EVERGREEN_ARTICLES.map((a) => a.id);
+    expect(ids.length).toBeGreaterThanOrEqual(40);
+    expect(ids).toEqual(
+      expect.arrayContaining(Array.from({ length: 11 }, (_, i) => String(i + 1))),
+    );
+  });
+
+  it('is one library of undated pieces with dates before 2027 and an emoji each', () => {
+    for (const article of EVERGREEN_ARTICLES) {
+      expect(ARTICLES).toContain(article);
+      expect(article.created < '2027-01-01', article.id).toBe(true);
+      expect(article.emoji, article.id).toEqual(expect.any(String));
+    }
+  });
+});
+
+describe('celebrities', () => {
+  it.each(CELEBRITIES.map((c) => [c.fullName, c] as const))(
+    "%s's description is a paragraph of 60 to 150 words with no doubled word",
+    (_name, celebrity) => {
+      expect(wordCount(celebrity.description)).toBeGreaterThanOrEqual(60);
+      expect(wordCount(celebrity.description)).toBeLessThanOrEqual(150);
+      expect(doubledWords(celebrity.description)).toEqual([]);
+    },
+  );
+
+  it('no sentence is shared by two descriptions', () => {
+    const seen = new Map<string, string>();
+    const repeats: string[] = [];
+    for (const c of CELEBRITIES) {
+      for (const sentence of sentencesOf(c.description)) {
+        const first = seen.get(sentence);
+        if (first !== undefined) repeats.push(`${first} / ${c.slug}: ${sentence}`);
+        seen.set(sentence, c.slug);
+      }
+    }
+    expect(repeats).toEqual([]);
+  });
+
+  it.each(CELEBRITIES.map((c) => [c.fullName, c.born] as const))(
+    '%s (%s) was born with the Sun in the computed sign all day long, in every zone',
+    (_name, born) => {
+      const { sign } = sunSignOf(born);
+      expect(skySignsOf(born)).toEqual([sign, sign]);
+    },
+  );
 });
 
 describe('sunSignOf', () => {
@@ -70,6 +164,46 @@ describe('sunSignOf', () => {
     ['1991-01-18', true],
   ])('%s lies near a sign change: %s', (date, near) => {
     expect(sunSignOf(date).nearCusp).toBe(near);
+  });
+
+  // Births on the days of the 2000 and 2024 equinoxes and solstices and on the days around them;
+  // the sky's sign at the day's two ends follows from the published moments (UTC) of each.
+  it.each([
+    ['2000-03-20', 'pisces', 'aries'], // 07:35
+    ['2000-06-21', 'gemini', 'cancer'], // 01:48
+    ['2000-12-21', 'sagittarius', 'capricorn'], // 13:37
+    ['2024-03-18', 'pisces', 'pisces'],
+    ['2024-03-19', 'pisces', 'aries'],
+    ['2024-03-20', 'pisces', 'aries'], // 03:06
+    ['2024-03-21', 'aries', 'aries'],
+    ['2024-06-20', 'gemini', 'cancer'], // 20:51
+    ['2024-06-22', 'cancer', 'cancer'],
+    ['2024-09-22', 'virgo', 'libra'], // 12:44
+    ['2024-09-23', 'virgo', 'libra'],
+    ['2024-09-24', 'libra', 'libra'],
+    ['2024-12-21', 'sagittarius', 'capricorn'], // 09:20
+    ['2024-12-22', 'capricorn', 'capricorn'],
+  ])(
+    'a birth on %s has the Sun in %s at the first moment and %s at the last',
+    (date, first, last) => {
+      expect(skySignsOf(date)).toEqual([first, last]);
+      const { sign, nearCusp } = sunSignOf(date);
+      if (first === last) expect(sign).toBe(first);
+      else expect(nearCusp).toBe(true);
+    },
+  );
+
+  it('agrees with the sky all day on every date from 1750 to 2050 it does not call near a cusp', () => {
+    const disagreements: string[] = [];
+    for (let ms = Date.UTC(1750, 0, 1); ms < Date.UTC(2051, 0, 1); ms += 24 * HOUR_MS) {
+      const date = new Date(ms).toISOString().slice(0, 10);
+      const { sign, nearCusp } = sunSignOf(date);
+      if (nearCusp) continue;
+      const [first, last] = skySignsOf(date);
+      if (first !== sign || last !== sign)
+        disagreements.push(`${date}: ${sign}, sky ${first}-${last}`);
+    }
+    expect(disagreements).toEqual([]);
   });
 
   it.each(['1990-02-30', '1990-13-01', '14 March 1879', ''])('refuses %j', (date) => {
