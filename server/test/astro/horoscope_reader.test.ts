@@ -2,7 +2,7 @@ import { EclipticGeoMoon, MoonPhase, NextMoonQuarter, SearchMoonQuarter } from '
 import { describe, expect, it } from 'vitest';
 import { themeGloss, THEMES } from '../../content/sky/horoscope.js';
 import { moonPhases, personalGloss } from '../../content/sky/transits.js';
-import { aspectOrb } from '../../src/astro/angles.js';
+import { ASPECTS, aspectOrb } from '../../src/astro/angles.js';
 import { bodyAt } from '../../src/astro/ephemeris.js';
 import { eventsBetween } from '../../src/astro/events.js';
 import {
@@ -14,7 +14,10 @@ import {
 } from '../../src/astro/readings/horoscope.js';
 import { clockTime } from '../../src/astro/readings/english.js';
 import { phaseIndex } from '../../src/astro/readings/sign_writer.js';
-import { rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
+import { type BodyName, rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
+import { angleOf as angleOfPoint } from '../../src/astro/readings/facts.js';
+
+const bodyWord = (body: string) => (body === 'Sun' || body === 'Moon' ? `the ${body}` : body);
 import { HoroscopeCache, natalFacts } from '../../src/astro/readings/answers.js';
 
 const DAY = 86_400_000;
@@ -68,7 +71,7 @@ describe('retrograde spells', () => {
         for (let d = 0; d < days; d++) {
           const sky = periodSky(period, Date.UTC(2027, 1, 20 + d));
           // Told once an answer, in the block whose body Mars is (health, or a career it rules).
-          const all = Object.values(composeHoroscope(sign, sky).answer).join(' ');
+          const all = THEMES.map((t) => composeHoroscope(sign, sky).answer[t]).join(' ');
           const told = all.match(/Mars(, your ruling planet,)? [^.]*retrograde[^.]*/g) ?? [];
           expect(told.length, sign).toBeLessThanOrEqual(1);
           if (told.length === 0) continue;
@@ -335,6 +338,13 @@ describe('what the day leads with', () => {
   ];
 
   it.each([
+    ['the station day', Date.UTC(2027, 0, 10), 'Mars stations retrograde on your Ascendant'],
+    ['two days before', Date.UTC(2027, 0, 8), 'Mars stations retrograde on your Ascendant'],
+  ])('%s: the headline is the station', (_label, day, headline) => {
+    expect(personalSentences('Libra', periodSky('today', day), marsReader).headline).toBe(headline);
+  });
+
+  it.each([
     [
       'the station day',
       Date.UTC(2027, 0, 10),
@@ -392,6 +402,50 @@ describe('what the day leads with', () => {
   );
 });
 
+describe('the transits beside the prose', () => {
+  // Each listed instant is held against the body's longitude there, read afresh.
+  const gapAt = (body: BodyName, iso: string, natalLon: number, aspect: string) =>
+    aspectOrb(
+      bodyAt(body, new Date(iso)).lon,
+      natalLon,
+      ASPECTS.find((a) => a.name === aspect)!.angle,
+    );
+
+  it.each([
+    ['today', Date.UTC(2027, 4, 3)],
+    ['today', Date.UTC(2027, 0, 10)],
+    ['week', Date.UTC(2027, 4, 3)],
+    ['month', Date.UTC(2027, 4, 1)],
+  ] as const)(
+    '%s from %s: every told contact, with its stay in orb and its passes',
+    (period, day) => {
+      const sky = periodSky(period, day, 'Europe/London');
+      const p = personalSentences(reader.sign, sky, reader.points, reader.cusps);
+      expect(p.transits.length).toBeGreaterThan(0);
+      for (const tr of p.transits) {
+        const point = reader.points.find((x) => (x.body ?? angleOfPoint(x)) === tr.point)!;
+        expect(point, tr.point).toBeDefined();
+        // Told in its block's sentence.
+        expect(p.sentences[tr.theme as keyof typeof p.sentences]).toContain(bodyWord(tr.body));
+        for (const x of tr.exact) {
+          expect(gapAt(tr.body as BodyName, x, point.lon, tr.aspect), x).toBeLessThan(0.01);
+        }
+        const orb =
+          { Sun: 2, Moon: 4, Mercury: 2, Venus: 2, Mars: 2.5, Jupiter: 3, Saturn: 3 }[tr.body] ?? 2;
+        for (const edge of [tr.start, tr.end]) {
+          if (edge)
+            expect(
+              Math.abs(gapAt(tr.body as BodyName, edge, point.lon, tr.aspect) - orb),
+            ).toBeLessThan(0.02);
+        }
+        if (tr.start && tr.end) expect(tr.start < tr.end).toBe(true);
+        if (tr.start) expect(tr.start <= sky.end.toISOString()).toBe(true);
+        if (tr.end) expect(tr.end >= sky.start.toISOString()).toBe(true);
+      }
+    },
+  );
+});
+
 describe('times and counts', () => {
   it.each([
     // Los Angeles falls back at 09:00 UTC on 1 November 2026: 01:38 happens twice.
@@ -411,7 +465,7 @@ describe('times and counts', () => {
         const sky = periodSky(period, day, 'Asia/Tokyo');
         const today = localDayNumber(new Date(day + 12 * 3_600_000), 'Asia/Tokyo');
         for (const sign of SIGNS) {
-          const text = Object.values(composeHoroscope(sign, sky).answer).join(' ');
+          const text = THEMES.map((t) => composeHoroscope(sign, sky).answer[t]).join(' ');
           for (const m of text.matchAll(/on (\d+) (\w+), (\d+) days? from today/g)) {
             const at = Date.parse(`${m[2]} ${m[1]}, 2027 12:00 UTC`);
             expect(Number(m[3]), m[0]).toBe(Math.floor(at / DAY) - today);
@@ -523,8 +577,8 @@ describe('sign rulers', () => {
       );
       const days = period === 'today' ? 3 : 1;
       const told = Array.from({ length: days }, (_, d) =>
-        Object.values(
-          composeHoroscope(sign, periodSky(period, Date.UTC(2027, 4, 3 + d))).answer,
+        THEMES.map(
+          (t) => composeHoroscope(sign, periodSky(period, Date.UTC(2027, 4, 3 + d))).answer[t],
         ).join(' '),
       ).filter((text) => named.test(text));
       expect(told.length).toBeGreaterThan(0);

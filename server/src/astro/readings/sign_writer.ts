@@ -39,7 +39,17 @@ import {
   voidOfCourseBefore,
 } from '../events.js';
 import { BODIES, type BodyName, type SignName, rulerOf, signDistance, signOf } from '../zodiac.js';
-import { VERB, an, an2, bodyName, dayMonth, hourMinute, listWords, natureOf } from './english.js';
+import {
+  VERB,
+  an,
+  an2,
+  bodyName,
+  capital,
+  dayMonth,
+  hourMinute,
+  listWords,
+  natureOf,
+} from './english.js';
 import { DAY, localDayNumber, mostlyIn } from './period_sky.js';
 import { THEME_BODY } from './writer_kit.js';
 import { YearWriter } from './year_writer.js';
@@ -57,9 +67,14 @@ const RETROGRADE_EVERY = 6;
 export class SignWriter extends YearWriter {
   private retroTold = new Set<BodyName>();
 
+  /** The answer in one line: what its general block leads with. */
+  headline = '';
+
   block(theme: Theme): string {
     this.blockGlosses.clear();
+    this.story = '';
     const lead = this.lead(theme);
+    if (theme === 'general') this.headline = this.story;
     const advice = this.advice(theme, lead.nature, lead.sign);
     const parts = [lead.text];
     if (theme === 'general') {
@@ -311,6 +326,7 @@ export class SignWriter extends YearWriter {
       }),
     );
     this.claimAspect(e, text);
+    this.story = `${capital(bodyName(e.a))} ${VERB[e.aspect]} ${bodyName(e.b)}`;
     return { text, nature, sign: signOf(lon) };
   }
 
@@ -344,6 +360,7 @@ export class SignWriter extends YearWriter {
       orb: o.orb,
       sentence: text,
     });
+    this.story = `${capital(bodyName(body))} ${o.aspect === 'conjunction' ? 'near' : `in ${an(o.aspect)} with`} ${bodyName(o.other)}`;
     return { text, nature, sign: this.firstPlace(body).sign };
   }
 
@@ -369,6 +386,10 @@ export class SignWriter extends YearWriter {
         gloss: this.gloss(theme, nature),
       }),
     );
+    this.story =
+      e.kind === 'station'
+        ? `${capital(bodyName(e.body))} slows to turn ${e.turns}`
+        : `${capital(bodyName(e.body))} heads for ${e.sign}`;
     return { text, nature, sign: this.firstPlace(e.body).sign };
   }
 
@@ -391,6 +412,7 @@ export class SignWriter extends YearWriter {
       }),
     );
     this.claims.push({ kind: 'degree', body, lon: where.lon, at: this.sky.start, sentence: text });
+    this.story = `${capital(bodyName(body))} in ${where.sign}`;
     return { text, nature, sign: where.sign };
   }
 
@@ -410,6 +432,7 @@ export class SignWriter extends YearWriter {
         gloss: this.gloss(theme, nature),
       }),
     );
+    this.story = `${capital(bodyName(e.body))} turns ${e.turns} in ${e.sign}`;
     return { text, nature, sign: e.sign };
   }
 
@@ -427,6 +450,7 @@ export class SignWriter extends YearWriter {
         gloss: this.gloss(theme, nature),
       }),
     );
+    this.story = `${capital(bodyName(e.body))} enters ${e.sign}`;
     return { text, nature, sign: e.sign };
   }
 
@@ -460,6 +484,7 @@ export class SignWriter extends YearWriter {
       const a = this.aspectText(theme, aspect);
       text = `${text} ${a.text}`;
     }
+    this.story = `${capital(bodyName(body))} in ${main.sign}`;
     return { text, nature, sign: main.sign };
   }
 

@@ -91,6 +91,8 @@ export class WriterKit {
   private work: BodyName | undefined;
   protected readonly day: boolean;
   private readonly seed: number;
+  /** What the last lead written told, in a few words ("Mars turns retrograde in Virgo"). */
+  protected story = '';
 
   constructor(
     protected readonly sign: SignName,

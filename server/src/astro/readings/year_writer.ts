@@ -11,7 +11,7 @@ import { skyAt } from '../ephemeris.js';
 import type { Eclipse } from '../events.js';
 import { meanNorthNode } from '../lunar_node.js';
 import { MONTHS, SIGNS, type SignName, signDistance, signOf } from '../zodiac.js';
-import { ORDINALS, an2, listWords } from './english.js';
+import { ORDINALS, an2, capital, listWords } from './english.js';
 import { DAY, mostlyIn } from './period_sky.js';
 import { SLOW_BODIES, WriterKit } from './writer_kit.js';
 
@@ -42,6 +42,17 @@ export class YearWriter extends WriterKit {
         if (e.kind === 'ingress' && e.body === 'Sun' && e.sign === this.sign)
           items.push(item(e.at, 'the Sun comes home to your sign for your birthday month'));
       }
+      const turn = ev.find(
+        (e) =>
+          e.kind === 'eclipse' ||
+          (e.kind === 'ingress' && SLOW_BODIES.includes(e.body) && !e.retrograde),
+      );
+      this.story =
+        turn?.kind === 'ingress'
+          ? `${turn.body} enters ${turn.sign}`
+          : turn?.kind === 'eclipse'
+            ? `${capital(an2(turn.type))} ${turn.type} ${turn.of} eclipse in ${turn.sign}`
+            : `The Sun's year through your houses`;
       const opener = this.pick('timeline', timelineOpeners);
       const seasons = this.eclipseSeasons();
       const quarters = this.quarters();
