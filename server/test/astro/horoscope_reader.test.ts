@@ -12,7 +12,7 @@ import {
   periodSky,
   personalSentences,
 } from '../../src/astro/readings/horoscope.js';
-import { clockTime } from '../../src/astro/readings/english.js';
+import { clockTime, timeError } from '../../src/astro/readings/english.js';
 import { phaseIndex } from '../../src/astro/readings/sign_writer.js';
 import { type BodyName, rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
 import { angleOf as angleOfPoint } from '../../src/astro/readings/facts.js';
@@ -449,13 +449,31 @@ describe('the transits beside the prose', () => {
 describe('times and counts', () => {
   it.each([
     // Los Angeles falls back at 09:00 UTC on 1 November 2026: 01:38 happens twice.
-    ['America/Los_Angeles', '2026-11-01T09:38Z', false, 'at 01:38 your time (UTC-08:00)'],
-    ['America/Los_Angeles', '2026-11-01T08:38Z', false, 'at 01:38 your time (UTC-07:00)'],
-    ['America/Los_Angeles', '2026-11-01T12:05Z', false, 'at 04:05 your time'],
-    ['UTC', '2027-03-01T10:23Z', true, 'around 10:00 UTC'],
-    ['Europe/Berlin', '2027-03-01T10:31Z', true, 'around 12:00 your time'],
-  ] as const)('%s %s', (zone, at, slow, expected) => {
-    expect(clockTime(zone, Date.parse(at), slow)).toBe(expected);
+    ['America/Los_Angeles', '2026-11-01T09:38Z', 0, 'at 01:38 your time (UTC-08:00)'],
+    ['America/Los_Angeles', '2026-11-01T08:38Z', 0, 'at 01:38 your time (UTC-07:00)'],
+    ['America/Los_Angeles', '2026-11-01T12:05Z', 4, 'at 04:05 your time'],
+    ['UTC', '2027-03-01T10:23Z', 20, 'around 10:00 UTC'],
+    ['Europe/Berlin', '2027-03-01T10:31Z', 20, 'around 12:00 your time'],
+    // Known to within two hours: the part of the day, or midnight where either date could hold it.
+    ['Europe/Berlin', '2027-03-01T13:31Z', 120, 'in the afternoon your time'],
+    ['UTC', '2027-03-01T00:40Z', 120, 'around midnight UTC'],
+    ['UTC', '2027-03-01T04:40Z', 120, 'in the early hours UTC'],
+    // A pair closing at a hundredth of a degree a day is known to the day alone.
+    ['UTC', '2027-01-15T07:00Z', 24 * 60, 'today'],
+  ] as const)('%s %s, known to %s minutes', (zone, at, minutes, expected) => {
+    expect(clockTime(zone, Date.parse(at), minutes * MIN)).toBe(expected);
+  });
+
+  it.each([
+    [12.2, 'the Moon and the Sun', 'at'],
+    [1, 'the Sun and a natal point', 'at'],
+    [0.3, 'Mercury and the Sun near a station', 'around'],
+    [0.05, 'Jupiter and Saturn', 'in the'],
+    [0.005, 'Uranus and Neptune', 'today'],
+  ])('closing at %s° a day (%s): told %s', (rate, _pair, form) => {
+    expect(clockTime('UTC', Date.parse('2027-03-01T15:20Z'), timeError(rate))).toMatch(
+      new RegExp(`^${form}`),
+    );
   });
 
   it('"N days from today" counts calendar days from the reader’s today, tomorrow’s too', () => {
@@ -546,7 +564,7 @@ describe('slow pairs', () => {
   // Exact days of 2027's slow pairs: Uranus sextile Neptune (15 January), Jupiter trine Saturn
   // (3 April, closing at about 0.1° a day), Jupiter square Uranus (10 September).
   it.each(['2027-01-15', '2027-04-03', '2027-09-10'])(
-    '%s: a pair closing at a fraction of a degree a day is told to the hour',
+    '%s: a pair closing at a fraction of a degree a day is told no finer than it is known',
     (date) => {
       const sky = periodSky('today', Date.parse(`${date}T00:00:00Z`));
       const slow = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
@@ -555,8 +573,11 @@ describe('slow pairs', () => {
         for (const c of composeHoroscope(sign, sky).claims) {
           if (c.kind !== 'aspect' || !slow.includes(c.a) || !slow.includes(c.b)) continue;
           told += 1;
+          // Never a minute; the hour only where they close at a tenth of a degree a day or more.
           expect(c.sentence).not.toMatch(/at \d\d:\d\d/);
-          expect(c.sentence).toMatch(/around \d\d:00 UTC/i);
+          expect(c.sentence).toMatch(
+            /around \d\d:00 UTC|in the (early hours|morning|afternoon|evening) UTC|around midnight UTC|today/i,
+          );
         }
       }
       expect(told).toBeGreaterThan(0);

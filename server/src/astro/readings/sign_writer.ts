@@ -49,9 +49,10 @@ import {
   hourMinute,
   listWords,
   natureOf,
+  timeError,
 } from './english.js';
-import { DAY, localDayNumber, mostlyIn } from './period_sky.js';
-import { THEME_BODY } from './writer_kit.js';
+import { DAY, HOUR, localDayNumber, mostlyIn } from './period_sky.js';
+import { SLOW_BODIES, THEME_BODY } from './writer_kit.js';
 import { YearWriter } from './year_writer.js';
 
 /**
@@ -243,10 +244,21 @@ export class SignWriter extends YearWriter {
     return standing[i % standing.length]!();
   }
 
-  /** Whether two bodies close on each other slower than half a degree a day: told to the hour. */
-  private slowPair(a: BodyName, b: BodyName): boolean {
-    const speed = (x: BodyName) => this.sky.first.bodies.find((p) => p.body === x)!.speed;
-    return Math.abs(speed(a) - speed(b)) < 0.5;
+  /** How fast two bodies close on each other, in degrees a day: how finely their meeting is known. */
+  private closing(a: BodyName, b: BodyName): number {
+    return this.speedOf(a) - this.speedOf(b);
+  }
+
+  private speedOf(body: BodyName): number {
+    return this.sky.first.bodies.find((p) => p.body === body)!.speed;
+  }
+
+  /**
+   * A station is the turn of a longitude that barely moves: its hour is known for the fast
+   * planets, only its part of the day for the slow ones.
+   */
+  private stationError(body: BodyName): number {
+    return SLOW_BODIES.includes(body) ? 3 * HOUR : 30 * 60_000;
   }
 
   /** What the meeting of two bodies means, from what each stands for (Venus and Saturn: affection and duty). */
@@ -319,7 +331,7 @@ export class SignWriter extends YearWriter {
         aspect: e.aspect,
         verb: VERB[e.aspect],
         anAspect: an(e.aspect),
-        when: this.when(e.at, this.slowPair(e.a, e.b)),
+        when: this.when(e.at, timeError(this.closing(e.a, e.b))),
         house: this.house(signOf(lon)),
         // A semicolon, not a colon: the line itself may hold one.
         gloss: `${this.pairText(body, other ?? (body === e.a ? e.b : e.a), nature)}; ${this.gloss(theme, nature)}`,
@@ -425,7 +437,7 @@ export class SignWriter extends YearWriter {
       this.words(theme, {
         body: bodyName(e.body),
         aspect: e.turns,
-        when: this.when(e.at),
+        when: this.when(e.at, this.stationError(e.body)),
         sign: e.sign,
         deg: `${Math.floor(e.lon % 30)}°`,
         house: this.house(e.sign),
@@ -444,7 +456,7 @@ export class SignWriter extends YearWriter {
     )(
       this.words(theme, {
         body: bodyName(e.body),
-        when: this.when(e.at),
+        when: this.when(e.at, timeError(this.speedOf(e.body))),
         sign: e.sign,
         house: this.house(e.sign),
         gloss: this.gloss(theme, nature),
@@ -467,11 +479,13 @@ export class SignWriter extends YearWriter {
       if (e.kind === 'ingress' && e.body === body)
         moves.push(
           e.sign === main.sign
-            ? `arriving there ${this.when(e.at)}`
-            : `entering ${e.sign} ${this.when(e.at)}`,
+            ? `arriving there ${this.when(e.at, timeError(this.speedOf(body)))}`
+            : `entering ${e.sign} ${this.when(e.at, timeError(this.speedOf(body)))}`,
         );
       if (e.kind === 'station' && e.body === body)
-        moves.push(`turning ${e.turns} ${this.when(e.at)} at ${Math.floor(e.lon % 30)}° ${e.sign}`);
+        moves.push(
+          `turning ${e.turns} ${this.when(e.at, this.stationError(body))} at ${Math.floor(e.lon % 30)}° ${e.sign}`,
+        );
     }
     const nature = aspect ? natureOf(aspect.aspect) : this.signNature(main.sign);
     const listed = moves.length ? `, ${listWords(moves.slice(0, 4))}` : '';
@@ -644,7 +658,7 @@ export class SignWriter extends YearWriter {
     )(
       this.words(theme, {
         aspect: name,
-        when: this.when(e.at),
+        when: this.when(e.at, timeError(this.closing('Moon', 'Sun'))),
         sign: e.sign,
         deg: `${Math.floor(e.lon % 30)}°`,
         house: this.house(e.sign),
