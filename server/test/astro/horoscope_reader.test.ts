@@ -321,6 +321,12 @@ describe('a month of one reader', () => {
     }
     const often = [...days].filter(([, on]) => on.size > 3).map(([k, on]) => `${on.size}: ${k}`);
     expect(often).toEqual([]);
+    // Seams: one colon a sentence (a clock time aside), no week or month in a day's text.
+    const seams = [...days.keys()].filter(
+      (k) =>
+        k.replace(/\d:\d|#:#/g, '').split(':').length > 2 || /\b(this|your) (week|month)\b/.test(k),
+    );
+    expect(seams).toEqual([]);
   });
 });
 
@@ -403,6 +409,19 @@ describe('what the day leads with', () => {
 });
 
 describe('the transits beside the prose', () => {
+  it('a contact is closing in or separating alike in every answer of one day', () => {
+    const day = Date.UTC(2027, 4, 3);
+    const told = new Map<string, boolean>();
+    for (const period of ['today', 'week', 'month', 'year'] as const) {
+      const sky = periodSky(period, day, 'Europe/London');
+      for (const tr of personalSentences(reader.sign, sky, reader.points, reader.cusps).transits) {
+        const key = `${tr.body}|${tr.aspect}|${tr.point}`;
+        if (told.has(key)) expect(tr.applying, `${period}: ${key}`).toBe(told.get(key));
+        told.set(key, tr.applying);
+      }
+    }
+  });
+
   // Each listed instant is held against the body's longitude there, read afresh.
   const gapAt = (body: BodyName, iso: string, natalLon: number, aspect: string) =>
     aspectOrb(

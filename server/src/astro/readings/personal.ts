@@ -395,11 +395,12 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
         const i = Math.max(0, bestI);
         const at = exactAt ?? track[i]!.t;
         const here = Math.abs(wrap180(track[i]!.lons[k]! - point.lon));
-        const nextI = Math.min(track.length - 1, i + 1);
-        const prevI = nextI === i ? i - 1 : i;
-        const later = Math.abs(Math.abs(wrap180(track[nextI]!.lons[k]! - point.lon)) - a.angle);
-        const earlier = Math.abs(Math.abs(wrap180(track[prevI]!.lons[k]! - point.lon)) - a.angle);
-        const applying = exactAt !== undefined ? exactAt > start : later < earlier;
+        // Closing in or separating as the window opens, the reader's now: every answer of one
+        // day (today's, the week's, the month's) tells a contact the same way.
+        const now = sky.first.bodies[k]!;
+        const applying =
+          Math.abs(signedGap(now.lon + now.speed / 24 - point.lon, a.angle)) <
+          Math.abs(signedGap(now.lon - point.lon, a.angle));
         const orb = exactAt !== undefined ? 0 : Math.abs(here - a.angle);
         // A fast body's yearly return to its own natal place is no headline.
         const returns = body === point.body && ['Sun', 'Mercury', 'Venus'].includes(body);
