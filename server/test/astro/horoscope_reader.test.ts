@@ -1,4 +1,10 @@
-import { EclipticGeoMoon, MoonPhase, NextMoonQuarter, SearchMoonQuarter } from 'astronomy-engine';
+import {
+  EclipticGeoMoon,
+  MoonPhase,
+  NextMoonQuarter,
+  SearchMoonPhase,
+  SearchMoonQuarter,
+} from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { themeGloss, THEMES } from '../../content/sky/horoscope.js';
 import { moonPhases, personalGloss } from '../../content/sky/transits.js';
@@ -327,6 +333,26 @@ describe('a month of one reader', () => {
         k.replace(/\d:\d|#:#/g, '').split(':').length > 2 || /\b(this|your) (week|month)\b/.test(k),
     );
     expect(seams).toEqual([]);
+  });
+});
+
+describe('an eclipse is told at its lunation’s degree', () => {
+  // The penumbral lunar eclipse of 20 February 2027: the Moon stands at 1°59' Virgo at greatest
+  // eclipse and at 2°06' at the exact full moon, found here by astronomy-engine's own search.
+  const full = SearchMoonPhase(180, new Date(Date.UTC(2027, 1, 19)), 5)!.date;
+  const degree = Math.floor(EclipticGeoMoon(full).lon % 30);
+
+  it.each([
+    ['today', Date.UTC(2027, 1, 20)],
+    ['month', Date.UTC(2027, 1, 1)],
+    ['year', Date.UTC(2027, 0, 1)],
+  ] as const)('%s', (period, day) => {
+    expect(degree).toBe(2);
+    const sky = periodSky(period, day);
+    const text = THEMES.map((t) => composeHoroscope('Pisces', sky).answer[t]).join(' ');
+    const told = [...text.matchAll(/penumbral lunar eclipse[^.;]*?(\d+)° Virgo/g)].map((m) => m[1]);
+    expect(told.length).toBeGreaterThan(0);
+    for (const d of told) expect(Number(d)).toBe(degree);
   });
 });
 

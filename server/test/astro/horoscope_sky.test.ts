@@ -184,6 +184,14 @@ function checkClaim(c: Claim, start: Date, end: Date): void {
       expect(speedOf(c.body, new Date(c.to.getTime() + 86_400_000))).toBeGreaterThan(0);
       break;
     }
+    case 'inSign': {
+      // A minute inside each end, apart from the spans the text was made from.
+      for (const t of [c.from.getTime() + 60_000, c.to.getTime() - 60_000]) {
+        expect(signOf(lonOf(c.body, new Date(t))), c.sentence).toBe(c.sign);
+      }
+      expect(c.sentence).toContain(c.sign);
+      break;
+    }
     case 'mostly': {
       const time = timeInSigns(c.body, start, end);
       const most = Math.max(...time.values());

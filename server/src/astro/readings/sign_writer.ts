@@ -105,6 +105,9 @@ export class SignWriter extends YearWriter {
     const check = this.sky.dayNumber + BODIES.indexOf(ruler);
     const moves = this.sky.events.some((e) => e.kind === 'ingress' && e.body === ruler);
     if (this.day && ruler !== 'Moon' && !moves && check % RULER_EVERY !== 0) return '';
+    // The Moon keeps a sign two days and a half: a longer window tells its path, not a sign it
+    // would hold for "most of" the span.
+    if (ruler === 'Moon' && !this.day) return this.moonPath();
     const main = mostlyIn(this.sky, ruler);
     const text = this.pick(
       'ruler',
@@ -120,6 +123,42 @@ export class SignWriter extends YearWriter {
       }),
     );
     this.claimMostly(ruler, main.sign, text);
+    return text;
+  }
+
+  /** The ruling Moon's path through the signs over a week or a month, with its days in the reader's own. */
+  private moonPath(): string {
+    const spans = this.sky.spans.Moon;
+    const signs = spans.map((x) => x.sign);
+    const own = spans.find((x) => x.sign === this.sign);
+    let home = '';
+    if (own) {
+      const a = this.dateOnly(new Date(Math.max(own.from, this.sky.start.getTime())));
+      const b = this.dateOnly(new Date(Math.min(own.to, this.sky.end.getTime()) - 1));
+      home =
+        own.to > this.sky.end.getTime()
+          ? `, reaching ${this.sign}, your own sign, on ${a}`
+          : a === b
+            ? `, with a day in ${this.sign}, your own sign, on ${a}`
+            : `, and is in ${this.sign}, your own sign, from ${a} to ${b}`;
+    }
+    const text =
+      signs.length >= 12
+        ? `Your ruling planet, the Moon, makes its whole round of the zodiac this month, from ${signs[0]} round to ${signs[signs.length - 1]}${home}.`
+        : `Your ruling planet, the Moon, travels from ${signs[0]} through ${listWords(signs.slice(1, -1))} to ${signs[signs.length - 1]} over ${this.sky.period === 'week' ? 'the week' : 'the month'}${home}.`;
+    // Each sign named, at the days the text gives it.
+    const named =
+      signs.length >= 12 ? [spans[0]!, spans[spans.length - 1]!, ...(own ? [own] : [])] : spans;
+    for (const x of named) {
+      this.claims.push({
+        kind: 'inSign',
+        body: 'Moon',
+        sign: x.sign,
+        from: new Date(Math.max(x.from, this.sky.start.getTime())),
+        to: new Date(Math.min(x.to, this.sky.end.getTime())),
+        sentence: text,
+      });
+    }
     return text;
   }
 
@@ -652,6 +691,7 @@ export class SignWriter extends YearWriter {
     },
   ): string {
     const name = e.kind === 'eclipse' ? `${e.type} ${e.of} eclipse` : `${e.phase} moon`;
+    const place = e.kind === 'eclipse' ? this.eclipsePlace(e) : e;
     return this.pick(
       'lunation',
       lunationLines,
@@ -659,9 +699,9 @@ export class SignWriter extends YearWriter {
       this.words(theme, {
         aspect: name,
         when: this.when(e.at, timeError(this.closing('Moon', 'Sun'))),
-        sign: e.sign,
-        deg: `${Math.floor(e.lon % 30)}°`,
-        house: this.house(e.sign),
+        sign: place.sign,
+        deg: `${Math.floor(place.lon % 30)}°`,
+        house: this.house(place.sign),
         gloss: this.gloss(theme, e.phase === 'full' || e.kind === 'eclipse' ? 'hard' : 'soft', 1),
       }),
     );

@@ -6,7 +6,7 @@ import {
   houseTopic,
   themeGloss,
 } from '../../../content/sky/horoscope.js';
-import type { ExactAspect } from '../events.js';
+import { type ExactAspect, eventsBetween } from '../events.js';
 import { type BodyName, SIGNS, type SignName, rulerOf, signDistance, signOf } from '../zodiac.js';
 import { offsetAt } from '../zones.js';
 import { ORDINALS, bodyName, capital, dayMonth, localYear, mix, clockTime } from './english.js';
@@ -165,6 +165,20 @@ export class WriterKit {
     const [da, ...ra] = a.split(' ');
     const [, ...rb] = b.split(' ');
     return `the night of ${ra.join(' ') === rb.join(' ') ? da : a} to ${b}`;
+  }
+
+  /**
+   * Where an eclipse is told: at its lunation's degree, the Moon's at the exact new or full
+   * moon, which is the degree every new or full moon line gives; the Moon at greatest eclipse
+   * can stand a fraction of a degree away, across a whole degree.
+   */
+  protected eclipsePlace(e: { at: Date; sign: SignName; lon: number }): {
+    sign: SignName;
+    lon: number;
+  } {
+    const t = e.at.getTime();
+    const l = eventsBetween(t - DAY_MS / 2, t + DAY_MS / 2).find((x) => x.kind === 'lunation');
+    return l && l.kind === 'lunation' ? { sign: l.sign, lon: l.lon } : e;
   }
 
   /** A date, with its year in a year's window. */

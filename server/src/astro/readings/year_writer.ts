@@ -25,13 +25,15 @@ export class YearWriter extends WriterKit {
     const sign = this.sign;
     if (theme === 'general') {
       for (const e of ev) {
-        if (e.kind === 'eclipse')
+        if (e.kind === 'eclipse') {
+          const at = this.eclipsePlace(e);
           items.push(
             item(
               e.at,
-              `${an2(e.type)} ${e.type} ${e.of} eclipse at ${Math.floor(e.lon % 30)}° ${e.sign} in ${this.houseAgain(e.sign)}`,
+              `${an2(e.type)} ${e.type} ${e.of} eclipse at ${Math.floor(at.lon % 30)}° ${at.sign} in ${this.houseAgain(at.sign)}`,
             ),
           );
+        }
         if (
           e.kind === 'ingress' &&
           ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'].includes(e.body) &&
