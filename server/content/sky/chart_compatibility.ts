@@ -10,7 +10,7 @@ import type { BodyName, ElementName, Modality } from '@zenora/contract';
 export type AspectFamily = 'flow' | 'blend' | 'tension';
 
 /** What each planet stands for between two people, as the end of "where ...". */
-export const bodyRole: Record<BodyName, string> = {
+export const bodyRole: Record<BodyName | 'Ascendant' | 'Midheaven', string> = {
   Sun: 'who you are at heart',
   Moon: 'what you need to feel safe and at home',
   Mercury: 'how you think and talk',
@@ -21,6 +21,8 @@ export const bodyRole: Record<BodyName, string> = {
   Uranus: 'your need for freedom and surprise',
   Neptune: 'your dreams and ideals',
   Pluto: 'your depths and your wish to transform',
+  Ascendant: 'how you meet the world and first come across',
+  Midheaven: 'where you are headed and how you want to be seen',
 };
 
 /** Pair keys name the two planets in the order Sun, Moon, Mercury, Venus, Mars, Jupiter, ... */

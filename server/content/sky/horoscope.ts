@@ -248,7 +248,7 @@ export const themeGloss: Record<Theme, Record<Nature, readonly [string, string]>
     ],
     hard: [
       'moods may swing, though naming them out loud helps them pass',
-      'be as kind to yourself as you would be to a friend',
+      'it is a good moment to treat yourself as kindly as you would a friend',
     ],
     blend: ['your feelings are vivid and honest', 'instinct is a reliable guide'],
   },
@@ -355,7 +355,7 @@ export const themeByNature: Record<Theme, Record<Nature, readonly string[]>> = {
       'Pitch the idea now; people are in a receptive mood.',
       'Team up on the task you would find slow alone.',
       'Polish one piece of work until you are proud of it.',
-      'Thank the colleague who made your week easier.',
+      'Thank the colleague who has made your work easier lately.',
       'Ask the question in the meeting; it will be welcomed.',
       'Send the proposal while the way is clear.',
     ],

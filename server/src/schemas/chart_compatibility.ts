@@ -36,8 +36,12 @@ export function birthOf(query: ChartPairQuery, side: 1 | 2): Static<typeof Birth
 }
 
 export const InterAspect = Type.Object({
-  first: Type.String({ description: "A planet of the reader's chart" }),
-  second: Type.String({ description: "A planet of the other person's chart" }),
+  first: Type.String({
+    description: "A planet of the reader's chart, or its Ascendant or Midheaven",
+  }),
+  second: Type.String({
+    description: "A planet of the other person's chart, or its Ascendant or Midheaven",
+  }),
   aspect: Type.String({ description: 'conjunction, sextile, square, trine or opposition' }),
   orb: Type.Number({ description: 'Degrees from exact, to 0.1°' }),
 });
@@ -46,7 +50,7 @@ export const ChartCompatibilityAnswer = Type.Object({
   ...CompatibilityAnswer.properties,
   aspects: Type.Array(InterAspect, {
     description:
-      'The strongest aspects between the two charts: the Sun, Moon, Venus and Mars among themselves first, then the rest, tightest and most personal first (at most 12)',
+      'Every aspect between the two charts inside the stated orbs: the Sun, Moon, Venus and Mars among themselves first, then the rest, tightest and most personal first',
   }),
 });
 export type ChartCompatibilityAnswer = Static<typeof ChartCompatibilityAnswer>;

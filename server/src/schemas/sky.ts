@@ -50,12 +50,42 @@ export type NatalAnswer = Static<typeof NatalAnswer>;
 export const HoroscopeParams = Type.Object({ period: Type.String({ maxLength: 20 }) });
 export const HoroscopeQuery = Type.Object({ sign: Type.String({ maxLength: 30 }) });
 
+const Instant = (description: string) =>
+  Type.Union([Type.String({ format: 'date-time' }), Type.Null()], { description });
+
+/** A transit to the reader's chart that a personal answer's texts are built from. */
+export const HoroscopeTransit = Type.Object({
+  theme: Type.String({ description: 'The block that tells it' }),
+  body: Type.String({ description: 'The transiting body' }),
+  aspect: Type.String(),
+  point: Type.String({ description: 'The natal body, or Ascendant or Midheaven' }),
+  start: Instant('When it comes within orb; null where that lies beyond the search'),
+  exact: Type.Array(Type.String({ format: 'date-time' }), {
+    description: 'Each exact pass of this stay in orb: three where a retrograde loop holds it',
+  }),
+  end: Instant('When it leaves the orb; null where that lies beyond the search'),
+  applying: Type.Boolean({ description: "Closing in at the window's closest moment" }),
+  orb: Type.Number({ description: "Degrees from exact at the window's closest moment" }),
+  station: Type.Optional(
+    Type.Object({
+      at: Type.String({ format: 'date-time' }),
+      turns: Type.Union([Type.Literal('retrograde'), Type.Literal('direct')]),
+    }),
+  ),
+});
+export type HoroscopeTransit = Static<typeof HoroscopeTransit>;
+
 export const HoroscopeAnswer = Type.Object({
   sign: Type.String(),
   ...(Object.fromEntries(HOROSCOPE_KEYS.map((key) => [key, Type.String()])) as Record<
     HoroscopeKey,
     TString
   >),
+  headline: Type.String({ description: 'The reading in one line' }),
+  transits: Type.Array(HoroscopeTransit, {
+    description:
+      "The transits to the reader's chart the texts are built from; empty for a sign's own answer",
+  }),
 });
 export type HoroscopeAnswer = Static<typeof HoroscopeAnswer>;
 

@@ -1,8 +1,14 @@
-import { EclipticGeoMoon, MoonPhase, NextMoonQuarter, SearchMoonQuarter } from 'astronomy-engine';
+import {
+  EclipticGeoMoon,
+  MoonPhase,
+  NextMoonQuarter,
+  SearchMoonPhase,
+  SearchMoonQuarter,
+} from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { themeGloss, THEMES } from '../../content/sky/horoscope.js';
 import { moonPhases, personalGloss } from '../../content/sky/transits.js';
-import { aspectOrb } from '../../src/astro/angles.js';
+import { ASPECTS, aspectOrb } from '../../src/astro/angles.js';
 import { bodyAt } from '../../src/astro/ephemeris.js';
 import { eventsBetween } from '../../src/astro/events.js';
 import {
@@ -12,9 +18,12 @@ import {
   periodSky,
   personalSentences,
 } from '../../src/astro/readings/horoscope.js';
-import { clockTime } from '../../src/astro/readings/english.js';
+import { clockTime, timeError } from '../../src/astro/readings/english.js';
 import { phaseIndex } from '../../src/astro/readings/sign_writer.js';
-import { rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
+import { type BodyName, rulerOf, SIGNS, signOf } from '../../src/astro/zodiac.js';
+import { angleOf as angleOfPoint } from '../../src/astro/readings/facts.js';
+
+const bodyWord = (body: string) => (body === 'Sun' || body === 'Moon' ? `the ${body}` : body);
 import { HoroscopeCache, natalFacts } from '../../src/astro/readings/answers.js';
 
 const DAY = 86_400_000;
@@ -68,7 +77,7 @@ describe('retrograde spells', () => {
         for (let d = 0; d < days; d++) {
           const sky = periodSky(period, Date.UTC(2027, 1, 20 + d));
           // Told once an answer, in the block whose body Mars is (health, or a career it rules).
-          const all = Object.values(composeHoroscope(sign, sky).answer).join(' ');
+          const all = THEMES.map((t) => composeHoroscope(sign, sky).answer[t]).join(' ');
           const told = all.match(/Mars(, your ruling planet,)? [^.]*retrograde[^.]*/g) ?? [];
           expect(told.length, sign).toBeLessThanOrEqual(1);
           if (told.length === 0) continue;
@@ -318,6 +327,32 @@ describe('a month of one reader', () => {
     }
     const often = [...days].filter(([, on]) => on.size > 3).map(([k, on]) => `${on.size}: ${k}`);
     expect(often).toEqual([]);
+    // Seams: one colon a sentence (a clock time aside), no week or month in a day's text.
+    const seams = [...days.keys()].filter(
+      (k) =>
+        k.replace(/\d:\d|#:#/g, '').split(':').length > 2 || /\b(this|your) (week|month)\b/.test(k),
+    );
+    expect(seams).toEqual([]);
+  });
+});
+
+describe('an eclipse is told at its lunation’s degree', () => {
+  // The penumbral lunar eclipse of 20 February 2027: the Moon stands at 1°59' Virgo at greatest
+  // eclipse and at 2°06' at the exact full moon, found here by astronomy-engine's own search.
+  const full = SearchMoonPhase(180, new Date(Date.UTC(2027, 1, 19)), 5)!.date;
+  const degree = Math.floor(EclipticGeoMoon(full).lon % 30);
+
+  it.each([
+    ['today', Date.UTC(2027, 1, 20)],
+    ['month', Date.UTC(2027, 1, 1)],
+    ['year', Date.UTC(2027, 0, 1)],
+  ] as const)('%s', (period, day) => {
+    expect(degree).toBe(2);
+    const sky = periodSky(period, day);
+    const text = THEMES.map((t) => composeHoroscope('Pisces', sky).answer[t]).join(' ');
+    const told = [...text.matchAll(/penumbral lunar eclipse[^.;]*?(\d+)° Virgo/g)].map((m) => m[1]);
+    expect(told.length).toBeGreaterThan(0);
+    for (const d of told) expect(Number(d)).toBe(degree);
   });
 });
 
@@ -333,6 +368,13 @@ describe('what the day leads with', () => {
     { name: 'your Midheaven', lon: (mars + 265.4) % 360, angle: 'Midheaven' },
     { name: 'your natal Venus', body: 'Venus', lon: 230 },
   ];
+
+  it.each([
+    ['the station day', Date.UTC(2027, 0, 10), 'Mars stations retrograde on your Ascendant'],
+    ['two days before', Date.UTC(2027, 0, 8), 'Mars stations retrograde on your Ascendant'],
+  ])('%s: the headline is the station', (_label, day, headline) => {
+    expect(personalSentences('Libra', periodSky('today', day), marsReader).headline).toBe(headline);
+  });
 
   it.each([
     [
@@ -392,16 +434,91 @@ describe('what the day leads with', () => {
   );
 });
 
+describe('the transits beside the prose', () => {
+  it('a contact is closing in or separating alike in every answer of one day', () => {
+    const day = Date.UTC(2027, 4, 3);
+    const told = new Map<string, boolean>();
+    for (const period of ['today', 'week', 'month', 'year'] as const) {
+      const sky = periodSky(period, day, 'Europe/London');
+      for (const tr of personalSentences(reader.sign, sky, reader.points, reader.cusps).transits) {
+        const key = `${tr.body}|${tr.aspect}|${tr.point}`;
+        if (told.has(key)) expect(tr.applying, `${period}: ${key}`).toBe(told.get(key));
+        told.set(key, tr.applying);
+      }
+    }
+  });
+
+  // Each listed instant is held against the body's longitude there, read afresh.
+  const gapAt = (body: BodyName, iso: string, natalLon: number, aspect: string) =>
+    aspectOrb(
+      bodyAt(body, new Date(iso)).lon,
+      natalLon,
+      ASPECTS.find((a) => a.name === aspect)!.angle,
+    );
+
+  it.each([
+    ['today', Date.UTC(2027, 4, 3)],
+    ['today', Date.UTC(2027, 0, 10)],
+    ['week', Date.UTC(2027, 4, 3)],
+    ['month', Date.UTC(2027, 4, 1)],
+  ] as const)(
+    '%s from %s: every told contact, with its stay in orb and its passes',
+    (period, day) => {
+      const sky = periodSky(period, day, 'Europe/London');
+      const p = personalSentences(reader.sign, sky, reader.points, reader.cusps);
+      expect(p.transits.length).toBeGreaterThan(0);
+      for (const tr of p.transits) {
+        const point = reader.points.find((x) => (x.body ?? angleOfPoint(x)) === tr.point)!;
+        expect(point, tr.point).toBeDefined();
+        // Told in its block's sentence.
+        expect(p.sentences[tr.theme as keyof typeof p.sentences]).toContain(bodyWord(tr.body));
+        for (const x of tr.exact) {
+          expect(gapAt(tr.body as BodyName, x, point.lon, tr.aspect), x).toBeLessThan(0.01);
+        }
+        const orb =
+          { Sun: 2, Moon: 4, Mercury: 2, Venus: 2, Mars: 2.5, Jupiter: 3, Saturn: 3 }[tr.body] ?? 2;
+        for (const edge of [tr.start, tr.end]) {
+          if (edge)
+            expect(
+              Math.abs(gapAt(tr.body as BodyName, edge, point.lon, tr.aspect) - orb),
+            ).toBeLessThan(0.02);
+        }
+        if (tr.start && tr.end) expect(tr.start < tr.end).toBe(true);
+        if (tr.start) expect(tr.start <= sky.end.toISOString()).toBe(true);
+        if (tr.end) expect(tr.end >= sky.start.toISOString()).toBe(true);
+      }
+    },
+  );
+});
+
 describe('times and counts', () => {
   it.each([
     // Los Angeles falls back at 09:00 UTC on 1 November 2026: 01:38 happens twice.
-    ['America/Los_Angeles', '2026-11-01T09:38Z', false, 'at 01:38 your time (UTC-08:00)'],
-    ['America/Los_Angeles', '2026-11-01T08:38Z', false, 'at 01:38 your time (UTC-07:00)'],
-    ['America/Los_Angeles', '2026-11-01T12:05Z', false, 'at 04:05 your time'],
-    ['UTC', '2027-03-01T10:23Z', true, 'around 10:00 UTC'],
-    ['Europe/Berlin', '2027-03-01T10:31Z', true, 'around 12:00 your time'],
-  ] as const)('%s %s', (zone, at, slow, expected) => {
-    expect(clockTime(zone, Date.parse(at), slow)).toBe(expected);
+    ['America/Los_Angeles', '2026-11-01T09:38Z', 0, 'at 01:38 your time (UTC-08:00)'],
+    ['America/Los_Angeles', '2026-11-01T08:38Z', 0, 'at 01:38 your time (UTC-07:00)'],
+    ['America/Los_Angeles', '2026-11-01T12:05Z', 4, 'at 04:05 your time'],
+    ['UTC', '2027-03-01T10:23Z', 20, 'around 10:00 UTC'],
+    ['Europe/Berlin', '2027-03-01T10:31Z', 20, 'around 12:00 your time'],
+    // Known to within two hours: the part of the day, or midnight where either date could hold it.
+    ['Europe/Berlin', '2027-03-01T13:31Z', 120, 'in the afternoon your time'],
+    ['UTC', '2027-03-01T00:40Z', 120, 'around midnight UTC'],
+    ['UTC', '2027-03-01T04:40Z', 120, 'in the early hours UTC'],
+    // A pair closing at a hundredth of a degree a day is known to the day alone.
+    ['UTC', '2027-01-15T07:00Z', 24 * 60, 'today'],
+  ] as const)('%s %s, known to %s minutes', (zone, at, minutes, expected) => {
+    expect(clockTime(zone, Date.parse(at), minutes * MIN)).toBe(expected);
+  });
+
+  it.each([
+    [12.2, 'the Moon and the Sun', 'at'],
+    [1, 'the Sun and a natal point', 'at'],
+    [0.3, 'Mercury and the Sun near a station', 'around'],
+    [0.05, 'Jupiter and Saturn', 'in the'],
+    [0.005, 'Uranus and Neptune', 'today'],
+  ])('closing at %s° a day (%s): told %s', (rate, _pair, form) => {
+    expect(clockTime('UTC', Date.parse('2027-03-01T15:20Z'), timeError(rate))).toMatch(
+      new RegExp(`^${form}`),
+    );
   });
 
   it('"N days from today" counts calendar days from the reader’s today, tomorrow’s too', () => {
@@ -411,7 +528,7 @@ describe('times and counts', () => {
         const sky = periodSky(period, day, 'Asia/Tokyo');
         const today = localDayNumber(new Date(day + 12 * 3_600_000), 'Asia/Tokyo');
         for (const sign of SIGNS) {
-          const text = Object.values(composeHoroscope(sign, sky).answer).join(' ');
+          const text = THEMES.map((t) => composeHoroscope(sign, sky).answer[t]).join(' ');
           for (const m of text.matchAll(/on (\d+) (\w+), (\d+) days? from today/g)) {
             const at = Date.parse(`${m[2]} ${m[1]}, 2027 12:00 UTC`);
             expect(Number(m[3]), m[0]).toBe(Math.floor(at / DAY) - today);
@@ -492,7 +609,7 @@ describe('slow pairs', () => {
   // Exact days of 2027's slow pairs: Uranus sextile Neptune (15 January), Jupiter trine Saturn
   // (3 April, closing at about 0.1° a day), Jupiter square Uranus (10 September).
   it.each(['2027-01-15', '2027-04-03', '2027-09-10'])(
-    '%s: a pair closing at a fraction of a degree a day is told to the hour',
+    '%s: a pair closing at a fraction of a degree a day is told no finer than it is known',
     (date) => {
       const sky = periodSky('today', Date.parse(`${date}T00:00:00Z`));
       const slow = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
@@ -501,8 +618,11 @@ describe('slow pairs', () => {
         for (const c of composeHoroscope(sign, sky).claims) {
           if (c.kind !== 'aspect' || !slow.includes(c.a) || !slow.includes(c.b)) continue;
           told += 1;
+          // Never a minute; the hour only where they close at a tenth of a degree a day or more.
           expect(c.sentence).not.toMatch(/at \d\d:\d\d/);
-          expect(c.sentence).toMatch(/around \d\d:00 UTC/i);
+          expect(c.sentence).toMatch(
+            /around \d\d:00 UTC|in the (early hours|morning|afternoon|evening) UTC|around midnight UTC|today/i,
+          );
         }
       }
       expect(told).toBeGreaterThan(0);
@@ -523,8 +643,8 @@ describe('sign rulers', () => {
       );
       const days = period === 'today' ? 3 : 1;
       const told = Array.from({ length: days }, (_, d) =>
-        Object.values(
-          composeHoroscope(sign, periodSky(period, Date.UTC(2027, 4, 3 + d))).answer,
+        THEMES.map(
+          (t) => composeHoroscope(sign, periodSky(period, Date.UTC(2027, 4, 3 + d))).answer[t],
         ).join(' '),
       ).filter((text) => named.test(text));
       expect(told.length).toBeGreaterThan(0);

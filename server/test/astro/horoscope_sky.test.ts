@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { THEMES } from '../../content/sky/horoscope.js';
 import { skyAt } from '../../src/astro/ephemeris.js';
 import { houseOf } from '../../src/astro/houses.js';
 import { ASPECTS, aspectOrb } from '../../src/astro/angles.js';
@@ -183,6 +184,14 @@ function checkClaim(c: Claim, start: Date, end: Date): void {
       expect(speedOf(c.body, new Date(c.to.getTime() + 86_400_000))).toBeGreaterThan(0);
       break;
     }
+    case 'inSign': {
+      // A minute inside each end, apart from the spans the text was made from.
+      for (const t of [c.from.getTime() + 60_000, c.to.getTime() - 60_000]) {
+        expect(signOf(lonOf(c.body, new Date(t))), c.sentence).toBe(c.sign);
+      }
+      expect(c.sentence).toContain(c.sign);
+      break;
+    }
     case 'mostly': {
       const time = timeInSigns(c.body, start, end);
       const most = Math.max(...time.values());
@@ -219,7 +228,7 @@ describe('every claim of every answer holds in the sky', () => {
         const all = [...claims, ...personal.claims];
         for (const c of all) checkClaim(c, sky.start, sky.end);
         // Every sentence that names an aspect between two bodies carries a checked claim.
-        const texts = [...Object.values(answer), ...Object.values(personal.sentences)];
+        const texts = [...THEMES.map((t) => answer[t]), ...Object.values(personal.sentences)];
         for (const s of texts.flatMap((t) => sentencesOf(t))) {
           const bodies = new Set(s.match(BODY_WORD) ?? []);
           const natalNamed = /natal|Ascendant/.test(s);
@@ -289,9 +298,7 @@ describe('variety', () => {
         for (const sign of SIGNS) {
           const { answer } = composeHoroscope(sign, sky);
           const personal = personalSentences(sign, sky, natal).sentences;
-          const blocks = Object.entries(answer)
-            .filter(([k]) => k !== 'sign')
-            .map(([k, v]) => sentencesOf(`${v} ${personal[k as keyof typeof personal] ?? ''}`));
+          const blocks = THEMES.map((k) => sentencesOf(`${answer[k]} ${personal[k] ?? ''}`));
           for (let i = 0; i < blocks.length; i++) {
             for (let j = i + 1; j < blocks.length; j++) {
               for (const a of blocks[i]!) {
@@ -314,9 +321,11 @@ describe('variety', () => {
       const next = periodSky('today', day + DAY);
       for (const sign of SIGNS) {
         const a = new Set(
-          Object.values(composeHoroscope(sign, today).answer).flatMap((t) => sentencesOf(t)),
+          THEMES.map((t) => composeHoroscope(sign, today).answer[t]).flatMap((t) => sentencesOf(t)),
         );
-        const b = Object.values(composeHoroscope(sign, next).answer).flatMap((t) => sentencesOf(t));
+        const b = THEMES.map((t) => composeHoroscope(sign, next).answer[t]).flatMap((t) =>
+          sentencesOf(t),
+        );
         const shared = b.filter((s) => a.has(s) && !SIGNS.includes(s as never));
         expect(shared.length, `${sign}: ${shared.join(' | ')}`).toBeLessThanOrEqual(2);
       }
@@ -352,7 +361,7 @@ describe('the reader’s local day', () => {
   it('times of the day are printed in the reader’s zone', () => {
     // The Sun enters Aries at 09:01 UT on 20 March 2025: 20:01 in Sydney.
     const sky = periodSky('today', Date.UTC(2025, 2, 20), 'Australia/Sydney');
-    const text = Object.values(composeHoroscope('Aries', sky).answer).join(' ');
+    const text = THEMES.map((t) => composeHoroscope('Aries', sky).answer[t]).join(' ');
     expect(text).toMatch(/20:01 your time/);
     expect(text).not.toMatch(/UTC/);
   });

@@ -1,4 +1,13 @@
-import { AstroTime, Body, Ecliptic, GeoMoon, GeoVector, SunPosition } from 'astronomy-engine';
+import {
+  AstroTime,
+  Body,
+  Ecliptic,
+  GeoMoon,
+  GeoVector,
+  SiderealTime,
+  SunPosition,
+  e_tilt,
+} from 'astronomy-engine';
 import type { FastifyInstance } from 'fastify';
 import { Value } from 'typebox/value';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -22,6 +31,7 @@ let t: TestApp;
 let app: FastifyInstance;
 let token: string;
 const placeIds = new Map<string, string>();
+const placeAt = new Map<string, { lat: number; lon: number }>();
 
 const CITIES = ['London', 'New York', 'Tokyo', 'Paris', 'Sydney', 'Mumbai'] as const;
 type City = (typeof CITIES)[number];
@@ -30,7 +40,11 @@ beforeAll(async () => {
   t = await buildTestApp();
   app = t.app;
   token = await signUpUser(app);
-  for (const city of CITIES) placeIds.set(city, String(app.places.search(city)[0]!.id));
+  for (const city of CITIES) {
+    const found = app.places.search(city)[0]!;
+    placeIds.set(city, String(found.id));
+    placeAt.set(city, { lat: found.lat, lon: found.lon });
+  }
 });
 afterAll(async () => t.close());
 
@@ -181,9 +195,28 @@ describe('the contract', () => {
   });
 });
 
-/** Apparent geocentric longitude on the true ecliptic of date, straight from astronomy-engine. */
-function longitude(body: string, utc: string): number {
+/**
+ * Apparent geocentric longitude on the true ecliptic of date, straight from astronomy-engine; an
+ * angle from the apparent sidereal time at the birthplace and the obliquity of date, by the
+ * spherical-astronomy formulas, apart from the server's house code.
+ */
+function longitude(body: string, utc: string, city: City): number {
   const time = new AstroTime(new Date(utc));
+  if (body === 'Ascendant' || body === 'Midheaven') {
+    const { lat, lon } = placeAt.get(city)!;
+    const rad = Math.PI / 180;
+    const ramc = (SiderealTime(time) * 15 + lon) * rad;
+    const eps = e_tilt(time).tobl * rad;
+    const deg = (x: number) => (((x / rad) % 360) + 360) % 360;
+    if (body === 'Midheaven')
+      return deg(Math.atan2(Math.sin(ramc), Math.cos(ramc) * Math.cos(eps)));
+    return deg(
+      Math.atan2(
+        Math.cos(ramc),
+        -(Math.sin(ramc) * Math.cos(eps) + Math.tan(lat * rad) * Math.sin(eps)),
+      ),
+    );
+  }
   if (body === 'Sun') return SunPosition(time).elon;
   if (body === 'Moon') return Ecliptic(GeoMoon(time)).elon;
   return Ecliptic(GeoVector(Body[body as keyof typeof Body], time, true)).elon;
@@ -197,7 +230,8 @@ const ANGLE: Record<string, { angle: number; orb: number }> = {
   opposition: { angle: 180, orb: 8 },
 };
 
-const BODY = '(Sun|Moon|Mercury|Venus|Mars|Jupiter|Saturn|Uranus|Neptune|Pluto)';
+const BODY =
+  '(Sun|Moon|Mercury|Venus|Mars|Jupiter|Saturn|Uranus|Neptune|Pluto|Ascendant|Midheaven)';
 const CLAIM = new RegExp(
   `[Yy]our ${BODY} and (?:\\S+’s|their) ${BODY} form an? (\\w+), (\\d+\\.\\d)° from exact`,
   'g',
@@ -211,7 +245,9 @@ function checkAspect(
   aspect: string,
   orb: number,
 ) {
-  const sep = Math.abs(((longitude(first, a.utc) - longitude(second, b.utc) + 540) % 360) - 180);
+  const sep = Math.abs(
+    ((longitude(first, a.utc, a.city) - longitude(second, b.utc, b.city) + 540) % 360) - 180,
+  );
   const rule = ANGLE[aspect];
   expect(rule, aspect).toBeDefined();
   const real = Math.abs(sep - rule!.angle);
@@ -243,16 +279,32 @@ describe('every aspect the cards name holds in the sky', () => {
       }
     }
     for (const x of body.aspects) checkAspect(a, b, x.first, x.second, x.aspect, x.orb);
+    // And none is missing: every pair of points inside an aspect's orb, found afresh, is listed.
+    const POINTS = [...BODY.slice(1, -1).split('|')];
+    const expected: string[] = [];
+    for (const p of POINTS) {
+      for (const q of POINTS) {
+        const sep = Math.abs(
+          ((longitude(p, a.utc, a.city) - longitude(q, b.utc, b.city) + 540) % 360) - 180,
+        );
+        for (const [name, rule] of Object.entries(ANGLE)) {
+          // Off the orb's edge by less than the ephemerides' difference, either way will do.
+          if (Math.abs(sep - rule.angle) <= rule.orb - 0.05) expected.push(`${p} ${name} ${q}`);
+        }
+      }
+    }
+    const listed = new Set(body.aspects.map((x) => `${x.first} ${x.aspect} ${x.second}`));
+    expect(expected.filter((x) => !listed.has(x))).toEqual([]);
     expect(claims).toBeGreaterThan(3);
     // The Sun, Moon, Venus and Mars among themselves lead the list.
     const core = ['Sun', 'Moon', 'Venus', 'Mars'];
     const isCore = body.aspects.map((x) => core.includes(x.first) && core.includes(x.second));
     expect(isCore).toEqual([...isCore].sort((x, y) => Number(y) - Number(x)));
     // And the signs named are the Suns' signs of the same births.
-    const sign = (utc: string) => Math.floor(longitude('Sun', utc) / 30);
+    const sign = (b: Birth) => Math.floor(longitude('Sun', b.utc, b.city) / 30);
     const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio'];
     const ALL = [...SIGNS, 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
-    expect([body.first_sign, body.second_sign]).toEqual([ALL[sign(a.utc)], ALL[sign(b.utc)]]);
+    expect([body.first_sign, body.second_sign]).toEqual([ALL[sign(a)], ALL[sign(b)]]);
   });
 });
 
@@ -293,7 +345,7 @@ describe('a reading of two charts, not two signs', () => {
 });
 
 describe('two charts without a close aspect', () => {
-  // Every planet of one chart within 0° to 18°, every planet of the other within 30° to 48°: the
+  // Every point of one chart within 0° to 18°, every point of the other within 30° to 48°: the
   // two charts are 12° to 48° apart everywhere, inside no aspect's orb.
   const spread = (start: number): Chart => {
     const chart = birthChart(
@@ -307,6 +359,8 @@ describe('two charts without a close aspect', () => {
         lon: start + 2 * i,
         sign: signOf(start + 2 * i),
       })),
+      // The angles inside the same span, so they make no aspect either.
+      houses: { ...chart.houses, ascendant: start + 1, mc: start + 3 },
     };
   };
 

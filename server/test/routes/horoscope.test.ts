@@ -48,8 +48,15 @@ describe('personal horoscopes', () => {
       const theirs = await horoscope(b, 'cancer', undefined, period);
       const friend = await horoscope(other, 'cancer', undefined, period);
       expect(mine).not.toEqual(theirs);
+      // The reader's own answer lists the transits its texts tell and heads with the strongest;
+      // a friend's sign-wide answer has none of its own.
+      const transits = (x: Record<string, unknown>) => x.transits as { body: string }[];
+      expect(transits(mine).length).toBeGreaterThan(0);
+      expect(transits(friend)).toEqual([]);
+      expect(mine.headline).toMatch(new RegExp(`^(The )?${transits(mine)[0]!.body}\\b`));
       // The sign-wide text is the start of each personal block.
       for (const key of Object.keys(friend)) {
+        if (key === 'headline' || key === 'transits') continue;
         expect(mine[key]!.startsWith(friend[key]!), key).toBe(true);
         // Every block of the reader's own sign carries a personal sentence.
         if (key !== 'sign') expect(mine[key]!.length, key).toBeGreaterThan(friend[key]!.length);

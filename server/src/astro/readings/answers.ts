@@ -208,8 +208,10 @@ export class HoroscopeCache {
     if (!json) {
       // Read back from the kept text rather than kept twice: a miss here composes sentences anyway.
       const base = JSON.parse(this.signWide(natal.sign, slot).toString('utf8')) as HoroscopeAnswer;
-      const { sentences } = personalSentences(natal.sign, slot.sky, natal.points, natal.cusps);
-      const merged = { ...base };
+      const personal = personalSentences(natal.sign, slot.sky, natal.points, natal.cusps);
+      const { sentences } = personal;
+      const merged = { ...base, transits: personal.transits };
+      if (personal.headline) merged.headline = personal.headline;
       for (const theme of THEMES) {
         if (sentences[theme]) merged[theme] = `${base[theme]} ${sentences[theme]}`;
       }

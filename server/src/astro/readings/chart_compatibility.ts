@@ -138,10 +138,31 @@ const FAMILY: Record<AspectName, AspectFamily> = {
   opposition: 'tension',
 };
 
-/** One planet of the first chart in aspect with one of the second. */
+/** A planet of a chart, or one of its two angles, which the birth time fixes. */
+export type ChartPoint = BodyName | 'Ascendant' | 'Midheaven';
+
+/** The order pair keys name points in: the planets, then the angles. */
+const POINTS: readonly ChartPoint[] = [...BODIES, 'Ascendant', 'Midheaven'];
+
+/** How much an angle counts between two people: nearly as much as a personal planet. */
+const ANGLE_WEIGHT = 0.8;
+
+const weightOf = (p: ChartPoint) =>
+  p === 'Ascendant' || p === 'Midheaven' ? ANGLE_WEIGHT : WEIGHT[p];
+
+/** A chart's planets and its Ascendant and Midheaven, by longitude. */
+function pointsOf(chart: Chart): { body: ChartPoint; lon: number }[] {
+  return [
+    ...chart.placements,
+    { body: 'Ascendant', lon: chart.houses.ascendant },
+    { body: 'Midheaven', lon: chart.houses.mc },
+  ];
+}
+
+/** One point (a planet or an angle) of the first chart in aspect with one of the second. */
 export interface InterAspect {
-  first: BodyName;
-  second: BodyName;
+  first: ChartPoint;
+  second: ChartPoint;
   aspect: AspectName;
   /** Degrees from exact, to 0.1°. */
   orb: number;
@@ -150,17 +171,18 @@ export interface InterAspect {
 }
 
 /**
- * Every major aspect between a planet of one chart and a planet of the other within its orb. The
- * Sun, Moon, Venus and Mars among themselves come first, each group tightest-weighted first.
+ * Every major aspect between a point of one chart and a point of the other within its orb: the
+ * planets, and the Ascendant and Midheaven, which both births' times fix. The Sun, Moon, Venus
+ * and Mars among themselves come first, each group tightest-weighted first.
  */
 export function interAspects(a: Chart, b: Chart): InterAspect[] {
   const found: InterAspect[] = [];
-  for (const p of a.placements) {
-    for (const q of b.placements) {
+  for (const p of pointsOf(a)) {
+    for (const q of pointsOf(b)) {
       for (const asp of ASPECTS) {
         const orb = aspectOrb(p.lon, q.lon, asp.angle);
         if (orb > asp.orb) continue;
-        const strength = (1 - orb / (asp.orb + 1)) * WEIGHT[p.body] * WEIGHT[q.body];
+        const strength = (1 - orb / (asp.orb + 1)) * weightOf(p.body) * weightOf(q.body);
         found.push({
           first: p.body,
           second: q.body,
@@ -171,18 +193,19 @@ export function interAspects(a: Chart, b: Chart): InterAspect[] {
       }
     }
   }
-  const core = (x: InterAspect) => CORE.includes(x.first) && CORE.includes(x.second);
+  const core = (x: InterAspect) =>
+    CORE.includes(x.first as BodyName) && CORE.includes(x.second as BodyName);
   return found.sort(
     (x, y) =>
       Number(core(y)) - Number(core(x)) ||
       y.strength - x.strength ||
-      BODIES.indexOf(x.first) - BODIES.indexOf(y.first) ||
-      BODIES.indexOf(x.second) - BODIES.indexOf(y.second),
+      POINTS.indexOf(x.first) - POINTS.indexOf(y.first) ||
+      POINTS.indexOf(x.second) - POINTS.indexOf(y.second),
   );
 }
 
-function pairKey(x: BodyName, y: BodyName): string {
-  return BODIES.indexOf(x) <= BODIES.indexOf(y) ? `${x}-${y}` : `${y}-${x}`;
+function pairKey(x: ChartPoint, y: ChartPoint): string {
+  return POINTS.indexOf(x) <= POINTS.indexOf(y) ? `${x}-${y}` : `${y}-${x}`;
 }
 
 /** Elements and modalities of a chart, counted over its personal planets and the Ascendant. */
@@ -360,7 +383,9 @@ export function chartCompatibility(
     communication_percent: parts.communication,
     ...cards,
     model: MODEL,
-    aspects: aspects.slice(0, 12).map((x) => ({
+    // Every aspect inside the orbs the model states, however faint: a list cut short left out
+    // tight ones between the slow planets.
+    aspects: aspects.map((x) => ({
       first: x.first,
       second: x.second,
       aspect: x.aspect,
@@ -370,7 +395,7 @@ export function chartCompatibility(
 }
 
 export const MODEL =
-  'Percentages weigh every major aspect between a planet of one chart and a planet of the other (conjunction, sextile, square, trine and opposition within 8°, the sextile within 6°), by how tight it is and how personal the two planets are, for the pairs that speak for each part; then the elements and modalities each chart leans to. The overall figure is the mean of the six parts and the harmony of all the aspects.';
+  'Percentages weigh every major aspect between a planet or angle (the Ascendant and Midheaven) of one chart and one of the other (conjunction, sextile, square, trine and opposition within 8°, the sextile within 6°), by how tight it is and how personal the two planets are, for the pairs that speak for each part; then the elements and modalities each chart leans to. The overall figure is the mean of the six parts and the harmony of all the aspects.';
 
 /** The pairs a part is read from, the weightiest three by name. */
 function pairNames(part: Part): string {

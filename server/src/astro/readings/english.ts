@@ -87,16 +87,56 @@ export function hourMinute(zone: string, d: Date): string {
 }
 
 /**
- * A moment of the reader's day on their clock: "at 14:05 your time", or "around 14:00 your time"
- * for a slow contact, with the offset where the clock shows that time twice.
+ * How far off a longitude may be, in degrees: the places agree with published ephemerides to a
+ * few arcseconds, and ten is the margin a printed moment carries (Pluto's barycentre wobbles by
+ * about that much). A moment found where two longitudes meet is as sure as this divided by how
+ * fast they close.
  */
-export function clockTime(zone: string, at: number, slow = false): string {
-  const t = slow ? Math.round(at / HOUR) * HOUR : at;
-  const off = offsetAt(zone, t);
-  const local = new Date(t + off);
-  const hm = `${String(local.getUTCHours()).padStart(2, '0')}:${String(local.getUTCMinutes()).padStart(2, '0')}`;
-  const where = zone === 'UTC' ? 'UTC' : `your time${twice(zone, t, off)}`;
-  return `${slow ? 'around' : 'at'} ${hm} ${where}`;
+export const POSITION_ERROR = 10 / 3600;
+
+/** How unsure a moment is, in ms, where two longitudes close at `rate` degrees a day. */
+export function timeError(rate: number): number {
+  return (POSITION_ERROR / Math.max(Math.abs(rate), 1e-6)) * 86_400_000;
+}
+
+const MINUTE = 60_000;
+
+/**
+ * A moment of the reader's day on their clock, as finely as it is known (`error`, in ms): "at
+ * 14:05 your time" within a few minutes, "around 14:00 your time" within the hour, the part of
+ * the day within a few hours ("in the afternoon your time", "around midnight" where it could
+ * fall either side), else only "today"; with the offset where the clock shows that time twice.
+ */
+export function clockTime(zone: string, at: number, error = 0): string {
+  const where = (t: number, off: number) =>
+    zone === 'UTC' ? 'UTC' : `your time${twice(zone, t, off)}`;
+  if (error <= 5 * MINUTE) {
+    const off = offsetAt(zone, at);
+    const local = new Date(at + off);
+    const hm = `${String(local.getUTCHours()).padStart(2, '0')}:${String(local.getUTCMinutes()).padStart(2, '0')}`;
+    return `at ${hm} ${where(at, off)}`;
+  }
+  if (error <= 40 * MINUTE) {
+    const t = Math.round(at / HOUR) * HOUR;
+    const off = offsetAt(zone, t);
+    const local = new Date(t + off);
+    return `around ${String(local.getUTCHours()).padStart(2, '0')}:00 ${where(t, off)}`;
+  }
+  if (error > 6 * HOUR) return 'today';
+  const off = offsetAt(zone, at);
+  const local = (at + off) % 86_400_000;
+  const fromMidnight = Math.min(local, 86_400_000 - local);
+  if (fromMidnight <= error) return `around midnight ${where(at, off)}`;
+  const h = local / HOUR;
+  const part =
+    h < 6
+      ? 'in the early hours'
+      : h < 12
+        ? 'in the morning'
+        : h < 18
+          ? 'in the afternoon'
+          : 'in the evening';
+  return `${part} ${where(at, off)}`;
 }
 
 /**

@@ -58,6 +58,8 @@ export type Claim =
       sentence: string;
     }
   | { kind: 'mostly'; body: BodyName; sign: SignName; from: Date; to: Date; sentence: string }
+  /** The body is in the sign all through [from, to). */
+  | { kind: 'inSign'; body: BodyName; sign: SignName; from: Date; to: Date; sentence: string }
   | { kind: 'degree'; body: BodyName; lon: number; at: Date; sentence: string }
   | {
       kind: 'natal';

@@ -36,5 +36,5 @@ export function composeHoroscope(
   const w = new SignWriter(sign, sky);
   const texts = {} as Record<Theme, string>;
   for (const theme of THEMES) texts[theme] = w.block(theme);
-  return { answer: { ...texts, sign }, claims: w.claims };
+  return { answer: { ...texts, sign, headline: w.headline, transits: [] }, claims: w.claims };
 }

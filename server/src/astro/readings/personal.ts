@@ -12,7 +12,9 @@ import {
 import { houseOf } from '../houses.js';
 import { BODIES, type BodyName, type SignName, rulerOf, signOf } from '../zodiac.js';
 import { DAY, HOUR, isDay, type PeriodSky } from './period_sky.js';
-import { signedGap, transitSpells } from '../transit_passes.js';
+import { type TransitSpell, signedGap, transitSpells } from '../transit_passes.js';
+import type { HoroscopeTransit as Transit } from '../../schemas/sky.js';
+import { VERB, an, bodyName, capital } from './english.js';
 import { type Claim, type Contact, type NatalPoint, angleOf } from './facts.js';
 import { PersonalWriter } from './personal_writer.js';
 import { THEME_BODY, THEME_RULER } from './writer_kit.js';
@@ -78,7 +80,13 @@ export function personalSentences(
   sky: PeriodSky,
   natal: NatalPoint[],
   cusps?: readonly number[],
-): { sentences: Record<Theme, string>; claims: Claim[] } {
+): {
+  sentences: Record<Theme, string>;
+  claims: Claim[];
+  /** The reading in one line, where the general block tells a contact. */
+  headline?: string;
+  transits: Transit[];
+} {
   const w = new PersonalWriter(sign, sky);
   const all = natalContacts(sky, natal);
   const news = all.map((c) => !isDay(sky.period) || newsOfTheDay(sky, natal, c));
@@ -86,6 +94,8 @@ export function personalSentences(
   const standing = all.filter((_, i) => !news[i]);
   const told = new Set<Contact>();
   const sentences = {} as Record<Theme, string>;
+  const transits: Transit[] = [];
+  let headline: string | undefined;
   const moonHouses = cusps && isDay(sky.period) ? moonThroughHouses(sky, cusps) : undefined;
   for (const theme of THEMES) {
     if (theme === 'emotions' && moonHouses) {
@@ -104,8 +114,11 @@ export function personalSentences(
         // alone, beside its walk through the houses.
         if (c.body === 'Moon' && [...told].some((t) => t.body === 'Moon')) continue;
         const fit = c.body === own || c.point.body === ruler ? 1.3 : 1;
-        // Rank first: a theme's own bodies are preferred among contacts of one rank.
-        const score = c.rank * 1000 + c.weight * (theme === 'general' ? 1 : fit);
+        // Rank first: a theme's own bodies are preferred among contacts of one rank. The Moon's
+        // exact contact of the day never heads the reading, but it is the day's own timed news
+        // for a block beside the personal planets'.
+        const rank = c.body === 'Moon' && c.exact && theme !== 'general' ? 2 : c.rank;
+        const score = rank * 1000 + c.weight * (theme === 'general' ? 1 : fit);
         if (score > bestScore) {
           best = c;
           bestScore = score;
@@ -125,6 +138,8 @@ export function personalSentences(
       if (cusps) best.house = houseOf(bodyAt(best.body, best.at).lon, cusps);
       if (best.span === undefined && SLOW.includes(best.body)) best.span = spanOf(best);
       sentences[theme] = w.personalContact(theme, best, cusps);
+      transits.push(transitOf(theme, best));
+      if (theme === 'general') headline = headlineOf(best, isDay(sky.period));
       continue;
     }
     const body = theme === 'personal_growth' ? slowest(sky, told) : own;
@@ -134,7 +149,71 @@ export function personalSentences(
         ? w.personalHouse(theme, body, house, cusps!)
         : w.personalNearest(theme, nearest(sky, body, natal));
   }
-  return { sentences, claims: w.claims };
+  return { sentences, claims: w.claims, ...(headline ? { headline } : {}), transits };
+}
+
+/** A contact in a few words, as the answer's headline: "Mars stations retrograde on your Ascendant". */
+function headlineOf(c: Contact, day: boolean): string {
+  const body = capital(bodyName(c.body));
+  if (c.station) {
+    const how = c.aspect === 'conjunction' ? 'on' : `in ${an(c.aspect)} to`;
+    return `${body} stations ${c.station.turns} ${how} ${c.point.name}`;
+  }
+  return `${body} ${VERB[c.aspect]} ${c.point.name}${day && c.exact ? ' today' : ''}`;
+}
+
+/** The step a stay in orb is searched with: short enough that the body turns at most once between two. */
+function stayStep(body: BodyName): number {
+  return body === 'Moon' ? 2 * HOUR : SLOW.includes(body) ? GRID : DAY;
+}
+
+/**
+ * A told contact as the answer lists it beside the prose: its stay in orb and exact passes, a
+ * slow one's from its span, a fast one's searched around its best moment (out to where its
+ * present pace would carry it past the orb, and two steps more).
+ */
+function transitOf(theme: Theme, c: Contact): Transit {
+  const minute = (t: number | undefined) =>
+    t === undefined ? null : new Date(Math.round(t / 60_000) * 60_000).toISOString();
+  const angle = ASPECTS.find((a) => a.name === c.aspect)!.angle;
+  let stay: { enters?: number; exact: number[]; leaves?: number } | undefined;
+  if (c.span) {
+    stay = {
+      enters: c.span.from.getTime(),
+      exact: c.span.passes.map((p) => p.getTime()),
+      leaves: c.span.to.getTime(),
+    };
+  } else {
+    const at = c.at.getTime();
+    const step = stayStep(c.body);
+    const pace = Math.max(Math.abs(bodyAt(c.body, c.at).speed), 0.05);
+    const reach = Math.min(40 * DAY, (ORB[c.body] / pace) * DAY + 2 * step);
+    // Daily steps fall on the midnights the month's events were sampled at, kept for the process.
+    const from = Math.floor((at - reach) / step) * step;
+    const to = Math.ceil((at + reach) / step) * step;
+    const k = BODIES.indexOf(c.body);
+    const daily =
+      step === DAY ? new Map(dailyPlaces(from, to).map((d) => [d.t, d.lons[k]!])) : undefined;
+    const lonOf = (t: number) => daily?.get(t) ?? bodyAt(c.body, new Date(t)).lon;
+    const spells = transitSpells(lonOf, c.point.lon, angle, ORB[c.body], from, to, step);
+    stay =
+      spells.find((s) => (s.enters ?? -Infinity) <= at && at <= (s.leaves ?? Infinity)) ??
+      spells[0];
+  }
+  return {
+    theme,
+    body: c.body,
+    aspect: c.aspect,
+    point: c.point.body ?? angleOf(c.point)!,
+    start: minute(stay?.enters),
+    exact: (stay?.exact ?? []).map((t) => minute(t)!),
+    end: minute(stay?.leaves),
+    applying: c.applying,
+    orb: Math.round(c.orb * 100) / 100,
+    ...(c.station
+      ? { station: { at: minute(c.station.at.getTime())!, turns: c.station.turns } }
+      : {}),
+  };
 }
 
 function lonAt(sky: PeriodSky, body: BodyName): number {
@@ -316,11 +395,12 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
         const i = Math.max(0, bestI);
         const at = exactAt ?? track[i]!.t;
         const here = Math.abs(wrap180(track[i]!.lons[k]! - point.lon));
-        const nextI = Math.min(track.length - 1, i + 1);
-        const prevI = nextI === i ? i - 1 : i;
-        const later = Math.abs(Math.abs(wrap180(track[nextI]!.lons[k]! - point.lon)) - a.angle);
-        const earlier = Math.abs(Math.abs(wrap180(track[prevI]!.lons[k]! - point.lon)) - a.angle);
-        const applying = exactAt !== undefined ? exactAt > start : later < earlier;
+        // Closing in or separating as the window opens, the reader's now: every answer of one
+        // day (today's, the week's, the month's) tells a contact the same way.
+        const now = sky.first.bodies[k]!;
+        const applying =
+          Math.abs(signedGap(now.lon + now.speed / 24 - point.lon, a.angle)) <
+          Math.abs(signedGap(now.lon - point.lon, a.angle));
         const orb = exactAt !== undefined ? 0 : Math.abs(here - a.angle);
         // A fast body's yearly return to its own natal place is no headline.
         const returns = body === point.body && ['Sun', 'Mercury', 'Venus'].includes(body);
@@ -393,17 +473,14 @@ function spanOf(c: Contact): { from: Date; to: Date; passes: Date[] } {
   while (lo > mid - 110 && Math.abs(g(lo - 1)) <= limit) lo -= 1;
   let hi = mid;
   while (hi < mid + 110 && Math.abs(g(hi + 1)) <= limit) hi += 1;
-  const lonAt = (t: number) =>
-    t % GRID === 0 ? gridLon(c.body, t / GRID) : bodyAt(c.body, new Date(t)).lon;
-  const spells = transitSpells(
-    lonAt,
-    c.point.lon,
-    angle,
-    limit,
-    (lo - 1) * GRID,
-    (hi + 1) * GRID,
-    GRID,
-  );
+  // Every day of the stay walks out to the same cells: its passes are found once for the process.
+  const key = `${c.body}|${c.point.lon}|${angle}|${lo}|${hi}`;
+  let spells = stays.get(key);
+  if (!spells) {
+    if (stays.size > 5000) stays.clear();
+    spells = staySpells(c.body, c.point.lon, angle, limit, lo, hi);
+    stays.set(key, spells);
+  }
   const at = c.at.getTime();
   const spell =
     spells.find((s) => (s.enters ?? -Infinity) <= at && at <= (s.leaves ?? Infinity)) ?? spells[0];
@@ -412,6 +489,21 @@ function spanOf(c: Contact): { from: Date; to: Date; passes: Date[] } {
     to: new Date(spell?.leaves ?? hi * GRID),
     passes: (spell?.exact ?? []).map((t) => new Date(t)),
   };
+}
+
+const stays = new Map<string, TransitSpell[]>();
+
+function staySpells(
+  body: BodyName,
+  lon: number,
+  angle: number,
+  limit: number,
+  lo: number,
+  hi: number,
+): TransitSpell[] {
+  const lonAt = (t: number) =>
+    t % GRID === 0 ? gridLon(body, t / GRID) : bodyAt(body, new Date(t)).lon;
+  return transitSpells(lonAt, lon, angle, limit, (lo - 1) * GRID, (hi + 1) * GRID, GRID);
 }
 
 const sampleCache = new WeakMap<PeriodSky, { t: number; lons: number[] }[]>();

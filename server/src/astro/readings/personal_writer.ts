@@ -7,12 +7,21 @@ import {
   personalOrbLines,
 } from '../../../content/sky/transits.js';
 import type { AspectName } from '../angles.js';
+import { bodyAt } from '../ephemeris.js';
 import type { BodyName, SignName } from '../zodiac.js';
-import { ORDINALS, VERB, an, bodyName, listWords, natureOf } from './english.js';
+import {
+  ORDINALS,
+  VERB,
+  an,
+  bodyName,
+  listWords,
+  localYear,
+  natureOf,
+  timeError,
+} from './english.js';
 import type { Contact, NatalPoint } from './facts.js';
 import { DAY, type PeriodSky } from './period_sky.js';
 import { SignWriter } from './sign_writer.js';
-import { SLOW_BODIES } from './writer_kit.js';
 
 const APPLYING = [
   'still closing in',
@@ -39,6 +48,8 @@ const SEPARATING = [
 export class PersonalWriter extends SignWriter {
   private natalHouseTold = new Set<BodyName>();
   private phases = new Set<string>();
+  /** The wordings of a stay in orb used in this answer. */
+  private stayWays = new Set<number>();
 
   constructor(sign: SignName, sky: PeriodSky) {
     super(sign, sky, 'personal');
@@ -50,21 +61,32 @@ export class PersonalWriter extends SignWriter {
     const clauses: string[] = [];
     let when: string;
     if (c.span && c.span.to.getTime() - c.span.from.getTime() > 2 * DAY) {
-      const passes = c.span.passes.map((p) => this.longDate(p));
-      const a = this.longDate(c.span.from);
-      const b = this.longDate(c.span.to);
+      // A slow pass near midnight could fall on either date: both are told.
+      // A stay that runs into another year tells the year of every date in it.
+      const years = localYear(this.sky.zone, c.span.from) !== localYear(this.sky.zone, c.span.to);
+      const passes = c.span.passes.map((p) =>
+        this.passDate(p, timeError(bodyAt(c.body, p).speed), years),
+      );
+      const a = this.longDate(c.span.from, years);
+      const b = this.longDate(c.span.to, years);
       const exact = passes.length ? listWords(passes) : '';
       // Four wordings of a stay in orb, so that two slow transits in one answer read apart.
-      const k = THEMES.indexOf(theme) % 4;
-      when =
-        k === 0
-          ? `from ${a} to ${b}${exact && `, exact on ${exact}`}`
-          : k === 1
-            ? `between ${a} and ${b}${exact && ` (exact ${exact})`}`
-            : k === 2
-              ? `all the way from ${a} until ${b}${exact && `, peaking on ${exact}`}`
-              : `in orb ${a} to ${b}${exact && `, closest on ${exact}`}`;
-    } else when = c.exact ? this.when(c.at, SLOW_BODIES.includes(c.body)) : '';
+      const ways = [
+        `from ${a} to ${b}${exact && `, exact on ${exact}`}`,
+        `between ${a} and ${b}${exact && ` (exact ${exact})`}`,
+        `all the way from ${a} until ${b}${exact && `, peaking on ${exact}`}`,
+        `in orb ${a} to ${b}${exact && `, closest on ${exact}`}`,
+      ];
+      const t = THEMES.indexOf(theme);
+      let k = t % ways.length;
+      for (let i = 1; i < ways.length && this.stayWays.has(k); i++) k = (t + i) % ways.length;
+      this.stayWays.add(k);
+      when = ways[k]!;
+    } else {
+      // The natal point stands still: the moment is as sure as the transiting body is fast.
+      const speed = this.sky.first.bodies.find((b) => b.body === c.body)!.speed;
+      when = c.exact ? this.when(c.at, timeError(speed)) : '';
+    }
     if (c.station) {
       clauses.push(this.stationClause(c.station));
     } else if (!c.exact || c.span) {

@@ -39,9 +39,20 @@ import {
   voidOfCourseBefore,
 } from '../events.js';
 import { BODIES, type BodyName, type SignName, rulerOf, signDistance, signOf } from '../zodiac.js';
-import { VERB, an, an2, bodyName, dayMonth, hourMinute, listWords, natureOf } from './english.js';
-import { DAY, localDayNumber, mostlyIn } from './period_sky.js';
-import { THEME_BODY } from './writer_kit.js';
+import {
+  VERB,
+  an,
+  an2,
+  bodyName,
+  capital,
+  dayMonth,
+  hourMinute,
+  listWords,
+  natureOf,
+  timeError,
+} from './english.js';
+import { DAY, HOUR, localDayNumber, mostlyIn } from './period_sky.js';
+import { SLOW_BODIES, THEME_BODY } from './writer_kit.js';
 import { YearWriter } from './year_writer.js';
 
 /**
@@ -57,9 +68,14 @@ const RETROGRADE_EVERY = 6;
 export class SignWriter extends YearWriter {
   private retroTold = new Set<BodyName>();
 
+  /** The answer in one line: what its general block leads with. */
+  headline = '';
+
   block(theme: Theme): string {
     this.blockGlosses.clear();
+    this.story = '';
     const lead = this.lead(theme);
+    if (theme === 'general') this.headline = this.story;
     const advice = this.advice(theme, lead.nature, lead.sign);
     const parts = [lead.text];
     if (theme === 'general') {
@@ -89,6 +105,9 @@ export class SignWriter extends YearWriter {
     const check = this.sky.dayNumber + BODIES.indexOf(ruler);
     const moves = this.sky.events.some((e) => e.kind === 'ingress' && e.body === ruler);
     if (this.day && ruler !== 'Moon' && !moves && check % RULER_EVERY !== 0) return '';
+    // The Moon keeps a sign two days and a half: a longer window tells its path, not a sign it
+    // would hold for "most of" the span.
+    if (ruler === 'Moon' && !this.day) return this.moonPath();
     const main = mostlyIn(this.sky, ruler);
     const text = this.pick(
       'ruler',
@@ -104,6 +123,42 @@ export class SignWriter extends YearWriter {
       }),
     );
     this.claimMostly(ruler, main.sign, text);
+    return text;
+  }
+
+  /** The ruling Moon's path through the signs over a week or a month, with its days in the reader's own. */
+  private moonPath(): string {
+    const spans = this.sky.spans.Moon;
+    const signs = spans.map((x) => x.sign);
+    const own = spans.find((x) => x.sign === this.sign);
+    let home = '';
+    if (own) {
+      const a = this.dateOnly(new Date(Math.max(own.from, this.sky.start.getTime())));
+      const b = this.dateOnly(new Date(Math.min(own.to, this.sky.end.getTime()) - 1));
+      home =
+        own.to > this.sky.end.getTime()
+          ? `, reaching ${this.sign}, your own sign, on ${a}`
+          : a === b
+            ? `, with a day in ${this.sign}, your own sign, on ${a}`
+            : `, and is in ${this.sign}, your own sign, from ${a} to ${b}`;
+    }
+    const text =
+      signs.length >= 12
+        ? `Your ruling planet, the Moon, makes its whole round of the zodiac this month, from ${signs[0]} round to ${signs[signs.length - 1]}${home}.`
+        : `Your ruling planet, the Moon, travels from ${signs[0]} through ${listWords(signs.slice(1, -1))} to ${signs[signs.length - 1]} over ${this.sky.period === 'week' ? 'the week' : 'the month'}${home}.`;
+    // Each sign named, at the days the text gives it.
+    const named =
+      signs.length >= 12 ? [spans[0]!, spans[spans.length - 1]!, ...(own ? [own] : [])] : spans;
+    for (const x of named) {
+      this.claims.push({
+        kind: 'inSign',
+        body: 'Moon',
+        sign: x.sign,
+        from: new Date(Math.max(x.from, this.sky.start.getTime())),
+        to: new Date(Math.min(x.to, this.sky.end.getTime())),
+        sentence: text,
+      });
+    }
     return text;
   }
 
@@ -228,10 +283,21 @@ export class SignWriter extends YearWriter {
     return standing[i % standing.length]!();
   }
 
-  /** Whether two bodies close on each other slower than half a degree a day: told to the hour. */
-  private slowPair(a: BodyName, b: BodyName): boolean {
-    const speed = (x: BodyName) => this.sky.first.bodies.find((p) => p.body === x)!.speed;
-    return Math.abs(speed(a) - speed(b)) < 0.5;
+  /** How fast two bodies close on each other, in degrees a day: how finely their meeting is known. */
+  private closing(a: BodyName, b: BodyName): number {
+    return this.speedOf(a) - this.speedOf(b);
+  }
+
+  private speedOf(body: BodyName): number {
+    return this.sky.first.bodies.find((p) => p.body === body)!.speed;
+  }
+
+  /**
+   * A station is the turn of a longitude that barely moves: its hour is known for the fast
+   * planets, only its part of the day for the slow ones.
+   */
+  private stationError(body: BodyName): number {
+    return SLOW_BODIES.includes(body) ? 3 * HOUR : 30 * 60_000;
   }
 
   /** What the meeting of two bodies means, from what each stands for (Venus and Saturn: affection and duty). */
@@ -304,13 +370,14 @@ export class SignWriter extends YearWriter {
         aspect: e.aspect,
         verb: VERB[e.aspect],
         anAspect: an(e.aspect),
-        when: this.when(e.at, this.slowPair(e.a, e.b)),
+        when: this.when(e.at, timeError(this.closing(e.a, e.b))),
         house: this.house(signOf(lon)),
         // A semicolon, not a colon: the line itself may hold one.
         gloss: `${this.pairText(body, other ?? (body === e.a ? e.b : e.a), nature)}; ${this.gloss(theme, nature)}`,
       }),
     );
     this.claimAspect(e, text);
+    this.story = `${capital(bodyName(e.a))} ${VERB[e.aspect]} ${bodyName(e.b)}`;
     return { text, nature, sign: signOf(lon) };
   }
 
@@ -344,6 +411,7 @@ export class SignWriter extends YearWriter {
       orb: o.orb,
       sentence: text,
     });
+    this.story = `${capital(bodyName(body))} ${o.aspect === 'conjunction' ? 'near' : `in ${an(o.aspect)} with`} ${bodyName(o.other)}`;
     return { text, nature, sign: this.firstPlace(body).sign };
   }
 
@@ -369,6 +437,10 @@ export class SignWriter extends YearWriter {
         gloss: this.gloss(theme, nature),
       }),
     );
+    this.story =
+      e.kind === 'station'
+        ? `${capital(bodyName(e.body))} slows to turn ${e.turns}`
+        : `${capital(bodyName(e.body))} heads for ${e.sign}`;
     return { text, nature, sign: this.firstPlace(e.body).sign };
   }
 
@@ -391,6 +463,7 @@ export class SignWriter extends YearWriter {
       }),
     );
     this.claims.push({ kind: 'degree', body, lon: where.lon, at: this.sky.start, sentence: text });
+    this.story = `${capital(bodyName(body))} in ${where.sign}`;
     return { text, nature, sign: where.sign };
   }
 
@@ -403,13 +476,14 @@ export class SignWriter extends YearWriter {
       this.words(theme, {
         body: bodyName(e.body),
         aspect: e.turns,
-        when: this.when(e.at),
+        when: this.when(e.at, this.stationError(e.body)),
         sign: e.sign,
         deg: `${Math.floor(e.lon % 30)}°`,
         house: this.house(e.sign),
         gloss: this.gloss(theme, nature),
       }),
     );
+    this.story = `${capital(bodyName(e.body))} turns ${e.turns} in ${e.sign}`;
     return { text, nature, sign: e.sign };
   }
 
@@ -421,12 +495,13 @@ export class SignWriter extends YearWriter {
     )(
       this.words(theme, {
         body: bodyName(e.body),
-        when: this.when(e.at),
+        when: this.when(e.at, timeError(this.speedOf(e.body))),
         sign: e.sign,
         house: this.house(e.sign),
         gloss: this.gloss(theme, nature),
       }),
     );
+    this.story = `${capital(bodyName(e.body))} enters ${e.sign}`;
     return { text, nature, sign: e.sign };
   }
 
@@ -443,11 +518,13 @@ export class SignWriter extends YearWriter {
       if (e.kind === 'ingress' && e.body === body)
         moves.push(
           e.sign === main.sign
-            ? `arriving there ${this.when(e.at)}`
-            : `entering ${e.sign} ${this.when(e.at)}`,
+            ? `arriving there ${this.when(e.at, timeError(this.speedOf(body)))}`
+            : `entering ${e.sign} ${this.when(e.at, timeError(this.speedOf(body)))}`,
         );
       if (e.kind === 'station' && e.body === body)
-        moves.push(`turning ${e.turns} ${this.when(e.at)} at ${Math.floor(e.lon % 30)}° ${e.sign}`);
+        moves.push(
+          `turning ${e.turns} ${this.when(e.at, this.stationError(body))} at ${Math.floor(e.lon % 30)}° ${e.sign}`,
+        );
     }
     const nature = aspect ? natureOf(aspect.aspect) : this.signNature(main.sign);
     const listed = moves.length ? `, ${listWords(moves.slice(0, 4))}` : '';
@@ -460,6 +537,7 @@ export class SignWriter extends YearWriter {
       const a = this.aspectText(theme, aspect);
       text = `${text} ${a.text}`;
     }
+    this.story = `${capital(bodyName(body))} in ${main.sign}`;
     return { text, nature, sign: main.sign };
   }
 
@@ -613,16 +691,17 @@ export class SignWriter extends YearWriter {
     },
   ): string {
     const name = e.kind === 'eclipse' ? `${e.type} ${e.of} eclipse` : `${e.phase} moon`;
+    const place = e.kind === 'eclipse' ? this.eclipsePlace(e) : e;
     return this.pick(
       'lunation',
       lunationLines,
     )(
       this.words(theme, {
         aspect: name,
-        when: this.when(e.at),
-        sign: e.sign,
-        deg: `${Math.floor(e.lon % 30)}°`,
-        house: this.house(e.sign),
+        when: this.when(e.at, timeError(this.closing('Moon', 'Sun'))),
+        sign: place.sign,
+        deg: `${Math.floor(place.lon % 30)}°`,
+        house: this.house(place.sign),
         gloss: this.gloss(theme, e.phase === 'full' || e.kind === 'eclipse' ? 'hard' : 'soft', 1),
       }),
     );

@@ -6,11 +6,12 @@ import {
   houseTopic,
   themeGloss,
 } from '../../../content/sky/horoscope.js';
-import type { ExactAspect } from '../events.js';
+import { type ExactAspect, eventsBetween } from '../events.js';
 import { type BodyName, SIGNS, type SignName, rulerOf, signDistance, signOf } from '../zodiac.js';
+import { offsetAt } from '../zones.js';
 import { ORDINALS, bodyName, capital, dayMonth, localYear, mix, clockTime } from './english.js';
 import type { Claim } from './facts.js';
-import { PERIODS, type Period, type PeriodSky } from './period_sky.js';
+import { DAY as DAY_MS, PERIODS, type Period, type PeriodSky } from './period_sky.js';
 
 /**
  * What every writer of an answer shares: the turn of the lines and the lines already used, the houses
@@ -91,6 +92,8 @@ export class WriterKit {
   private work: BodyName | undefined;
   protected readonly day: boolean;
   private readonly seed: number;
+  /** What the last lead written told, in a few words ("Mars turns retrograde in Virgo"). */
+  protected story = '';
 
   constructor(
     protected readonly sign: SignName,
@@ -135,13 +138,47 @@ export class WriterKit {
   }
 
   /**
-   * When something happens: a date for longer windows; for a day, the local time, to the hour
-   * for a slow contact (a minute is false precision when a pair closes at a tenth of a degree a
-   * day), with the offset where the clock shows that time twice (a night the clocks fall back).
+   * When something happens, as finely as it is known (`error`, in ms; see `clockTime`): for a
+   * day, the local time; for longer windows, the date, or the night between two dates where the
+   * moment could fall either side of midnight.
    */
-  protected when(d: Date, slow = false): string {
-    if (this.day) return clockTime(this.sky.zone, d.getTime(), slow);
-    return `on ${this.date(d)}`;
+  protected when(d: Date, error = 0): string {
+    if (this.day) return clockTime(this.sky.zone, d.getTime(), error);
+    if (error <= 5 * 60_000) return `on ${this.date(d)}`;
+    const told = this.passDate(d, error);
+    return told.startsWith('the night') ? `on ${told}` : `on ${this.date(d)}`;
+  }
+
+  /**
+   * The date of a moment known to within `error` ms: "17 February", or "the night of 16 to 17
+   * February" where it lies that close to midnight.
+   */
+  protected passDate(d: Date, error: number, withYear = false): string {
+    const t = d.getTime();
+    const local = (t + offsetAt(this.sky.zone, t)) % DAY_MS;
+    if (Math.min(local, DAY_MS - local) > error) return this.longDate(d, withYear);
+    const first = local < DAY_MS / 2 ? new Date(t - DAY_MS) : d;
+    const next = new Date(first.getTime() + DAY_MS);
+    const a = this.longDate(first, withYear);
+    const b = this.longDate(next, withYear);
+    // "16 to 17 February", "31 January to 1 February", "31 December 2027 to 1 January 2028".
+    const [da, ...ra] = a.split(' ');
+    const [, ...rb] = b.split(' ');
+    return `the night of ${ra.join(' ') === rb.join(' ') ? da : a} to ${b}`;
+  }
+
+  /**
+   * Where an eclipse is told: at its lunation's degree, the Moon's at the exact new or full
+   * moon, which is the degree every new or full moon line gives; the Moon at greatest eclipse
+   * can stand a fraction of a degree away, across a whole degree.
+   */
+  protected eclipsePlace(e: { at: Date; sign: SignName; lon: number }): {
+    sign: SignName;
+    lon: number;
+  } {
+    const t = e.at.getTime();
+    const l = eventsBetween(t - DAY_MS / 2, t + DAY_MS / 2).find((x) => x.kind === 'lunation');
+    return l && l.kind === 'lunation' ? { sign: l.sign, lon: l.lon } : e;
   }
 
   /** A date, with its year in a year's window. */
@@ -280,10 +317,12 @@ export class WriterKit {
   }
 
   /** A date told with its year where the window's own year would not make it plain. */
-  protected longDate(d: Date): string {
+  protected longDate(d: Date, withYear = false): string {
     const year = localYear(this.sky.zone, d);
     const base = dayMonth(this.sky.zone, d);
-    return year !== localYear(this.sky.zone, this.sky.start) || this.sky.period === 'year'
+    return withYear ||
+      year !== localYear(this.sky.zone, this.sky.start) ||
+      this.sky.period === 'year'
       ? `${base} ${year}`
       : base;
   }

@@ -11,7 +11,7 @@ import { skyAt } from '../ephemeris.js';
 import type { Eclipse } from '../events.js';
 import { meanNorthNode } from '../lunar_node.js';
 import { MONTHS, SIGNS, type SignName, signDistance, signOf } from '../zodiac.js';
-import { ORDINALS, an2, listWords } from './english.js';
+import { ORDINALS, an2, capital, listWords } from './english.js';
 import { DAY, mostlyIn } from './period_sky.js';
 import { SLOW_BODIES, WriterKit } from './writer_kit.js';
 
@@ -25,13 +25,15 @@ export class YearWriter extends WriterKit {
     const sign = this.sign;
     if (theme === 'general') {
       for (const e of ev) {
-        if (e.kind === 'eclipse')
+        if (e.kind === 'eclipse') {
+          const at = this.eclipsePlace(e);
           items.push(
             item(
               e.at,
-              `${an2(e.type)} ${e.type} ${e.of} eclipse at ${Math.floor(e.lon % 30)}° ${e.sign} in ${this.houseAgain(e.sign)}`,
+              `${an2(e.type)} ${e.type} ${e.of} eclipse at ${Math.floor(at.lon % 30)}° ${at.sign} in ${this.houseAgain(at.sign)}`,
             ),
           );
+        }
         if (
           e.kind === 'ingress' &&
           ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'].includes(e.body) &&
@@ -42,6 +44,17 @@ export class YearWriter extends WriterKit {
         if (e.kind === 'ingress' && e.body === 'Sun' && e.sign === this.sign)
           items.push(item(e.at, 'the Sun comes home to your sign for your birthday month'));
       }
+      const turn = ev.find(
+        (e) =>
+          e.kind === 'eclipse' ||
+          (e.kind === 'ingress' && SLOW_BODIES.includes(e.body) && !e.retrograde),
+      );
+      this.story =
+        turn?.kind === 'ingress'
+          ? `${turn.body} enters ${turn.sign}`
+          : turn?.kind === 'eclipse'
+            ? `${capital(an2(turn.type))} ${turn.type} ${turn.of} eclipse in ${turn.sign}`
+            : `The Sun's year through your houses`;
       const opener = this.pick('timeline', timelineOpeners);
       const seasons = this.eclipseSeasons();
       const quarters = this.quarters();
