@@ -51,6 +51,10 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // New in ESLint 10's recommended set. Our code gives a variable a value where it is declared,
+      // before the try block or the branches that set it, so that a road added later never reads
+      // it unset; the rule calls that first value useless.
+      'no-useless-assignment': 'off',
     },
   },
   {

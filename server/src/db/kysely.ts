@@ -1,8 +1,4 @@
-import { createRequire } from 'node:module';
-
-// Kysely's ESM build is hundreds of small files; under the tsx loader each costs a hook round
-// trip, which alone took a quarter of our start-up budget. Its CommonJS build is the same code.
-const require = createRequire(import.meta.url);
-const kysely = require('kysely') as typeof import('kysely');
-
-export const { CompiledQuery, Kysely, Migrator, PostgresDialect, SqliteDialect, sql } = kysely;
+// The one way into Kysely for the database code. Since 0.29 Kysely ships only its ESM build, and
+// its migrator has an entry point of its own.
+export { CompiledQuery, Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+export { Migrator } from 'kysely/migration';
