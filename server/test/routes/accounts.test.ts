@@ -138,6 +138,56 @@ describe.each(engines)('accounts on %s', (engine) => {
     expect(change.json()).toEqual(after);
   });
 
+  describe('birth dates', () => {
+    const utcToday = new Date().toISOString().slice(0, 10);
+    const inTwoDays = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+
+    it.each([
+      ['the first year of the era', '0001-01-01'],
+      ['1800', '1800-06-15'],
+      ['the last day before the charts begin', '1899-12-31'],
+      ['the day after they end', '2101-01-01'],
+      ['2200', '2200-01-01'],
+      ['the last day of the calendar', '9999-12-31'],
+      ['a date still to come everywhere', inTwoDays],
+    ])('refuses %s at sign-up and at a profile change, storing nothing', async (_label, dob) => {
+      const sub = `dob-${engine}-${dob}`;
+      const signUp = await post(
+        app,
+        `/api/auth/sign_up/?${profileQuery({ dob, soc_type: 'google', soc_token: await devIdToken(app, sub) })}`,
+      );
+      expect(signUp.statusCode).toBe(400);
+      expect(signUp.json()).toEqual({ detail: expect.stringMatching(/birth date/i) });
+      const stored = await app.storage.db
+        .selectFrom('users')
+        .select('id')
+        .where('subject', '=', sub)
+        .execute();
+      expect(stored).toEqual([]);
+
+      const token = await signUpUser(app);
+      const before = (await post(app, '/api/user/me/', token)).json();
+      const change = await post(app, `/api/user/profile/?${profileQuery({ dob })}`, token);
+      expect(change.statusCode).toBe(400);
+      expect(change.json()).toEqual({ detail: expect.stringMatching(/birth date/i) });
+      expect((await post(app, '/api/user/me/', token)).json()).toEqual(before);
+    });
+
+    it.each([
+      ['the first day of the charts', '1900-01-01'],
+      ["today's date in UTC", utcToday],
+    ])('takes %s, and the own zodiac and natal answers then serve it', async (_label, dob) => {
+      const token = await signUpUser(app, { dob });
+      const me = (await post(app, '/api/user/me/', token)).json() as Record<string, string>;
+      const birth = new URLSearchParams({ date: dob, time: me.dob_time!, place_id: me.place_id! });
+      for (const path of ['/api/zodiac/all', '/api/natal/all']) {
+        expect((await post(app, `${path}?${birth}`, token)).statusCode).toBe(200);
+      }
+      const change = await post(app, `/api/user/profile/?${profileQuery({ dob })}`, token);
+      expect(change.statusCode).toBe(200);
+    });
+  });
+
   it('ends every session of a deleted account', async () => {
     const idToken = await devIdToken(app, `gone-${engine}`);
     const first = await signUpWith(app, idToken);
