@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import helmet, { type HelmetOptions } from 'helmet';
 import { Redis } from 'ioredis';
+import { requestClientKey } from './client_address.js';
 import { refusal } from './errors.js';
 
 /** Origins of the Capacitor shells on Android and iOS. */
@@ -153,6 +154,7 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
   });
   await app.register(rateLimit, {
     global: false,
+    keyGenerator: requestClientKey,
     ...(await sharedStore(app)),
     // Routes that ask for a tighter limit still get none when limits are off (tests).
     ...(opts.rateLimit ? {} : { allowList: () => true }),
