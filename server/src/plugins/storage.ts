@@ -31,7 +31,12 @@ export default fp(async function storage(app: FastifyInstance, opts: StorageOpti
   if (store.migrated.length > 0) app.log.info({ migrations: store.migrated }, 'database migrated');
   app.decorate('storage', store);
   const changes = new AccountChanges();
-  const sessions = new SessionsRepository(store.db, Date.now, (userId) => changes.changed(userId));
+  const sessions = new SessionsRepository(
+    store.db,
+    Date.now,
+    (userId) => changes.changed(userId),
+    store.engine,
+  );
   const users = new UsersRepository(store.db, (userId) => changes.changed(userId), store.erased);
   users.profileChanged.add((userId) => changes.changed(userId));
   changes.listen((userId) => {

@@ -73,6 +73,7 @@ export class SessionsRepository {
     private readonly db: Kysely<Database>,
     private readonly now: () => number = Date.now,
     private readonly ended: (userId: string) => void = (userId) => this.forgetUser(userId),
+    private readonly engine: 'sqlite' | 'postgres' = 'sqlite',
   ) {}
 
   /** A new 256-bit bearer token; only its hash is stored. The user's oldest sessions past the cap end. */
@@ -80,30 +81,38 @@ export class SessionsRepository {
     const token = randomBytes(32).toString('base64url');
     const tokenHash = hashToken(token);
     const now = this.now();
-    await this.db
-      .insertInto('sessions')
-      .values({
-        token_hash: tokenHash,
-        user_id: userId,
-        created_at: now,
-        expires_at: now + SESSION_LIFETIME_MS,
-      })
-      .execute();
-    const removed = await this.db
-      .deleteFrom('sessions')
-      .where('user_id', '=', userId)
-      .where('token_hash', '!=', tokenHash)
-      .where('token_hash', 'not in', (eb) =>
-        eb
-          .selectFrom('sessions')
-          .select('token_hash')
-          .where('user_id', '=', userId)
-          .where('token_hash', '!=', tokenHash)
-          .orderBy('created_at', 'desc')
-          .orderBy('token_hash', 'desc')
-          .limit(MAX_SESSIONS_PER_USER - 1),
-      )
-      .executeTakeFirst();
+    // One transaction that holds the user's row: parallel sign-ins of one user otherwise each
+    // trimmed against a list the others were still changing, and 20 at once left 9 sessions.
+    // SQLite has one writer at a time, so its transaction is the lock already.
+    const removed = await this.db.transaction().execute(async (trx) => {
+      if (this.engine === 'postgres') {
+        await trx.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+      }
+      await trx
+        .insertInto('sessions')
+        .values({
+          token_hash: tokenHash,
+          user_id: userId,
+          created_at: now,
+          expires_at: now + SESSION_LIFETIME_MS,
+        })
+        .execute();
+      return trx
+        .deleteFrom('sessions')
+        .where('user_id', '=', userId)
+        .where('token_hash', '!=', tokenHash)
+        .where('token_hash', 'not in', (eb) =>
+          eb
+            .selectFrom('sessions')
+            .select('token_hash')
+            .where('user_id', '=', userId)
+            .where('token_hash', '!=', tokenHash)
+            .orderBy('created_at', 'desc')
+            .orderBy('token_hash', 'desc')
+            .limit(MAX_SESSIONS_PER_USER - 1),
+        )
+        .executeTakeFirst();
+    });
     if (removed.numDeletedRows > 0n) this.ended(userId);
     return token;
   }

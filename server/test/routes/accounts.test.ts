@@ -8,6 +8,7 @@ import {
   signUpUser,
   type TestApp,
 } from '../helper.js';
+import { MAX_SESSIONS_PER_USER } from '../../src/repositories/sessions.js';
 import { buildTestAppOn, engines } from '../postgres.js';
 
 function post(app: FastifyInstance, url: string, token: string | null = null) {
@@ -186,6 +187,26 @@ describe.each(engines)('accounts on %s', (engine) => {
       const change = await post(app, `/api/user/profile/?${profileQuery({ dob })}`, token);
       expect(change.statusCode).toBe(200);
     });
+  });
+
+  it('keeps the newest sessions of a user across 20 parallel sign-ins', async () => {
+    const sub = `parallel-${engine}`;
+    await signUpWith(app, await devIdToken(app, sub));
+    const idTokens = await Promise.all(Array.from({ length: 20 }, () => devIdToken(app, sub)));
+    const answers = await Promise.all(
+      idTokens.map((idToken) =>
+        post(
+          app,
+          `/api/auth/check_user_soc/?soc_type=google&soc_token=${encodeURIComponent(idToken)}`,
+        ),
+      ),
+    );
+    expect(answers.map((a) => a.statusCode)).toEqual(Array(20).fill(200));
+    const tokens = answers.map((a) => (a.json() as { access_token: string }).access_token);
+    const live = await Promise.all(tokens.map((token) => post(app, '/api/user/me/', token)));
+    expect(live.filter((me) => me.statusCode === 200)).toHaveLength(MAX_SESSIONS_PER_USER);
+    const user = (live.find((me) => me.statusCode === 200)!.json() as { id: string }).id;
+    expect(await app.repos.sessions.countForUser(user)).toBe(MAX_SESSIONS_PER_USER);
   });
 
   it('ends every session of a deleted account', async () => {
