@@ -7,6 +7,7 @@ import {
   isAccountChangeMessage,
   type AccountChangeMessage,
 } from './repositories/account_changes.js';
+import { isLimitsScopeMessage, primaryScopeLog } from './plugins/limit_store.js';
 import { REPO_ROOT, sqlitePath, type Settings } from './settings.js';
 
 /** A worker that lived this long before dying is replaced at once: it was not a crash loop. */
@@ -51,8 +52,10 @@ export async function runPrimary(settings: Settings): Promise<void> {
       if (worker !== except && worker.isConnected()) worker.send(message);
     }
   };
+  const limitsLog = primaryScopeLog(log);
   cluster.on('message', (worker, message: unknown) => {
     if (isAccountChangeMessage(message)) tell(message, worker);
+    else if (isLimitsScopeMessage(message)) limitsLog.heard(worker.id, message);
   });
   const stopListening =
     store.engine === 'postgres'
@@ -90,6 +93,7 @@ export async function runPrimary(settings: Settings): Promise<void> {
   cluster.on('exit', (worker, code, signal) => {
     const lived = Date.now() - (born.get(worker) ?? 0);
     born.delete(worker);
+    limitsLog.gone(worker.id);
     if (closing) {
       if (born.size === 0) process.exit(0);
       return;

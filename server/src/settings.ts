@@ -22,6 +22,8 @@ export interface Settings {
   DATABASE_POOL_SIZE: number;
   /** redis:// or rediss:// URL of the store the rate limits share, or undefined for in-process. */
   REDIS_URL: string | undefined;
+  /** Milliseconds a command to that store may take before the limits count in this process. */
+  REDIS_COMMAND_TIMEOUT_MS: number;
   /** Open client connections one process holds at most; 0 works it out from its descriptor limit. */
   MAX_CONNECTIONS: number;
   /** Open client connections one process holds at most from one client address. */
@@ -73,6 +75,15 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     problems.push('DATABASE_POOL_SIZE must be from 1 to 1000');
   }
   const REDIS_URL = redisUrl(env.REDIS_URL, problems);
+  const REDIS_COMMAND_TIMEOUT_MS = count(
+    'REDIS_COMMAND_TIMEOUT_MS',
+    env.REDIS_COMMAND_TIMEOUT_MS,
+    50,
+    problems,
+  );
+  if (REDIS_COMMAND_TIMEOUT_MS < 1 || REDIS_COMMAND_TIMEOUT_MS > 5000) {
+    problems.push('REDIS_COMMAND_TIMEOUT_MS must be from 1 to 5000');
+  }
   const MAX_CONNECTIONS = count('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 0, problems);
   const MAX_CONNECTIONS_PER_ADDRESS = count(
     'MAX_CONNECTIONS_PER_ADDRESS',
@@ -108,6 +119,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     WORKERS,
     DATABASE_POOL_SIZE,
     REDIS_URL,
+    REDIS_COMMAND_TIMEOUT_MS,
     MAX_CONNECTIONS,
     MAX_CONNECTIONS_PER_ADDRESS,
     PRODUCTION,

@@ -18,6 +18,7 @@ describe('settings', () => {
       WORKERS: 1,
       DATABASE_POOL_SIZE: 10,
       REDIS_URL: undefined,
+      REDIS_COMMAND_TIMEOUT_MS: 50,
       MAX_CONNECTIONS: 0,
       MAX_CONNECTIONS_PER_ADDRESS: 256,
       PRODUCTION: false,
@@ -38,6 +39,7 @@ describe('settings', () => {
       WORKERS: '4',
       DATABASE_POOL_SIZE: '20',
       REDIS_URL: 'redis://cache:6379/0',
+      REDIS_COMMAND_TIMEOUT_MS: '80',
       MAX_CONNECTIONS: '5000',
       MAX_CONNECTIONS_PER_ADDRESS: '64',
     });
@@ -52,6 +54,7 @@ describe('settings', () => {
       WORKERS: 4,
       DATABASE_POOL_SIZE: 20,
       REDIS_URL: 'redis://cache:6379/0',
+      REDIS_COMMAND_TIMEOUT_MS: 80,
       MAX_CONNECTIONS: 5000,
       MAX_CONNECTIONS_PER_ADDRESS: 64,
     });
@@ -76,6 +79,8 @@ describe('settings', () => {
     [{ TRUST_PROXY: '10.0.0.0/00' }, /TRUST_PROXY must not trust every address/],
     [{ REDIS_URL: 'http://cache:6379' }, /REDIS_URL/],
     [{ REDIS_URL: 'redis://' }, /REDIS_URL/],
+    [{ REDIS_COMMAND_TIMEOUT_MS: '0' }, /REDIS_COMMAND_TIMEOUT_MS/],
+    [{ REDIS_COMMAND_TIMEOUT_MS: '60000' }, /REDIS_COMMAND_TIMEOUT_MS/],
     [{ MAX_CONNECTIONS: 'lots' }, /MAX_CONNECTIONS/],
     [{ MAX_CONNECTIONS_PER_ADDRESS: '0' }, /MAX_CONNECTIONS_PER_ADDRESS/],
     [{ RATE_LIMIT_PER_MINUTE: 'many' }, /RATE_LIMIT_PER_MINUTE/],

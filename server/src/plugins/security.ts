@@ -6,6 +6,7 @@ import fp from 'fastify-plugin';
 import helmet, { type HelmetOptions } from 'helmet';
 import { Redis } from 'ioredis';
 import { requestClientKey } from './client_address.js';
+import { Breaker, fallbackStore, reportScope } from './limit_store.js';
 import { refusal } from './errors.js';
 
 /** Origins of the Capacitor shells on Android and iOS. */
@@ -171,32 +172,34 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
 
 /**
  * With REDIS_URL the buckets live in Redis, so every process and instance counts against one
- * allowance. A Redis that is away must not take the API down with it: its commands fail at once
- * rather than queue, and the limits let requests through until it answers again (the edge and the
- * connection caps still hold).
+ * allowance. A Redis that is away or hangs must neither take the API down nor switch the limits
+ * off: its commands fail at once or within a few tens of milliseconds rather than queue, and the
+ * breaker then counts every request in this process until a ping is answered again.
  */
 async function sharedStore(app: FastifyInstance) {
   const url = app.settings.REDIS_URL;
-  if (!url) return {};
+  if (!url) {
+    app.decorate('limitsScope', () => undefined);
+    return {};
+  }
   const redis = new Redis(url, {
     connectTimeout: 2000,
-    commandTimeout: 500,
+    commandTimeout: app.settings.REDIS_COMMAND_TIMEOUT_MS,
     maxRetriesPerRequest: 1,
     enableOfflineQueue: false,
     retryStrategy: (times) => Math.min(times * 200, 5000),
   });
-  let reported = 0;
-  redis.on('error', (error: Error) => {
-    // Once a minute while it lasts: a Redis that is away would otherwise log every retry.
-    if (Date.now() - reported < 60_000) return;
-    reported = Date.now();
-    app.log.warn({ err: error }, 'rate-limit store unavailable; limits are not counted');
-  });
+  const breaker = new Breaker(redis);
+  reportScope(breaker, app.log);
+  app.decorate('limitsScope', () => breaker.scope);
+  // The breaker says what an outage means; ioredis would otherwise log every reconnection.
+  redis.on('error', () => breaker.tripped());
   app.addHook('onClose', async () => {
+    breaker.stop();
     await redis.quit().catch(() => redis.disconnect());
   });
-  // Without an offline queue, requests that arrive before the first connection would go uncounted;
-  // the start waits for it, but not for a Redis that is away.
+  // Without an offline queue, requests that arrive before the first connection would be counted
+  // in this process only; the start waits for it, but not for a Redis that is away.
   await new Promise<void>((resolve) => {
     const timer = setTimeout(done, 2000);
     redis.once('ready', done);
@@ -208,7 +211,8 @@ async function sharedStore(app: FastifyInstance) {
       resolve();
     }
   });
-  return { redis, nameSpace: 'zenora-limits-', skipOnError: true };
+  if (redis.status !== 'ready') breaker.tripped();
+  return { store: fallbackStore(redis, 'zenora-limits-', breaker) };
 }
 
 /** Route config asking for a tighter per-minute limit. */
