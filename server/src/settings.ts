@@ -20,6 +20,8 @@ export interface Settings {
   WORKERS: number;
   /** Connections each process keeps open to PostgreSQL at most. */
   DATABASE_POOL_SIZE: number;
+  /** Milliseconds PostgreSQL runs one statement of a request before it cancels it. */
+  DATABASE_STATEMENT_TIMEOUT_MS: number;
   /** redis:// or rediss:// URL of the store the rate limits share, or undefined for in-process. */
   REDIS_URL: string | undefined;
   /** Milliseconds a command to that store may take before the limits count in this process. */
@@ -74,6 +76,15 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (DATABASE_POOL_SIZE < 1 || DATABASE_POOL_SIZE > 1000) {
     problems.push('DATABASE_POOL_SIZE must be from 1 to 1000');
   }
+  const DATABASE_STATEMENT_TIMEOUT_MS = count(
+    'DATABASE_STATEMENT_TIMEOUT_MS',
+    env.DATABASE_STATEMENT_TIMEOUT_MS,
+    3000,
+    problems,
+  );
+  if (DATABASE_STATEMENT_TIMEOUT_MS < 100 || DATABASE_STATEMENT_TIMEOUT_MS > 60_000) {
+    problems.push('DATABASE_STATEMENT_TIMEOUT_MS must be from 100 to 60000');
+  }
   const REDIS_URL = redisUrl(env.REDIS_URL, problems);
   const REDIS_COMMAND_TIMEOUT_MS = count(
     'REDIS_COMMAND_TIMEOUT_MS',
@@ -118,6 +129,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     RATE_LIMIT_PER_MINUTE,
     WORKERS,
     DATABASE_POOL_SIZE,
+    DATABASE_STATEMENT_TIMEOUT_MS,
     REDIS_URL,
     REDIS_COMMAND_TIMEOUT_MS,
     MAX_CONNECTIONS,

@@ -35,7 +35,7 @@ const NETWORK_CODES = new Set([
 ]);
 /** What the pg driver says when a connection ends or cannot be had in time. */
 const LOST_CONNECTION =
-  /^(Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error)/;
+  /^(Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error|Client was closed|Query read timeout)/;
 
 /**
  * Whether a failure is the storage's state rather than a fault of ours or the client's: the
@@ -53,7 +53,8 @@ export function storageTrouble(error: unknown): 'unavailable' | 'full' | undefin
     // A lock another process held past the busy time-out; PostgreSQL shutting down, starting,
     // out of connections, or a connection exception (class 08).
     if (code.startsWith('SQLITE_BUSY') || NETWORK_CODES.has(code)) return 'unavailable';
-    if (['57P01', '57P02', '57P03', '53300'].includes(code) || code.startsWith('08')) {
+    // 57014: a statement cancelled at its time-out (the database is stuck or overloaded).
+    if (['57P01', '57P02', '57P03', '57014', '53300'].includes(code) || code.startsWith('08')) {
       return 'unavailable';
     }
   }

@@ -26,6 +26,7 @@ export default fp(async function storage(app: FastifyInstance, opts: StorageOpti
   const dataDir = sqlitePath(url) === undefined ? join(REPO_ROOT, 'data') : '';
   const store = await openStorage(url, dataDir, {
     poolSize: app.settings.DATABASE_POOL_SIZE,
+    statementTimeoutMs: app.settings.DATABASE_STATEMENT_TIMEOUT_MS,
     onPoolError: (error) => app.log.warn({ err: error }, 'database connection failed'),
   });
   if (store.migrated.length > 0) app.log.info({ migrations: store.migrated }, 'database migrated');
