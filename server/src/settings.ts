@@ -32,6 +32,8 @@ export interface Settings {
   MAX_CONNECTIONS_PER_ADDRESS: number;
   /** NODE_ENV is neither unset, development nor test: real sign-in only, no plain log lines. */
   PRODUCTION: boolean;
+  /** The OpenAPI page and document at /docs and /docs/json. */
+  API_DOCS: boolean;
 }
 
 /** The repository root: relative database paths resolve here, whichever folder started us. */
@@ -57,6 +59,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       `AUTH_DEV_IDENTITY=1 is refused with NODE_ENV=${env.NODE_ENV} (only development or test)`,
     );
   }
+  const API_DOCS =
+    text(env.API_DOCS) === undefined ? !PRODUCTION : flag('API_DOCS', env.API_DOCS, problems);
   const GOOGLE_CLIENT_IDS = list(env.GOOGLE_CLIENT_IDS);
   const APPLE_CLIENT_IDS = list(env.APPLE_CLIENT_IDS);
   // Without the development issuer and without an audience nobody could ever sign in.
@@ -135,6 +139,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     MAX_CONNECTIONS,
     MAX_CONNECTIONS_PER_ADDRESS,
     PRODUCTION,
+    API_DOCS,
   };
 }
 

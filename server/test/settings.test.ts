@@ -23,7 +23,21 @@ describe('settings', () => {
       MAX_CONNECTIONS: 0,
       MAX_CONNECTIONS_PER_ADDRESS: 256,
       PRODUCTION: false,
+      API_DOCS: true,
     });
+  });
+
+  it.each([
+    ['outside production', {}, true],
+    ['in production', { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps' }, false],
+    [
+      'in production when asked for',
+      { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps', API_DOCS: '1' },
+      true,
+    ],
+    ['nowhere when turned off', { API_DOCS: '0' }, false],
+  ])('serves the API description %s', (_case, env, docs) => {
+    expect(loadSettings(env).API_DOCS).toBe(docs);
   });
 
   it('reads every setting', () => {
@@ -81,6 +95,7 @@ describe('settings', () => {
     [{ REDIS_URL: 'http://cache:6379' }, /REDIS_URL/],
     [{ REDIS_URL: 'redis://' }, /REDIS_URL/],
     [{ REDIS_COMMAND_TIMEOUT_MS: '0' }, /REDIS_COMMAND_TIMEOUT_MS/],
+    [{ API_DOCS: 'maybe' }, /API_DOCS/],
     [{ DATABASE_STATEMENT_TIMEOUT_MS: '10' }, /DATABASE_STATEMENT_TIMEOUT_MS/],
     [{ REDIS_COMMAND_TIMEOUT_MS: '60000' }, /REDIS_COMMAND_TIMEOUT_MS/],
     [{ MAX_CONNECTIONS: 'lots' }, /MAX_CONNECTIONS/],

@@ -44,7 +44,18 @@ export const HELMET_OPTIONS: HelmetOptions = {
   },
   // The phone shells load /media pictures from another origin.
   crossOriginResourcePolicy: { policy: 'cross-origin' },
+  // No page may frame ours (frame-ancestors 'none'); SAMEORIGIN here said otherwise to the
+  // browsers that read only this header.
+  xFrameOptions: { action: 'deny' },
 };
+
+/**
+ * Features no page of ours uses, refused to it and to anything it might embed, so an injected
+ * script could not ask for them either. Web Share stays: the share card uses it.
+ */
+export const PERMISSIONS_POLICY =
+  'accelerometer=(), camera=(), display-capture=(), geolocation=(), gyroscope=(), ' +
+  'magnetometer=(), microphone=(), payment=(), usb=()';
 
 export interface SecurityHeaders {
   set: Array<[name: string, value: string]>;
@@ -84,7 +95,11 @@ export function securityHeaders(options: HelmetOptions = HELMET_OPTIONS): Securi
 }
 
 /** Worked out once per process; the edge's own refusals write them too. */
-export const SECURITY_HEADERS = securityHeaders();
+export const SECURITY_HEADERS: SecurityHeaders = (() => {
+  const headers = securityHeaders();
+  headers.set.push(['Permissions-Policy', PERMISSIONS_POLICY]);
+  return headers;
+})();
 
 /** Decorated on the signed-in scope only, so a route's rate limit knows it has a session. */
 export const SIGNED_IN_SCOPE = 'signedInScope';

@@ -1,7 +1,8 @@
 import { createServer, connect, type Server, type Socket } from 'node:net';
+import { Writable } from 'node:stream';
 import { sql } from 'kysely';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storageTrouble } from '../../src/plugins/errors.js';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fullDiskLog, storageTrouble } from '../../src/plugins/errors.js';
 import { appHeaders, buildTestApp, devIdToken, signUpUser, type TestApp } from '../helper.js';
 import { freshPostgres, POSTGRES_URL } from '../postgres.js';
 
@@ -173,8 +174,19 @@ describe.skipIf(!POSTGRES_URL)('while PostgreSQL hangs', () => {
 
 describe('on a full disk (SQLite)', () => {
   let t: TestApp;
+  const lines: Array<{ msg: string; refused?: number }> = [];
   beforeAll(async () => {
-    t = await buildTestApp();
+    t = await buildTestApp({
+      settings: { LOG_LEVEL: 'info' },
+      logStream: new Writable({
+        write(chunk: Buffer, _encoding, done) {
+          for (const line of chunk.toString('utf8').split('\n').filter(Boolean)) {
+            lines.push(JSON.parse(line) as { msg: string });
+          }
+          done();
+        },
+      }),
+    });
   });
   afterAll(() => t.close());
 
@@ -198,6 +210,10 @@ describe('on a full disk (SQLite)', () => {
       }
       expect(statuses).toContain(507);
       expect(statuses).not.toContain(500);
+      // One line when writes start failing, not one per refusal.
+      expect(lines.filter((l) => /no room/.test(l.msg)).map((l) => l.msg)).toEqual([
+        'no room to store; writes are refused',
+      ]);
       await devIdToken(t.app, 'still-here');
       const me = await t.app.inject({
         method: 'POST',
@@ -238,5 +254,37 @@ describe('what counts as the storage’s trouble', () => {
     ['a plain fault', new TypeError('x is undefined'), undefined],
   ])('%s', (_case, error, trouble) => {
     expect(storageTrouble(error)).toBe(trouble);
+  });
+});
+
+describe('the log of a full disk', () => {
+  it('says when writes start failing, counts them a minute apart, and says when they stop', () => {
+    vi.useFakeTimers();
+    try {
+      const lines: Array<[string, unknown]> = [];
+      const record = (fields: unknown, msg: string) => lines.push([msg, fields]);
+      const log = fullDiskLog({ error: record, info: record } as never);
+      const full = Object.assign(new Error('disk full'), { code: 'SQLITE_FULL' });
+      for (let i = 0; i < 1000; i++) {
+        log.refused(full);
+        vi.advanceTimersByTime(100);
+      }
+      expect(lines.map(([msg, fields]) => [msg, (fields as { refused?: number }).refused])).toEqual(
+        [
+          ['no room to store; writes are refused', undefined],
+          ['no room to store; writes refused since the last line', 600],
+        ],
+      );
+      vi.advanceTimersByTime(60_000);
+      expect(lines.at(-1)).toEqual([
+        'no write refused for lack of room in the last minute',
+        { refused: 399 },
+      ]);
+      log.refused(full);
+      expect(lines.at(-1)![0]).toBe('no room to store; writes are refused');
+      log.stop();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
