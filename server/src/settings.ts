@@ -34,6 +34,8 @@ export interface Settings {
   PRODUCTION: boolean;
   /** The OpenAPI page and document at /docs and /docs/json. */
   API_DOCS: boolean;
+  /** Keys that tag session tokens, the first for new ones; required in production. */
+  SESSION_SIGNING_KEYS: string[];
 }
 
 /** The repository root: relative database paths resolve here, whichever folder started us. */
@@ -66,6 +68,15 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   // Without the development issuer and without an audience nobody could ever sign in.
   if (PRODUCTION && GOOGLE_CLIENT_IDS.length + APPLE_CLIENT_IDS.length === 0) {
     problems.push(`NODE_ENV=${env.NODE_ENV} needs GOOGLE_CLIENT_IDS or APPLE_CLIENT_IDS (or both)`);
+  }
+  const SESSION_SIGNING_KEYS = list(env.SESSION_SIGNING_KEYS);
+  if (SESSION_SIGNING_KEYS.some((key) => key.length < 32)) {
+    problems.push('SESSION_SIGNING_KEYS must be keys of 32 characters or more, comma-separated');
+  }
+  // Every instance must hold the same key, so none may be made up here: a start without one
+  // would tag tokens the others take for forgeries.
+  if (PRODUCTION && SESSION_SIGNING_KEYS.length === 0) {
+    problems.push(`NODE_ENV=${env.NODE_ENV} needs SESSION_SIGNING_KEYS`);
   }
   const TRUST_PROXY = trustProxy(env.TRUST_PROXY, problems);
   const RATE_LIMIT_PER_MINUTE = count(
@@ -140,6 +151,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     MAX_CONNECTIONS_PER_ADDRESS,
     PRODUCTION,
     API_DOCS,
+    SESSION_SIGNING_KEYS,
   };
 }
 

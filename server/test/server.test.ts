@@ -86,13 +86,26 @@ const alive = (pid: number) => {
   }
 };
 
+/** A session signing key as a deployment would set one. */
+const SIGNING_KEY = 'test-signing-key-of-at-least-32-characters';
+
 describe('a production start', () => {
   it.each([
     ['no client ids', { NODE_ENV: 'production' }, /needs GOOGLE_CLIENT_IDS or APPLE_CLIENT_IDS/],
     [
       'the development issuer',
-      { NODE_ENV: 'production', AUTH_DEV_IDENTITY: '1', GOOGLE_CLIENT_IDS: 'a.apps' },
+      {
+        NODE_ENV: 'production',
+        AUTH_DEV_IDENTITY: '1',
+        GOOGLE_CLIENT_IDS: 'a.apps',
+        SESSION_SIGNING_KEYS: SIGNING_KEY,
+      },
       /AUTH_DEV_IDENTITY=1 is refused/,
+    ],
+    [
+      'no session signing key',
+      { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps' },
+      /needs SESSION_SIGNING_KEYS/,
     ],
   ])('with %s stops with one clear line', async (_what, env, line) => {
     const server = start({ ...env, PORT: '0' });
@@ -103,7 +116,12 @@ describe('a production start', () => {
   });
 
   it('with client ids logs JSON lines only', async () => {
-    const server = start({ NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps', PORT: '0' });
+    const server = start({
+      NODE_ENV: 'production',
+      GOOGLE_CLIENT_IDS: 'a.apps',
+      SESSION_SIGNING_KEYS: SIGNING_KEY,
+      PORT: '0',
+    });
     await until(() => server.out.some((l) => l.includes('"listening"')), 'listening');
     server.child.kill('SIGTERM');
     expect(await server.exited).toBe(0);
@@ -162,6 +180,7 @@ describe('WORKERS=2', { timeout: 90_000 }, () => {
     const server = start({
       NODE_ENV: 'production',
       GOOGLE_CLIENT_IDS: 'a.apps',
+      SESSION_SIGNING_KEYS: SIGNING_KEY,
       WORKERS: '2',
       PORT: String(port),
     });

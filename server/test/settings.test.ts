@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { loadSettings, REPO_ROOT, sqlitePath } from '../src/settings.js';
 
+/** A session signing key, which a production start needs. */
+const SIGNED = { SESSION_SIGNING_KEYS: 'a-signing-key-of-at-least-32-characters' };
+
 describe('settings', () => {
   it('has defaults for a local start', () => {
     expect(loadSettings({})).toEqual({
@@ -24,15 +27,16 @@ describe('settings', () => {
       MAX_CONNECTIONS_PER_ADDRESS: 256,
       PRODUCTION: false,
       API_DOCS: true,
+      SESSION_SIGNING_KEYS: [],
     });
   });
 
   it.each([
     ['outside production', {}, true],
-    ['in production', { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps' }, false],
+    ['in production', { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps', ...SIGNED }, false],
     [
       'in production when asked for',
-      { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps', API_DOCS: '1' },
+      { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps', API_DOCS: '1', ...SIGNED },
       true,
     ],
     ['nowhere when turned off', { API_DOCS: '0' }, false],
@@ -111,6 +115,8 @@ describe('settings', () => {
     [{ DATABASE_POOL_SIZE: '2.5' }, /DATABASE_POOL_SIZE/],
     [{ NODE_ENV: 'production' }, /needs GOOGLE_CLIENT_IDS or APPLE_CLIENT_IDS/],
     [{ NODE_ENV: 'staging', GOOGLE_CLIENT_IDS: ' , ' }, /needs GOOGLE_CLIENT_IDS/],
+    [{ NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps' }, /needs SESSION_SIGNING_KEYS/],
+    [{ SESSION_SIGNING_KEYS: 'short' }, /SESSION_SIGNING_KEYS must be keys of 32/],
   ])('refuses %j at boot', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });
@@ -118,7 +124,7 @@ describe('settings', () => {
   it.each([{ GOOGLE_CLIENT_IDS: 'a.apps' }, { APPLE_CLIENT_IDS: 'com.example.caelo' }])(
     'starts in production with one provider’s client ids: %j',
     (ids) => {
-      expect(loadSettings({ NODE_ENV: 'production', ...ids }).PRODUCTION).toBe(true);
+      expect(loadSettings({ NODE_ENV: 'production', ...ids, ...SIGNED }).PRODUCTION).toBe(true);
     },
   );
 

@@ -8,6 +8,7 @@ import {
   isAccountChangeMessage,
   type AccountChangeMessage,
 } from '../repositories/account_changes.js';
+import { developmentSessionKey, SessionTokens } from '../repositories/session_tokens.js';
 import { SessionsRepository } from '../repositories/sessions.js';
 import { SupportRepository } from '../repositories/support.js';
 import { UsersRepository } from '../repositories/users.js';
@@ -32,12 +33,14 @@ export default fp(async function storage(app: FastifyInstance, opts: StorageOpti
   if (store.migrated.length > 0) app.log.info({ migrations: store.migrated }, 'database migrated');
   app.decorate('storage', store);
   const changes = new AccountChanges();
-  const sessions = new SessionsRepository(
-    store.db,
-    Date.now,
-    (userId) => changes.changed(userId),
-    store.engine,
-  );
+  const sessions = new SessionsRepository(store.db, Date.now, (userId) => changes.changed(userId), {
+    engine: store.engine,
+    tokens: new SessionTokens(
+      app.settings.SESSION_SIGNING_KEYS.length > 0
+        ? app.settings.SESSION_SIGNING_KEYS
+        : [developmentSessionKey(store.dataDir)],
+    ),
+  });
   const users = new UsersRepository(store.db, (userId) => changes.changed(userId), store.erased);
   users.profileChanged.add((userId) => changes.changed(userId));
   changes.listen((userId) => {

@@ -1,6 +1,7 @@
 import { hash, randomBytes } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/index.js';
+import type { SessionTokens } from './session_tokens.js';
 
 export const SESSION_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
 /** A session's expiry moves forward at most once a day, so reads do not turn into writes. */
@@ -39,6 +40,12 @@ export function hashToken(token: string): string {
   return hash('sha256', token, 'hex');
 }
 
+export interface SessionsOptions {
+  engine?: 'sqlite' | 'postgres';
+  /** Tags new tokens and recognises them; without it tokens are bare random strings. */
+  tokens?: SessionTokens;
+}
+
 interface SessionRow {
   user_id: string;
   expires_at: number;
@@ -73,12 +80,23 @@ export class SessionsRepository {
     private readonly db: Kysely<Database>,
     private readonly now: () => number = Date.now,
     private readonly ended: (userId: string) => void = (userId) => this.forgetUser(userId),
-    private readonly engine: 'sqlite' | 'postgres' = 'sqlite',
-  ) {}
+    options: SessionsOptions = {},
+  ) {
+    this.engine = options.engine ?? 'sqlite';
+    this.tokens = options.tokens;
+  }
+
+  private readonly engine: 'sqlite' | 'postgres';
+  private readonly tokens: SessionTokens | undefined;
+
+  /** Whether a token carries this server's tag: it was made here, not forged. */
+  madeHere(token: string): boolean {
+    return this.tokens?.madeHere(token) ?? false;
+  }
 
   /** A new 256-bit bearer token; only its hash is stored. The user's oldest sessions past the cap end. */
   async create(userId: string): Promise<string> {
-    const token = randomBytes(32).toString('base64url');
+    const token = this.tokens?.mint() ?? randomBytes(32).toString('base64url');
     const tokenHash = hashToken(token);
     const now = this.now();
     // One transaction that holds the user's row: parallel sign-ins of one user otherwise each

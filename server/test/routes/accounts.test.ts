@@ -50,7 +50,7 @@ describe.each(engines)('accounts on %s', (engine) => {
     );
     expect(signUp.statusCode).toBe(200);
     const { access_token } = signUp.json() as { access_token: string };
-    expect(access_token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(access_token).toMatch(/^[A-Za-z0-9_-]{43}\.[A-Za-z0-9_-]{22}$/);
 
     const me = await post(app, '/api/user/me/', access_token);
     expect(me.statusCode).toBe(200);
@@ -94,7 +94,7 @@ describe.each(engines)('accounts on %s', (engine) => {
       `/api/auth/check_user_soc/?soc_type=google&soc_token=${encodeURIComponent(await devIdToken(app, sub, 'Ada'))}`,
     );
     const second = (again.json() as { access_token: string }).access_token;
-    expect(second).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(second).toMatch(/^[A-Za-z0-9_-]{43}\.[A-Za-z0-9_-]{22}$/);
     expect(second).not.toBe(access_token);
     expect((await post(app, '/api/user/me/', second)).json()).toEqual(body);
   });
