@@ -44,6 +44,12 @@ export async function runPrimary(settings: Settings): Promise<void> {
   await store.close();
   if (store.migrated.length > 0) log.info({ migrations: store.migrated }, 'database migrated');
 
+  // Each worker accepts its own connections from the shared socket. Under Node's default
+  // round robin the primary accepts them and hands each over, keeping its own copy open until the
+  // worker says it took it: a worker killed in that instant left its client's connection open to
+  // nobody, unanswered and never reset. Now a dead worker's connections close with it, and the
+  // ones still waiting to be accepted go to the living.
+  cluster.schedulingPolicy = cluster.SCHED_NONE;
   const born = new Map<Worker, number>();
   // A worker's account change reaches its siblings through here; on PostgreSQL the other
   // instances' changes arrive as notices, which every worker is told of.
