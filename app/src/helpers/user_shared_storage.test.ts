@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStores, openMemoryStore } from '../test_support';
-import { formatLocalIso, parseLocalIsoMicros, UserSharedStorage } from './user_shared_storage';
+import {
+  dayCacheKey,
+  formatLocalIso,
+  parseLocalIsoMicros,
+  UserSharedStorage,
+} from './user_shared_storage';
 
 const open = openMemoryStore;
 
@@ -118,5 +123,48 @@ describe('keys', () => {
     await Promise.all([UserSharedStorage.getPrefs(), UserSharedStorage.getPrefs()]);
     expect(UserSharedStorage.getPrefs()).toBe(UserSharedStorage.getPrefs());
     expect(readAll).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the day cache keys', () => {
+  it.each([
+    [
+      'one birth, twice',
+      ['Anna', '1990-05-01', '10:30', '42'],
+      ['Anna', '1990-05-01', '10:30', '42'],
+      true,
+    ],
+    [
+      'another time',
+      ['Anna', '1990-05-01', '10:30', '42'],
+      ['Anna', '1990-05-01', '10:31', '42'],
+      false,
+    ],
+    [
+      'the parts cut elsewhere',
+      ['Ann_a', '1990', '10:30', '42'],
+      ['Ann', 'a_1990', '10:30', '42'],
+      false,
+    ],
+  ])('name %s by a digest of the birth', async (_case, a, b, same) => {
+    const [first, second] = await Promise.all([dayCacheKey('NATAL_', a), dayCacheKey('NATAL_', b)]);
+    expect(first).toMatch(/^NATAL_[0-9a-f]{64}$/);
+    expect(first === second).toBe(same);
+    for (const part of a) expect(first).not.toContain(part);
+  });
+
+  it('drops at open the entries of older keys that spell out a name and birth data', async () => {
+    const hashed = (await dayCacheKey('ZODIAC_', ['Anna', '1990-05-01', '10:30', '42']))!;
+    const { prefs } = await open(
+      {
+        'NATAL_Anna_1990-05-01_10:30_42': stored(0),
+        'ZODIAC_Anna_1990-05-01_10:30_42': stored(0),
+        [hashed]: stored(0),
+        path: '/natal',
+      },
+      'tok',
+    );
+    expect([...prefs.keys()].sort()).toEqual([hashed, 'path'].sort());
+    expect(UserSharedStorage.getAPICache('NATAL_Anna_1990-05-01_10:30_42')).toBeNull();
   });
 });

@@ -6,6 +6,8 @@ const NOTIFY = 'notify';
 /** The last loaded day of the signed-in user, for a start without the backend. */
 const KEPT_DAY = 'kept_day';
 const DAY_CACHE_KEY = /^(?:NATAL|ZODIAC)_/;
+/** A day cache key as `dayCacheKey` makes it; older keys spelled out the birth data itself. */
+const HASHED_DAY_CACHE_KEY = /^(?:NATAL|ZODIAC)_[0-9a-f]{64}$/;
 /** Each user's people under their own key, so one account never sees another's. */
 const PEOPLE_PREFIX = 'people_';
 
@@ -36,6 +38,13 @@ export class UserSharedStorage {
     ]);
     UserSharedStorage.#values = values;
     UserSharedStorage.#token = token;
+    // Entries an older version kept under keys that hold a name and birth data: dropped, and
+    // fetched again under a digest when next asked for.
+    const spelledOut = [...values.keys()].filter(
+      (key) => DAY_CACHE_KEY.test(key) && !HASHED_DAY_CACHE_KEY.test(key),
+    );
+    for (const key of spelledOut) values.delete(key);
+    await Promise.all(spelledOut.map((key) => UserSharedStorage.#preferences.remove(key)));
   }
 
   static getToken(): string | null {
@@ -142,6 +151,23 @@ export class UserSharedStorage {
     UserSharedStorage.#preferences = stores.preferences ?? devicePreferences;
     UserSharedStorage.#secure = stores.secure ?? deviceSecureToken;
   }
+}
+
+/**
+ * The day cache key of a birth: the prefix and the SHA-256 of its parts, so the key names no
+ * one. Undefined where the page has no Web Crypto (a plain-http page on another host than
+ * localhost): the answer is then fetched every time rather than kept under a readable key.
+ */
+export async function dayCacheKey(
+  prefix: 'NATAL_' | 'ZODIAC_',
+  birth: readonly string[],
+): Promise<string | undefined> {
+  const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
+  if (subtle === undefined) return undefined;
+  // A separator no profile text holds, so that ("a_b", "c") and ("a", "b_c") differ.
+  const digest = await subtle.digest('SHA-256', new TextEncoder().encode(birth.join('\u0000')));
+  const hex = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+  return prefix + hex;
 }
 
 /**
