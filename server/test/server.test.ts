@@ -225,6 +225,32 @@ describe('WORKERS=2', { timeout: 90_000 }, () => {
     expect(server.json().length).toBe(server.out.length);
   });
 
+  it('says once for all workers that the limits are counted per process', async () => {
+    const port = await freePort();
+    const server = start({
+      NODE_ENV: 'production',
+      GOOGLE_CLIENT_IDS: 'a.apps',
+      SESSION_SIGNING_KEYS: SIGNING_KEY,
+      WORKERS: '2',
+      PORT: String(port),
+      // Nothing listens there: each worker finds the shared store away at its start.
+      REDIS_URL: `redis://127.0.0.1:${await freePort()}`,
+    });
+    const lines = () =>
+      server.json().filter((l) => /limits are counted per process/.test(l.msg ?? ''));
+    await until(
+      () => server.json().filter((l) => l.msg === 'worker listening').length === 2,
+      'two workers',
+    );
+    await until(() => lines().length > 0, 'the line');
+    // Both workers have reported by the time they listen; a second line would be here by now.
+    await new Promise((r) => setTimeout(r, 500));
+    expect(lines()).toHaveLength(1);
+    expect(await status(port)).toBe(200);
+    server.child.kill('SIGTERM');
+    expect(await server.exited).toBe(0);
+  });
+
   it('answers or resets every request sent as a worker is killed', async () => {
     const port = await freePort();
     const server = start({
