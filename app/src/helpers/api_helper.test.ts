@@ -326,7 +326,7 @@ describe('the day cache of the natal chart and zodiac data', () => {
   ])('answers %s from a fresh entry under its digest key', async (_c, prefix, call) => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const key = (await dayCacheKey(prefix, birth))!;
+    const key = dayCacheKey(prefix, birth);
     await open('t', { [key]: entry(hoursAgo(23), '{"from":"cache"}') });
     expect(await call()).toEqual({ from: 'cache' });
     expect(fetcher).not.toHaveBeenCalled();
@@ -335,7 +335,7 @@ describe('the day cache of the natal chart and zodiac data', () => {
 
   it('asks the backend when the flag is cleared, and replaces the entry', async () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
-    const key = (await dayCacheKey('NATAL_', ['Ann', '1990-07-04', '07:05', 'FR']))!;
+    const key = dayCacheKey('NATAL_', ['Ann', '1990-07-04', '07:05', 'FR']);
     const { prefs } = await open('t', { [key]: entry(hoursAgo(1), '{"from":"cache"}') });
     fetcher.mockResolvedValueOnce(answer(200, '{"from":"backend"}'));
     expect(await APIHelper.getNatalChart('Ann', '1990-07-04', '07:05', 'FR', false)).toEqual({
@@ -349,7 +349,7 @@ describe('the day cache of the natal chart and zodiac data', () => {
 
   it('asks the backend for a stale entry', async () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
-    const key = (await dayCacheKey('ZODIAC_', ['Ann', '1990-07-04', '07:05', 'FR']))!;
+    const key = dayCacheKey('ZODIAC_', ['Ann', '1990-07-04', '07:05', 'FR']);
     await open('t', { [key]: entry(hoursAgo(24), '{"from":"cache"}') });
     await APIHelper.getZodiac('Ann', '1990-07-04', '07:05', 'FR', true);
     expect(fetcher).toHaveBeenCalledOnce();

@@ -268,10 +268,7 @@ export class APIHelper {
     path: string,
     [name, date, time, placeId, fresh]: ChartRequest,
   ): Promise<unknown> {
-    const cacheKey = await dayCacheKey(prefix, [name, date, time, placeId]);
-    if (cacheKey === undefined) {
-      return APIHelper.sendRequest(`${path}?${chartQuery([name, date, time, placeId])}`, 'post');
-    }
+    const cacheKey = dayCacheKey(prefix, [name, date, time, placeId]);
     if (fresh) {
       const cached = UserSharedStorage.getAPICache(cacheKey);
       if (cached !== null) {

@@ -1,5 +1,6 @@
 import { preferences as devicePreferences, type PreferencesApi } from '../platform/preferences';
 import { secureToken as deviceSecureToken, type SecureTokenApi } from '../platform/secure_token';
+import { sha256Hex } from './sha256';
 
 const PATH = 'path';
 const NOTIFY = 'notify';
@@ -155,19 +156,12 @@ export class UserSharedStorage {
 
 /**
  * The day cache key of a birth: the prefix and the SHA-256 of its parts, so the key names no
- * one. Undefined where the page has no Web Crypto (a plain-http page on another host than
- * localhost): the answer is then fetched every time rather than kept under a readable key.
+ * one. Synchronous, unlike Web Crypto's digest: the request it keys must leave in the same turn
+ * (the loading screen sends the natal and zodiac requests ahead within one).
  */
-export async function dayCacheKey(
-  prefix: 'NATAL_' | 'ZODIAC_',
-  birth: readonly string[],
-): Promise<string | undefined> {
-  const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined;
-  if (subtle === undefined) return undefined;
+export function dayCacheKey(prefix: 'NATAL_' | 'ZODIAC_', birth: readonly string[]): string {
   // A separator no profile text holds, so that ("a_b", "c") and ("a", "b_c") differ.
-  const digest = await subtle.digest('SHA-256', new TextEncoder().encode(birth.join('\u0000')));
-  const hex = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
-  return prefix + hex;
+  return prefix + sha256Hex(new TextEncoder().encode(birth.join('\u0000')));
 }
 
 /**

@@ -60,8 +60,8 @@ describe('the chart of a person from the people list', () => {
     expect(natal.state).toMatchObject({ birthDateTime: '1988-11-20, 22:15', city: 'Lyon' });
     expect(natal.state.person).toEqual(ben);
     expect(user.state.natalFresh).toBe(false);
-    const theirs = await dayCacheKey('NATAL_', ['Ben', '1988-11-20', '22:15', '2996944']);
-    expect(UserSharedStorage.getAPICache(theirs!)).toBeNull();
+    const theirs = dayCacheKey('NATAL_', ['Ben', '1988-11-20', '22:15', '2996944']);
+    expect(UserSharedStorage.getAPICache(theirs)).toBeNull();
   });
 
   it('is not shown when the user went back to their own chart meanwhile', async () => {

@@ -15,7 +15,7 @@ import {
 const { sent, routes } = loaderBackendPerTest();
 
 /** The day cache key of the fixture user's zodiac. */
-const annaKey = async () => (await dayCacheKey('ZODIAC_', ['Anna', '1990-05-01', '10:30', '42']))!;
+const annaKey = () => dayCacheKey('ZODIAC_', ['Anna', '1990-05-01', '10:30', '42']);
 
 describe('zodiacController and the day cache', () => {
   it('searches the place, asks for the zodiac with its first id and marks the data fresh', async () => {
@@ -29,7 +29,7 @@ describe('zodiacController and the day cache', () => {
     ]);
     expect(zodiac.state.zodiacLogic?.sign.title).toBe('Leo');
     expect(user.state.zodiacFresh).toBe(true);
-    expect(UserSharedStorage.getAPICache(await annaKey())).toBe(JSON.stringify(zodiacAnswer));
+    expect(UserSharedStorage.getAPICache(annaKey())).toBe(JSON.stringify(zodiacAnswer));
   });
 
   it('answers from the cache while fresh, and goes to the backend once the flag is cleared', async () => {
@@ -49,7 +49,7 @@ describe('zodiacController and the day cache', () => {
     await zodiacController(user, zodiac);
     expect(sent.at(-1)).toMatch(/^\/api\/zodiac\/all\?/);
     expect(zodiac.state.zodiacLogic?.sign.title).toBe('Aquarius');
-    expect(UserSharedStorage.getAPICache(await annaKey())).toContain('Aquarius');
+    expect(UserSharedStorage.getAPICache(annaKey())).toContain('Aquarius');
   });
 
   it.each<[string, Record<string, FakeAnswer>, number]>([
