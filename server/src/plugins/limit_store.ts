@@ -31,6 +31,8 @@ export type LimitsScope = 'shared' | 'per-process';
 /** A cluster worker tells its primary where its limits are counted; the primary logs the change. */
 export interface LimitsScopeMessage {
   limitsScope: LimitsScope;
+  /** Why the store counts as away (its error's message), for the log. */
+  reason?: string;
 }
 
 export function isLimitsScopeMessage(message: unknown): message is LimitsScopeMessage {
@@ -46,7 +48,7 @@ export function isLimitsScopeMessage(message: unknown): message is LimitsScopeMe
 export class Breaker {
   private away = false;
   private probe: NodeJS.Timeout | undefined;
-  private readonly heard = new Set<(scope: LimitsScope) => void>();
+  private readonly heard = new Set<(scope: LimitsScope, reason?: string) => void>();
 
   constructor(private readonly redis: Redis) {}
 
@@ -54,14 +56,15 @@ export class Breaker {
     return this.away ? 'per-process' : 'shared';
   }
 
-  onChange(listener: (scope: LimitsScope) => void): void {
+  onChange(listener: (scope: LimitsScope, reason?: string) => void): void {
     this.heard.add(listener);
   }
 
-  tripped(): void {
+  tripped(cause?: unknown): void {
     if (this.away) return;
     this.away = true;
-    for (const listener of this.heard) listener(this.scope);
+    const reason = cause instanceof Error ? cause.message : undefined;
+    for (const listener of this.heard) listener(this.scope, reason);
     this.probe = setInterval(() => {
       this.redis.ping().then(
         () => this.recovered(),
@@ -131,7 +134,7 @@ class FallbackStore implements FastifyRateLimitStore {
         key,
         (error, result) => {
           if (!error) return cb(null, result);
-          breaker.tripped();
+          breaker.tripped(error);
           local[method](key, cb, timeWindow, max);
         },
         timeWindow,
@@ -158,19 +161,26 @@ export function fallbackStore(
  * line to its primary, which writes it once for all of them.
  */
 export function reportScope(breaker: Breaker, log: FastifyBaseLogger): void {
-  breaker.onChange((scope) => {
+  breaker.onChange((scope, reason) => {
     if (cluster.isWorker && process.send) {
-      const message: LimitsScopeMessage = { limitsScope: scope };
+      const message: LimitsScopeMessage = { limitsScope: scope, ...(reason ? { reason } : {}) };
       process.send(message);
       return;
     }
-    logScope(log, scope);
+    logScope(log, scope, reason);
   });
 }
 
-export function logScope(log: Pick<FastifyBaseLogger, 'warn' | 'info'>, scope: LimitsScope) {
+export function logScope(
+  log: Pick<FastifyBaseLogger, 'warn' | 'info'>,
+  scope: LimitsScope,
+  reason?: string,
+) {
   if (scope === 'per-process') {
-    log.warn('rate-limit store unavailable; limits are counted per process until it answers');
+    log.warn(
+      { reason },
+      'rate-limit store unavailable; limits are counted per process until it answers',
+    );
   } else {
     log.info('rate-limit store answers again; limits are shared');
   }
@@ -184,7 +194,7 @@ export function primaryScopeLog(log: Pick<FastifyBaseLogger, 'warn' | 'info'>) {
       const before = away.size;
       if (message.limitsScope === 'per-process') away.add(workerId);
       else away.delete(workerId);
-      if (before === 0 && away.size > 0) logScope(log, 'per-process');
+      if (before === 0 && away.size > 0) logScope(log, 'per-process', message.reason);
       if (before > 0 && away.size === 0) logScope(log, 'shared');
     },
     /** A worker that died says nothing more; its replacement reports for itself. */

@@ -208,7 +208,7 @@ async function sharedStore(app: FastifyInstance) {
   reportScope(breaker, app.log);
   app.decorate('limitsScope', () => breaker.scope);
   // The breaker says what an outage means; ioredis would otherwise log every reconnection.
-  redis.on('error', () => breaker.tripped());
+  redis.on('error', (error: Error) => breaker.tripped(error));
   app.addHook('onClose', async () => {
     breaker.stop();
     await redis.quit().catch(() => redis.disconnect());
@@ -226,7 +226,7 @@ async function sharedStore(app: FastifyInstance) {
       resolve();
     }
   });
-  if (redis.status !== 'ready') breaker.tripped();
+  if (redis.status !== 'ready') breaker.tripped(new Error('no connection within 2 s of the start'));
   return { store: fallbackStore(redis, 'zenora-limits-', breaker) };
 }
 
