@@ -7,6 +7,7 @@ import {
   isAccountChangeMessage,
   type AccountChangeMessage,
 } from './repositories/account_changes.js';
+import { isLimitsScopeMessage, primaryScopeLog } from './plugins/limit_store.js';
 import { REPO_ROOT, sqlitePath, type Settings } from './settings.js';
 
 /** A worker that lived this long before dying is replaced at once: it was not a crash loop. */
@@ -43,6 +44,12 @@ export async function runPrimary(settings: Settings): Promise<void> {
   await store.close();
   if (store.migrated.length > 0) log.info({ migrations: store.migrated }, 'database migrated');
 
+  // Each worker accepts its own connections from the shared socket. Under Node's default
+  // round robin the primary accepts them and hands each over, keeping its own copy open until the
+  // worker says it took it: a worker killed in that instant left its client's connection open to
+  // nobody, unanswered and never reset. Now a dead worker's connections close with it, and the
+  // ones still waiting to be accepted go to the living.
+  cluster.schedulingPolicy = cluster.SCHED_NONE;
   const born = new Map<Worker, number>();
   // A worker's account change reaches its siblings through here; on PostgreSQL the other
   // instances' changes arrive as notices, which every worker is told of.
@@ -51,8 +58,10 @@ export async function runPrimary(settings: Settings): Promise<void> {
       if (worker !== except && worker.isConnected()) worker.send(message);
     }
   };
+  const limitsLog = primaryScopeLog(log);
   cluster.on('message', (worker, message: unknown) => {
     if (isAccountChangeMessage(message)) tell(message, worker);
+    else if (isLimitsScopeMessage(message)) limitsLog.heard(worker.id, message);
   });
   const stopListening =
     store.engine === 'postgres'
@@ -90,6 +99,7 @@ export async function runPrimary(settings: Settings): Promise<void> {
   cluster.on('exit', (worker, code, signal) => {
     const lived = Date.now() - (born.get(worker) ?? 0);
     born.delete(worker);
+    limitsLog.gone(worker.id);
     if (closing) {
       if (born.size === 0) process.exit(0);
       return;

@@ -20,14 +20,22 @@ export interface Settings {
   WORKERS: number;
   /** Connections each process keeps open to PostgreSQL at most. */
   DATABASE_POOL_SIZE: number;
+  /** Milliseconds PostgreSQL runs one statement of a request before it cancels it. */
+  DATABASE_STATEMENT_TIMEOUT_MS: number;
   /** redis:// or rediss:// URL of the store the rate limits share, or undefined for in-process. */
   REDIS_URL: string | undefined;
+  /** Milliseconds a command to that store may take before the limits count in this process. */
+  REDIS_COMMAND_TIMEOUT_MS: number;
   /** Open client connections one process holds at most; 0 works it out from its descriptor limit. */
   MAX_CONNECTIONS: number;
   /** Open client connections one process holds at most from one client address. */
   MAX_CONNECTIONS_PER_ADDRESS: number;
   /** NODE_ENV is neither unset, development nor test: real sign-in only, no plain log lines. */
   PRODUCTION: boolean;
+  /** The OpenAPI page and document at /docs and /docs/json. */
+  API_DOCS: boolean;
+  /** Keys that tag session tokens, the first for new ones; required in production. */
+  SESSION_SIGNING_KEYS: string[];
 }
 
 /** The repository root: relative database paths resolve here, whichever folder started us. */
@@ -53,11 +61,22 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       `AUTH_DEV_IDENTITY=1 is refused with NODE_ENV=${env.NODE_ENV} (only development or test)`,
     );
   }
+  const API_DOCS =
+    text(env.API_DOCS) === undefined ? !PRODUCTION : flag('API_DOCS', env.API_DOCS, problems);
   const GOOGLE_CLIENT_IDS = list(env.GOOGLE_CLIENT_IDS);
   const APPLE_CLIENT_IDS = list(env.APPLE_CLIENT_IDS);
   // Without the development issuer and without an audience nobody could ever sign in.
   if (PRODUCTION && GOOGLE_CLIENT_IDS.length + APPLE_CLIENT_IDS.length === 0) {
     problems.push(`NODE_ENV=${env.NODE_ENV} needs GOOGLE_CLIENT_IDS or APPLE_CLIENT_IDS (or both)`);
+  }
+  const SESSION_SIGNING_KEYS = list(env.SESSION_SIGNING_KEYS);
+  if (SESSION_SIGNING_KEYS.some((key) => key.length < 32)) {
+    problems.push('SESSION_SIGNING_KEYS must be keys of 32 characters or more, comma-separated');
+  }
+  // Every instance must hold the same key, so none may be made up here: a start without one
+  // would tag tokens the others take for forgeries.
+  if (PRODUCTION && SESSION_SIGNING_KEYS.length === 0) {
+    problems.push(`NODE_ENV=${env.NODE_ENV} needs SESSION_SIGNING_KEYS`);
   }
   const TRUST_PROXY = trustProxy(env.TRUST_PROXY, problems);
   const RATE_LIMIT_PER_MINUTE = count(
@@ -72,7 +91,25 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (DATABASE_POOL_SIZE < 1 || DATABASE_POOL_SIZE > 1000) {
     problems.push('DATABASE_POOL_SIZE must be from 1 to 1000');
   }
+  const DATABASE_STATEMENT_TIMEOUT_MS = count(
+    'DATABASE_STATEMENT_TIMEOUT_MS',
+    env.DATABASE_STATEMENT_TIMEOUT_MS,
+    3000,
+    problems,
+  );
+  if (DATABASE_STATEMENT_TIMEOUT_MS < 100 || DATABASE_STATEMENT_TIMEOUT_MS > 60_000) {
+    problems.push('DATABASE_STATEMENT_TIMEOUT_MS must be from 100 to 60000');
+  }
   const REDIS_URL = redisUrl(env.REDIS_URL, problems);
+  const REDIS_COMMAND_TIMEOUT_MS = count(
+    'REDIS_COMMAND_TIMEOUT_MS',
+    env.REDIS_COMMAND_TIMEOUT_MS,
+    50,
+    problems,
+  );
+  if (REDIS_COMMAND_TIMEOUT_MS < 1 || REDIS_COMMAND_TIMEOUT_MS > 5000) {
+    problems.push('REDIS_COMMAND_TIMEOUT_MS must be from 1 to 5000');
+  }
   const MAX_CONNECTIONS = count('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 0, problems);
   const MAX_CONNECTIONS_PER_ADDRESS = count(
     'MAX_CONNECTIONS_PER_ADDRESS',
@@ -107,10 +144,14 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     RATE_LIMIT_PER_MINUTE,
     WORKERS,
     DATABASE_POOL_SIZE,
+    DATABASE_STATEMENT_TIMEOUT_MS,
     REDIS_URL,
+    REDIS_COMMAND_TIMEOUT_MS,
     MAX_CONNECTIONS,
     MAX_CONNECTIONS_PER_ADDRESS,
     PRODUCTION,
+    API_DOCS,
+    SESSION_SIGNING_KEYS,
   };
 }
 

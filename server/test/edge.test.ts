@@ -1,5 +1,6 @@
 import { connect, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PERMISSIONS_POLICY } from '../src/plugins/security.js';
 import { appHeaders, buildTestApp, signUpUser, type TestApp } from './helper.js';
 
 /** Resolves when `socket` is closed, with the bytes the server wrote to it. */
@@ -188,7 +189,9 @@ describe('at the edge, on real sockets', () => {
     expect(JSON.parse(res.body)).toEqual({ detail: expect.any(String) });
     expect(res.headers['content-type']).toMatch(/^application\/json/);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
-    expect(res.headers['content-security-policy']).toContain("default-src 'self'");
+    expect(res.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(res.headers['x-frame-options']).toBe('DENY');
+    expect(res.headers['permissions-policy']).toBe(PERMISSIONS_POLICY);
   });
 
   const LONGEST = 5000;

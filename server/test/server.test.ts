@@ -86,13 +86,26 @@ const alive = (pid: number) => {
   }
 };
 
+/** A session signing key as a deployment would set one. */
+const SIGNING_KEY = 'test-signing-key-of-at-least-32-characters';
+
 describe('a production start', () => {
   it.each([
     ['no client ids', { NODE_ENV: 'production' }, /needs GOOGLE_CLIENT_IDS or APPLE_CLIENT_IDS/],
     [
       'the development issuer',
-      { NODE_ENV: 'production', AUTH_DEV_IDENTITY: '1', GOOGLE_CLIENT_IDS: 'a.apps' },
+      {
+        NODE_ENV: 'production',
+        AUTH_DEV_IDENTITY: '1',
+        GOOGLE_CLIENT_IDS: 'a.apps',
+        SESSION_SIGNING_KEYS: SIGNING_KEY,
+      },
       /AUTH_DEV_IDENTITY=1 is refused/,
+    ],
+    [
+      'no session signing key',
+      { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps' },
+      /needs SESSION_SIGNING_KEYS/,
     ],
   ])('with %s stops with one clear line', async (_what, env, line) => {
     const server = start({ ...env, PORT: '0' });
@@ -103,7 +116,12 @@ describe('a production start', () => {
   });
 
   it('with client ids logs JSON lines only', async () => {
-    const server = start({ NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps', PORT: '0' });
+    const server = start({
+      NODE_ENV: 'production',
+      GOOGLE_CLIENT_IDS: 'a.apps',
+      SESSION_SIGNING_KEYS: SIGNING_KEY,
+      PORT: '0',
+    });
     await until(() => server.out.some((l) => l.includes('"listening"')), 'listening');
     server.child.kill('SIGTERM');
     expect(await server.exited).toBe(0);
@@ -145,7 +163,13 @@ describe('a start that cannot work', { timeout: 60_000 }, () => {
     await new Promise<void>((r) => taken.listen(0, '127.0.0.1', r));
     const { port } = taken.address() as { port: number };
     try {
-      const server = start({ WORKERS: '2', PORT: String(port) });
+      const server = start({
+        NODE_ENV: 'production',
+        GOOGLE_CLIENT_IDS: 'a.apps',
+        SESSION_SIGNING_KEYS: SIGNING_KEY,
+        WORKERS: '2',
+        PORT: String(port),
+      });
       const code = await server.exited;
       expect(code).not.toBe(0);
       expect(code).not.toBeNull();
@@ -162,6 +186,7 @@ describe('WORKERS=2', { timeout: 90_000 }, () => {
     const server = start({
       NODE_ENV: 'production',
       GOOGLE_CLIENT_IDS: 'a.apps',
+      SESSION_SIGNING_KEYS: SIGNING_KEY,
       WORKERS: '2',
       PORT: String(port),
     });
@@ -175,8 +200,7 @@ describe('WORKERS=2', { timeout: 90_000 }, () => {
     const [first, second] = listening() as [number, number];
 
     process.kill(first, 'SIGKILL');
-    // A connection the primary hands over in the instant before it hears of the death is lost
-    // with the worker; from then on the other worker answers while the first is replaced.
+    // From then on the other worker answers while the first is replaced.
     await until(() => server.json().some((l) => l.msg === 'worker died; replacing it'), 'death');
     const during: number[] = [];
     while (listening().length < 3) {
@@ -199,5 +223,92 @@ describe('WORKERS=2', { timeout: 90_000 }, () => {
     expect(workers.length).toBeGreaterThanOrEqual(3);
     for (const w of workers) expect(alive(w.worker!)).toBe(false);
     expect(server.json().length).toBe(server.out.length);
+  });
+
+  it('says once for all workers that the limits are counted per process', async () => {
+    const port = await freePort();
+    const server = start({
+      NODE_ENV: 'production',
+      GOOGLE_CLIENT_IDS: 'a.apps',
+      SESSION_SIGNING_KEYS: SIGNING_KEY,
+      WORKERS: '2',
+      PORT: String(port),
+      // Nothing listens there: each worker finds the shared store away at its start.
+      REDIS_URL: `redis://127.0.0.1:${await freePort()}`,
+    });
+    const lines = () =>
+      server.json().filter((l) => /limits are counted per process/.test(l.msg ?? ''));
+    await until(
+      () => server.json().filter((l) => l.msg === 'worker listening').length === 2,
+      'two workers',
+    );
+    await until(() => lines().length > 0, 'the line');
+    // Both workers have reported by the time they listen; a second line would be here by now.
+    await new Promise((r) => setTimeout(r, 500));
+    expect(lines()).toHaveLength(1);
+    expect(await status(port)).toBe(200);
+    server.child.kill('SIGTERM');
+    expect(await server.exited).toBe(0);
+  });
+
+  it('answers or resets every request sent as a worker is killed', async () => {
+    const port = await freePort();
+    const server = start({
+      NODE_ENV: 'production',
+      GOOGLE_CLIENT_IDS: 'a.apps',
+      SESSION_SIGNING_KEYS: SIGNING_KEY,
+      WORKERS: '2',
+      PORT: String(port),
+    });
+    const listening = () =>
+      server
+        .json()
+        .filter((l) => l.msg === 'worker listening')
+        .map((l) => l.worker!);
+    await until(() => listening().length === 2, 'two workers');
+    const [first] = listening() as [number];
+
+    // Each on a new connection, so that some are being handed to the worker as it dies.
+    const settled: Array<{ sent: number; done: number }> = [];
+    const once = () =>
+      new Promise<void>((resolve) => {
+        const sent = Date.now();
+        const finish = (done: number) => {
+          settled.push({ sent, done });
+          resolve();
+        };
+        const req = get(
+          { host: '127.0.0.1', port, path: '/api/health', agent: false, timeout: 15_000 },
+          (res) => {
+            res.resume();
+            res.on('end', () => finish(Date.now()));
+            res.on('error', () => finish(Date.now()));
+          },
+        );
+        req.on('error', () => finish(Date.now()));
+        req.on('timeout', () => {
+          finish(Infinity);
+          req.destroy();
+        });
+      });
+    const stopAt = Date.now() + 1500;
+    const client = async () => {
+      while (Date.now() < stopAt) await once();
+    };
+    let killedAt = Infinity;
+    const kill = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        killedAt = Date.now();
+        process.kill(first, 'SIGKILL');
+        resolve();
+      }, 500),
+    );
+    await Promise.all([kill, ...Array.from({ length: 40 }, client)]);
+    expect(settled.length).toBeGreaterThan(100);
+    // Answered, or refused or reset so the client can try again: never left waiting.
+    const late = settled.filter(({ sent, done }) => done - Math.max(sent, killedAt) > 3000);
+    expect(late).toEqual([]);
+    server.child.kill('SIGTERM');
+    expect(await server.exited).toBe(0);
   });
 });

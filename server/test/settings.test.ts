@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { loadSettings, REPO_ROOT, sqlitePath } from '../src/settings.js';
 
+/** A session signing key, which a production start needs. */
+const SIGNED = { SESSION_SIGNING_KEYS: 'a-signing-key-of-at-least-32-characters' };
+
 describe('settings', () => {
   it('has defaults for a local start', () => {
     expect(loadSettings({})).toEqual({
@@ -17,11 +20,28 @@ describe('settings', () => {
       RATE_LIMIT_PER_MINUTE: 1200,
       WORKERS: 1,
       DATABASE_POOL_SIZE: 10,
+      DATABASE_STATEMENT_TIMEOUT_MS: 3000,
       REDIS_URL: undefined,
+      REDIS_COMMAND_TIMEOUT_MS: 50,
       MAX_CONNECTIONS: 0,
       MAX_CONNECTIONS_PER_ADDRESS: 256,
       PRODUCTION: false,
+      API_DOCS: true,
+      SESSION_SIGNING_KEYS: [],
     });
+  });
+
+  it.each([
+    ['outside production', {}, true],
+    ['in production', { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps', ...SIGNED }, false],
+    [
+      'in production when asked for',
+      { NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps', API_DOCS: '1', ...SIGNED },
+      true,
+    ],
+    ['nowhere when turned off', { API_DOCS: '0' }, false],
+  ])('serves the API description %s', (_case, env, docs) => {
+    expect(loadSettings(env).API_DOCS).toBe(docs);
   });
 
   it('reads every setting', () => {
@@ -38,6 +58,7 @@ describe('settings', () => {
       WORKERS: '4',
       DATABASE_POOL_SIZE: '20',
       REDIS_URL: 'redis://cache:6379/0',
+      REDIS_COMMAND_TIMEOUT_MS: '80',
       MAX_CONNECTIONS: '5000',
       MAX_CONNECTIONS_PER_ADDRESS: '64',
     });
@@ -52,6 +73,7 @@ describe('settings', () => {
       WORKERS: 4,
       DATABASE_POOL_SIZE: 20,
       REDIS_URL: 'redis://cache:6379/0',
+      REDIS_COMMAND_TIMEOUT_MS: 80,
       MAX_CONNECTIONS: 5000,
       MAX_CONNECTIONS_PER_ADDRESS: 64,
     });
@@ -76,6 +98,10 @@ describe('settings', () => {
     [{ TRUST_PROXY: '10.0.0.0/00' }, /TRUST_PROXY must not trust every address/],
     [{ REDIS_URL: 'http://cache:6379' }, /REDIS_URL/],
     [{ REDIS_URL: 'redis://' }, /REDIS_URL/],
+    [{ REDIS_COMMAND_TIMEOUT_MS: '0' }, /REDIS_COMMAND_TIMEOUT_MS/],
+    [{ API_DOCS: 'maybe' }, /API_DOCS/],
+    [{ DATABASE_STATEMENT_TIMEOUT_MS: '10' }, /DATABASE_STATEMENT_TIMEOUT_MS/],
+    [{ REDIS_COMMAND_TIMEOUT_MS: '60000' }, /REDIS_COMMAND_TIMEOUT_MS/],
     [{ MAX_CONNECTIONS: 'lots' }, /MAX_CONNECTIONS/],
     [{ MAX_CONNECTIONS_PER_ADDRESS: '0' }, /MAX_CONNECTIONS_PER_ADDRESS/],
     [{ RATE_LIMIT_PER_MINUTE: 'many' }, /RATE_LIMIT_PER_MINUTE/],
@@ -89,6 +115,8 @@ describe('settings', () => {
     [{ DATABASE_POOL_SIZE: '2.5' }, /DATABASE_POOL_SIZE/],
     [{ NODE_ENV: 'production' }, /needs GOOGLE_CLIENT_IDS or APPLE_CLIENT_IDS/],
     [{ NODE_ENV: 'staging', GOOGLE_CLIENT_IDS: ' , ' }, /needs GOOGLE_CLIENT_IDS/],
+    [{ NODE_ENV: 'production', GOOGLE_CLIENT_IDS: 'a.apps' }, /needs SESSION_SIGNING_KEYS/],
+    [{ SESSION_SIGNING_KEYS: 'short' }, /SESSION_SIGNING_KEYS must be keys of 32/],
   ])('refuses %j at boot', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });
@@ -96,7 +124,7 @@ describe('settings', () => {
   it.each([{ GOOGLE_CLIENT_IDS: 'a.apps' }, { APPLE_CLIENT_IDS: 'com.example.caelo' }])(
     'starts in production with one provider’s client ids: %j',
     (ids) => {
-      expect(loadSettings({ NODE_ENV: 'production', ...ids }).PRODUCTION).toBe(true);
+      expect(loadSettings({ NODE_ENV: 'production', ...ids, ...SIGNED }).PRODUCTION).toBe(true);
     },
   );
 

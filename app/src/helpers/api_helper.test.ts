@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryStore } from '../test_support';
 import { APIHelper } from './api_helper';
-import { formatLocalIso, UserSharedStorage } from './user_shared_storage';
+import { dayCacheKey, formatLocalIso, UserSharedStorage } from './user_shared_storage';
 
 const ORIGIN = 'https://api.example.test';
 
@@ -319,20 +319,14 @@ describe('the day cache of the natal chart and zodiac data', () => {
   const hoursAgo = (h: number) => formatLocalIso(new Date(now.getTime() - h * 3_600_000));
   const entry = (date: string, data: string) => JSON.stringify({ date, data });
 
+  const birth = ['Ann & Bo', '1990-07-04', '07:05', 'FR'] as const;
   it.each([
-    [
-      'natal',
-      'NATAL_Ann & Bo_1990-07-04_07:05_FR',
-      () => APIHelper.getNatalChart('Ann & Bo', '1990-07-04', '07:05', 'FR', true),
-    ],
-    [
-      'zodiac',
-      'ZODIAC_Ann & Bo_1990-07-04_07:05_FR',
-      () => APIHelper.getZodiac('Ann & Bo', '1990-07-04', '07:05', 'FR', true),
-    ],
-  ])('answers %s from a fresh entry under the unencoded key', async (_c, key, call) => {
+    ['natal', 'NATAL_' as const, () => APIHelper.getNatalChart(...birth, true)],
+    ['zodiac', 'ZODIAC_' as const, () => APIHelper.getZodiac(...birth, true)],
+  ])('answers %s from a fresh entry under its digest key', async (_c, prefix, call) => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const key = dayCacheKey(prefix, birth);
     await open('t', { [key]: entry(hoursAgo(23), '{"from":"cache"}') });
     expect(await call()).toEqual({ from: 'cache' });
     expect(fetcher).not.toHaveBeenCalled();
@@ -341,7 +335,7 @@ describe('the day cache of the natal chart and zodiac data', () => {
 
   it('asks the backend when the flag is cleared, and replaces the entry', async () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
-    const key = 'NATAL_Ann_1990-07-04_07:05_FR';
+    const key = dayCacheKey('NATAL_', ['Ann', '1990-07-04', '07:05', 'FR']);
     const { prefs } = await open('t', { [key]: entry(hoursAgo(1), '{"from":"cache"}') });
     fetcher.mockResolvedValueOnce(answer(200, '{"from":"backend"}'));
     expect(await APIHelper.getNatalChart('Ann', '1990-07-04', '07:05', 'FR', false)).toEqual({
@@ -355,7 +349,7 @@ describe('the day cache of the natal chart and zodiac data', () => {
 
   it('asks the backend for a stale entry', async () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
-    const key = 'ZODIAC_Ann_1990-07-04_07:05_FR';
+    const key = dayCacheKey('ZODIAC_', ['Ann', '1990-07-04', '07:05', 'FR']);
     await open('t', { [key]: entry(hoursAgo(24), '{"from":"cache"}') });
     await APIHelper.getZodiac('Ann', '1990-07-04', '07:05', 'FR', true);
     expect(fetcher).toHaveBeenCalledOnce();

@@ -7,7 +7,7 @@ import {
   REQUEST_TIMEOUT_MS,
   requestDeadline,
 } from '../platform/request_deadline';
-import { UserSharedStorage } from './user_shared_storage';
+import { dayCacheKey, UserSharedStorage } from './user_shared_storage';
 
 export interface RequestOptions {
   /** Stores the decoded answer text in the day cache under this key. */
@@ -260,15 +260,16 @@ export class APIHelper {
   }
 
   /**
-   * The day cache of the natal and zodiac answers. The key holds the profile texts as they are
-   * (unencoded); a cleared freshness flag bypasses the cache so a profile change refetches once.
+   * The day cache of the natal and zodiac answers, under a digest of the birth data rather than
+   * the data itself: key names are what a look at the device's storage shows first. A cleared
+   * freshness flag bypasses the cache so a profile change refetches once.
    */
   static async #cached(
     prefix: 'NATAL_' | 'ZODIAC_',
     path: string,
     [name, date, time, placeId, fresh]: ChartRequest,
   ): Promise<unknown> {
-    const cacheKey = `${prefix}${name}_${date}_${time}_${placeId}`;
+    const cacheKey = dayCacheKey(prefix, [name, date, time, placeId]);
     if (fresh) {
       const cached = UserSharedStorage.getAPICache(cacheKey);
       if (cached !== null) {

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStores, openMemoryStore } from '../test_support';
-import { formatLocalIso, parseLocalIsoMicros, UserSharedStorage } from './user_shared_storage';
+import {
+  dayCacheKey,
+  formatLocalIso,
+  parseLocalIsoMicros,
+  UserSharedStorage,
+} from './user_shared_storage';
+import { sha256Hex } from './sha256';
 
 const open = openMemoryStore;
 
@@ -118,5 +124,59 @@ describe('keys', () => {
     await Promise.all([UserSharedStorage.getPrefs(), UserSharedStorage.getPrefs()]);
     expect(UserSharedStorage.getPrefs()).toBe(UserSharedStorage.getPrefs());
     expect(readAll).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the day cache keys', () => {
+  it.each([
+    ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
+    ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
+    [
+      'abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq',
+      '248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1',
+    ],
+    ['a'.repeat(1000), '41edece42d63e8d9bf515a9ba6932e1c20cbc9f5a5d134645adb5db1b9737ea3'],
+  ])('digest %#: SHA-256 as the standard gives it', (text, hex) => {
+    expect(sha256Hex(new TextEncoder().encode(text))).toBe(hex);
+  });
+
+  it.each([
+    [
+      'one birth, twice',
+      ['Anna', '1990-05-01', '10:30', '42'],
+      ['Anna', '1990-05-01', '10:30', '42'],
+      true,
+    ],
+    [
+      'another time',
+      ['Anna', '1990-05-01', '10:30', '42'],
+      ['Anna', '1990-05-01', '10:31', '42'],
+      false,
+    ],
+    [
+      'the parts cut elsewhere',
+      ['Ann_a', '1990', '10:30', '42'],
+      ['Ann', 'a_1990', '10:30', '42'],
+      false,
+    ],
+  ])('name %s by a digest of the birth', async (_case, a, b, same) => {
+    const [first, second] = [dayCacheKey('NATAL_', a), dayCacheKey('NATAL_', b)];
+    expect(first).toMatch(/^NATAL_[0-9a-f]{64}$/);
+    expect(first === second).toBe(same);
+  });
+
+  it('drops at open the entries of older keys that spell out a name and birth data', async () => {
+    const hashed = dayCacheKey('ZODIAC_', ['Anna', '1990-05-01', '10:30', '42']);
+    const { prefs } = await open(
+      {
+        'NATAL_Anna_1990-05-01_10:30_42': stored(0),
+        'ZODIAC_Anna_1990-05-01_10:30_42': stored(0),
+        [hashed]: stored(0),
+        path: '/natal',
+      },
+      'tok',
+    );
+    expect([...prefs.keys()].sort()).toEqual([hashed, 'path'].sort());
+    expect(UserSharedStorage.getAPICache('NATAL_Anna_1990-05-01_10:30_42')).toBeNull();
   });
 });

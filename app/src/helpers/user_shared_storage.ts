@@ -1,11 +1,14 @@
 import { preferences as devicePreferences, type PreferencesApi } from '../platform/preferences';
 import { secureToken as deviceSecureToken, type SecureTokenApi } from '../platform/secure_token';
+import { sha256Hex } from './sha256';
 
 const PATH = 'path';
 const NOTIFY = 'notify';
 /** The last loaded day of the signed-in user, for a start without the backend. */
 const KEPT_DAY = 'kept_day';
 const DAY_CACHE_KEY = /^(?:NATAL|ZODIAC)_/;
+/** A day cache key as `dayCacheKey` makes it; older keys spelled out the birth data itself. */
+const HASHED_DAY_CACHE_KEY = /^(?:NATAL|ZODIAC)_[0-9a-f]{64}$/;
 /** Each user's people under their own key, so one account never sees another's. */
 const PEOPLE_PREFIX = 'people_';
 
@@ -36,6 +39,13 @@ export class UserSharedStorage {
     ]);
     UserSharedStorage.#values = values;
     UserSharedStorage.#token = token;
+    // Entries an older version kept under keys that hold a name and birth data: dropped, and
+    // fetched again under a digest when next asked for.
+    const spelledOut = [...values.keys()].filter(
+      (key) => DAY_CACHE_KEY.test(key) && !HASHED_DAY_CACHE_KEY.test(key),
+    );
+    for (const key of spelledOut) values.delete(key);
+    await Promise.all(spelledOut.map((key) => UserSharedStorage.#preferences.remove(key)));
   }
 
   static getToken(): string | null {
@@ -142,6 +152,16 @@ export class UserSharedStorage {
     UserSharedStorage.#preferences = stores.preferences ?? devicePreferences;
     UserSharedStorage.#secure = stores.secure ?? deviceSecureToken;
   }
+}
+
+/**
+ * The day cache key of a birth: the prefix and the SHA-256 of its parts, so the key names no
+ * one. Synchronous, unlike Web Crypto's digest: the request it keys must leave in the same turn
+ * (the loading screen sends the natal and zodiac requests ahead within one).
+ */
+export function dayCacheKey(prefix: 'NATAL_' | 'ZODIAC_', birth: readonly string[]): string {
+  // A separator no profile text holds, so that ("a_b", "c") and ("a", "b_c") differ.
+  return prefix + sha256Hex(new TextEncoder().encode(birth.join('\u0000')));
 }
 
 /**

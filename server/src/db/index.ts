@@ -46,6 +46,8 @@ export interface StorageOptions {
   poolSize?: number;
   /** Hears of errors on PostgreSQL connections (a restart, a terminated backend). */
   onPoolError?: (error: Error) => void;
+  /** Milliseconds PostgreSQL runs one statement at most before it cancels it. */
+  statementTimeoutMs?: number;
 }
 
 /**
@@ -106,40 +108,26 @@ export async function openStorage(
       close: () => db.destroy(),
     };
   }
-  const pool = new pg.Pool({
-    connectionString: databaseUrl,
-    max: options.poolSize ?? 10,
-    // A request waits this long for a connection, then fails, rather than hang while the
-    // database is unreachable.
-    connectionTimeoutMillis: 10_000,
-    // int8 columns hold epoch milliseconds, well inside a double's exact range.
-    types: {
-      getTypeParser: ((oid: number, format?: string) =>
-        oid === 20
-          ? (v: string) => Number(v)
-          : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
-    },
+  // Migrations run on a pool of their own without the serving time-outs: a schema change on a
+  // large table may rightly take longer than any request should.
+  const migrationPool = new pg.Pool({ ...poolBase(databaseUrl), max: 1 });
+  migrationPool.on('error', () => undefined);
+  const migrationDb = new Kysely<Database>({
+    dialect: new PostgresDialect({ pool: migrationPool }),
   });
-  // A connection's error without a listener ends the process. The pool listens only while a
-  // connection is idle; one that dies just as it is handed out (a restart of the database under
-  // traffic) fails its query and then reports the broken socket on itself, checked out.
-  const report = options.onPoolError ?? (() => undefined);
-  pool.on('connect', (client) => client.on('error', report));
-  pool.on('error', () => undefined); // the connection's own listener above has reported it
-  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  let migrated: string[];
   try {
-    (await pool.connect()).release();
+    (await migrationPool.connect()).release();
   } catch (error) {
-    await db.destroy().catch(() => undefined);
+    await migrationDb.destroy().catch(() => undefined);
     const reason = error instanceof Error ? error.message : String(error);
     throw new StorageUnavailable(
       `Cannot reach PostgreSQL at ${databaseLocation(databaseUrl)}: ${reason}`,
     );
   }
-  let migrated: string[];
   try {
     // The lock and the migrations share one connection, so a pool of one cannot deadlock.
-    migrated = await db.connection().execute(async (connection) => {
+    migrated = await migrationDb.connection().execute(async (connection) => {
       await sql`select pg_advisory_lock(${sql.lit(MIGRATION_LOCK)})`.execute(connection);
       try {
         return await migrateToLatest(connection as KyselyDb<unknown>);
@@ -147,10 +135,34 @@ export async function openStorage(
         await sql`select pg_advisory_unlock(${sql.lit(MIGRATION_LOCK)})`.execute(connection);
       }
     });
-  } catch (error) {
-    await db.destroy();
-    throw error;
+  } finally {
+    await migrationDb.destroy();
   }
+  const statementMs = options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS;
+  const pool = new pg.Pool({
+    ...poolBase(databaseUrl),
+    max: options.poolSize ?? 10,
+    // A database that hangs (frozen, or a network path that drops packets) must cost a request a
+    // few seconds, not for ever: a connection is waited for this long, the database cancels a
+    // statement past its time-out, and a query whose answer never comes (the database cannot
+    // even cancel) is given up a second later. Together they stay within about 6 s.
+    connectionTimeoutMillis: CONNECTION_WAIT_MS,
+    statement_timeout: statementMs,
+    query_timeout: statementMs + 1000,
+    // Finds a connection whose peer vanished without a word (a partition, a killed host).
+    keepAlive: true,
+    keepAliveInitialDelayMillis: 10_000,
+  });
+  // A connection's error without a listener ends the process. The pool listens only while a
+  // connection is idle; one that dies just as it is handed out (a restart of the database under
+  // traffic) fails its query and then reports the broken socket on itself, checked out.
+  const report = options.onPoolError ?? (() => undefined);
+  pool.on('connect', (client) => {
+    client.on('error', report);
+    dropWhenSilent(client);
+  });
+  pool.on('error', () => undefined); // the connection's own listener above has reported it
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   return {
     db,
     engine: 'postgres',
@@ -161,6 +173,47 @@ export async function openStorage(
     },
     erased: async () => undefined,
     close: () => db.destroy(),
+  };
+}
+
+/** How long a request waits for a PostgreSQL connection before it is answered 503. */
+const CONNECTION_WAIT_MS = 2000;
+export const DEFAULT_STATEMENT_TIMEOUT_MS = 3000;
+
+/** What every PostgreSQL pool of ours shares. */
+function poolBase(databaseUrl: string): pg.PoolConfig {
+  return {
+    connectionString: databaseUrl,
+    connectionTimeoutMillis: 10_000,
+    // int8 columns hold epoch milliseconds, well inside a double's exact range.
+    types: {
+      getTypeParser: ((oid: number, format?: string) =>
+        oid === 20
+          ? (v: string) => Number(v)
+          : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+    },
+  };
+}
+
+/**
+ * A query that got no answer in time leaves its connection waiting for one: the next query on it
+ * would queue behind, and a transaction's rollback would wait the full time again. Such a
+ * connection is closed at once, so the pool replaces it and the rollback fails fast.
+ */
+function dropWhenSilent(client: pg.PoolClient): void {
+  const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+  (client as { query: unknown }).query = (...args: unknown[]) => {
+    const result = query(...args);
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => {
+        if (error instanceof Error && error.message === 'Query read timeout') {
+          (
+            client as unknown as { connection: { stream: { destroy(): void } } }
+          ).connection.stream.destroy();
+        }
+      });
+    }
+    return result;
   };
 }
 

@@ -4,7 +4,8 @@ import { hashToken } from '../repositories/sessions.js';
 import { refusal } from './errors.js';
 import { LIMITS, SIGNED_IN_SCOPE } from './security.js';
 
-const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/;
+/** A session token: 43 random characters, and since tokens are tagged, a dot and the tag. */
+const BEARER = /^Bearer ([A-Za-z0-9_-]{43}(?:\.[A-Za-z0-9_-]{22})?)$/;
 
 export const SIGNED_OUT = 'Not signed in or session expired';
 
@@ -28,21 +29,31 @@ export default fp(async function auth(app: FastifyInstance) {
       // "Bearer null" (the app before sign-up) and any malformed value fall out here, unhashed.
       const match = BEARER.exec(request.headers.authorization ?? '');
       if (!match) throw refusal(401, SIGNED_OUT);
-      const hash = hashToken(match[1]!);
+      const token = match[1]!;
+      const hash = hashToken(token);
       const sessions = app.repos.sessions;
       let userId = sessions.cached(hash);
       if (userId === undefined) {
+        // A token with our tag was made here, so it is never counted as a failure nor held up:
+        // a user who just signed up behind a throttled address (a carrier's NAT) gets in. Its
+        // session may have ended since; a miss is remembered, so repeating it costs no read.
+        const ours = sessions.madeHere(token);
         // An address past its allowance of failures gets no read until its window ends, except
-        // for a hash that named a session here before: users behind one address with a
-        // flooding client (a carrier's NAT) keep working.
-        const past = await failures(request, { increment: false });
-        if (!past.isAllowed && past.isExceeded && !sessions.seenValid(hash)) {
-          throw tooMany(reply, past.ttlInSeconds);
+        // for a hash that named a session here before (tokens made before the tag).
+        if (!ours) {
+          const past = await failures(request, { increment: false });
+          if (!past.isAllowed && past.isExceeded && !sessions.seenValid(hash)) {
+            throw tooMany(reply, past.ttlInSeconds);
+          }
         }
         userId = sessions.knownMiss(hash) ? undefined : await sessions.resolveHash(hash);
         if (!userId) {
-          const counted = await failures(request);
-          if (!counted.isAllowed && counted.isExceeded) throw tooMany(reply, counted.ttlInSeconds);
+          if (!ours) {
+            const counted = await failures(request);
+            if (!counted.isAllowed && counted.isExceeded) {
+              throw tooMany(reply, counted.ttlInSeconds);
+            }
+          }
           throw refusal(401, SIGNED_OUT);
         }
       }

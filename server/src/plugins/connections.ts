@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { BlockList, isIP, type Socket } from 'node:net';
+import type { Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
-import type { Settings } from '../settings.js';
+import { clientKey, proxyCheck } from './client_address.js';
 
 /** When the descriptor limit cannot be read, the total cap is taken as this. */
 const FALLBACK_TOTAL = 4000;
@@ -32,30 +32,6 @@ function openFilesLimit(): number {
   return FALLBACK_TOTAL + Math.max(256, FALLBACK_TOTAL / 10);
 }
 
-/** The address of a peer as one key, whether it came over IPv4 or as IPv4-mapped IPv6. */
-function addressOf(socket: Socket): string {
-  const address = socket.remoteAddress ?? '';
-  return address.startsWith('::ffff:') && isIP(address.slice(7)) === 4 ? address.slice(7) : address;
-}
-
-/**
- * Which peers are the proxies TRUST_PROXY names: their connections carry many clients and are not
- * held to one client's cap. A hop count names no address, so every peer is taken for a proxy and
- * only the total cap holds.
- */
-function proxies(setting: Settings['TRUST_PROXY']): (address: string) => boolean {
-  if (setting === false) return () => false;
-  if (typeof setting === 'number') return () => true;
-  const list = new BlockList();
-  for (const entry of setting) {
-    const [address = '', bits] = entry.split('/');
-    const type = isIP(address) === 6 ? 'ipv6' : 'ipv4';
-    if (bits === undefined) list.addAddress(address, type);
-    else list.addSubnet(address, Number(bits), type);
-  }
-  return (address) => list.check(address, isIP(address) === 6 ? 'ipv6' : 'ipv4');
-}
-
 /**
  * Caps the open connections of each client address and of the process. The excess is closed as
  * it arrives, before any byte of it is read, so a flood of idle connections from one machine
@@ -64,15 +40,17 @@ function proxies(setting: Settings['TRUST_PROXY']): (address: string) => boolean
 export default fp(async function connections(app: FastifyInstance) {
   const perAddress = app.settings.MAX_CONNECTIONS_PER_ADDRESS;
   const total = totalConnectionCap(app.settings.MAX_CONNECTIONS);
-  const isProxy = proxies(app.settings.TRUST_PROXY);
+  // The proxies TRUST_PROXY names carry many clients, so they are not held to one client's cap.
+  const isProxy = proxyCheck(app.settings.TRUST_PROXY);
   const open = new Map<string, number>();
   let count = 0;
   let refused = 0;
   let reported = 0;
   app.server.on('connection', (socket: Socket) => {
-    const address = addressOf(socket);
+    // One IPv6 /64 counts as one client: 100 addresses of one network once held 984 sockets.
+    const address = clientKey(socket.remoteAddress ?? '');
     const mine = open.get(address) ?? 0;
-    if (count >= total || (mine >= perAddress && !isProxy(address))) {
+    if (count >= total || (mine >= perAddress && !isProxy(socket.remoteAddress ?? ''))) {
       socket.destroy();
       refused += 1;
       // One line a second at most while a flood lasts.

@@ -10,6 +10,7 @@ import type {
   FastifyHttpOptions,
 } from 'fastify';
 import type { Settings } from '../settings.js';
+import { proxyCheck } from './client_address.js';
 import { SECURITY_HEADERS } from './security.js';
 
 export interface Timeouts {
@@ -60,12 +61,17 @@ export function edgeOptions(settings: Settings, timeouts: Timeouts = TIMEOUTS) {
 /**
  * A hop count trusts that many proxies in front of us, whatever their addresses. Fastify itself
  * now refuses a bare count (a client that reaches us directly could claim any address), so the
- * README asks for it only where the proxies are the sole way in; a list of addresses is checked.
+ * README asks for it only where the proxies are the sole way in; a list of addresses is checked,
+ * also where a proxy wrote an address of the list with a port.
  */
 function trustProxy(setting: Settings['TRUST_PROXY']): FastifyServerOptions['trustProxy'] {
-  if (typeof setting !== 'number') return setting;
-  const hops = setting;
-  return (_address: string, hop: number) => hop < hops;
+  if (setting === false) return false;
+  if (typeof setting === 'number') {
+    const hops = setting;
+    return (_address: string, hop: number) => hop < hops;
+  }
+  const isProxy = proxyCheck(setting);
+  return (address: string) => isProxy(address);
 }
 
 /** Our security header lines, as written on a raw socket. */

@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyError, FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 
 /** A client's mistake with the status it earns; the error handler answers it as {"detail"}. */
@@ -35,7 +35,7 @@ const NETWORK_CODES = new Set([
 ]);
 /** What the pg driver says when a connection ends or cannot be had in time. */
 const LOST_CONNECTION =
-  /^(Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error)/;
+  /^(Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error|Client was closed|Query read timeout)/;
 
 /**
  * Whether a failure is the storage's state rather than a fault of ours or the client's: the
@@ -53,7 +53,8 @@ export function storageTrouble(error: unknown): 'unavailable' | 'full' | undefin
     // A lock another process held past the busy time-out; PostgreSQL shutting down, starting,
     // out of connections, or a connection exception (class 08).
     if (code.startsWith('SQLITE_BUSY') || NETWORK_CODES.has(code)) return 'unavailable';
-    if (['57P01', '57P02', '57P03', '53300'].includes(code) || code.startsWith('08')) {
+    // 57014: a statement cancelled at its time-out (the database is stuck or overloaded).
+    if (['57P01', '57P02', '57P03', '57014', '53300'].includes(code) || code.startsWith('08')) {
       return 'unavailable';
     }
   }
@@ -63,12 +64,54 @@ export function storageTrouble(error: unknown): 'unavailable' | 'full' | undefin
   return cause !== undefined && cause !== error ? storageTrouble(cause) : undefined;
 }
 
+/** Refusals of a full disk are counted in lines this far apart at most. */
+const FULL_REPORT_EVERY_MS = 60_000;
+
+/**
+ * A full disk refuses every write until someone makes room, and one line per refusal would then
+ * fill the log (on that same disk, often) as fast as the traffic: the log says when writes start
+ * failing, how many failed since (a minute apart at most), and when a minute passed without one.
+ */
+export function fullDiskLog(log: Pick<FastifyBaseLogger, 'error' | 'info'>) {
+  let count = 0;
+  let reportedAt = 0;
+  let quiet: NodeJS.Timeout | undefined;
+  return {
+    refused(error: unknown) {
+      const now = Date.now();
+      if (quiet === undefined) {
+        reportedAt = now;
+        log.error({ err: error }, 'no room to store; writes are refused');
+      } else {
+        clearTimeout(quiet);
+        count += 1;
+        if (now - reportedAt >= FULL_REPORT_EVERY_MS) {
+          log.error({ refused: count }, 'no room to store; writes refused since the last line');
+          count = 0;
+          reportedAt = now;
+        }
+      }
+      quiet = setTimeout(() => {
+        log.info({ refused: count }, 'no write refused for lack of room in the last minute');
+        count = 0;
+        quiet = undefined;
+      }, FULL_REPORT_EVERY_MS);
+      quiet.unref();
+    },
+    stop() {
+      clearTimeout(quiet);
+    },
+  };
+}
+
 /**
  * One error policy: validation failures are 400, other client errors keep their message, the
  * storage's outages and full disks are 503 and 507, and a server fault is logged in full but
  * answered with a fixed line.
  */
 export default fp(async function errors(app: FastifyInstance) {
+  const full = fullDiskLog(app.log);
+  app.addHook('onClose', async () => full.stop());
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
       return reply.code(400).send({ detail: error.message });
@@ -86,7 +129,7 @@ export default fp(async function errors(app: FastifyInstance) {
         .send({ detail: UNAVAILABLE });
     }
     if (trouble === 'full') {
-      request.log.error({ err: error }, 'no room to store');
+      full.refused(error);
       return reply.code(507).header('retry-after', '60').send({ detail: FULL });
     }
     request.log.error({ err: error }, 'request failed');

@@ -5,6 +5,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import helmet, { type HelmetOptions } from 'helmet';
 import { Redis } from 'ioredis';
+import { requestClientKey } from './client_address.js';
+import { Breaker, fallbackStore, reportScope } from './limit_store.js';
 import { refusal } from './errors.js';
 
 /** Origins of the Capacitor shells on Android and iOS. */
@@ -42,7 +44,18 @@ export const HELMET_OPTIONS: HelmetOptions = {
   },
   // The phone shells load /media pictures from another origin.
   crossOriginResourcePolicy: { policy: 'cross-origin' },
+  // No page may frame ours (frame-ancestors 'none'); SAMEORIGIN here said otherwise to the
+  // browsers that read only this header.
+  xFrameOptions: { action: 'deny' },
 };
+
+/**
+ * Features no page of ours uses, refused to it and to anything it might embed, so an injected
+ * script could not ask for them either. Web Share stays: the share card uses it.
+ */
+export const PERMISSIONS_POLICY =
+  'accelerometer=(), camera=(), display-capture=(), geolocation=(), gyroscope=(), ' +
+  'magnetometer=(), microphone=(), payment=(), usb=()';
 
 export interface SecurityHeaders {
   set: Array<[name: string, value: string]>;
@@ -82,7 +95,11 @@ export function securityHeaders(options: HelmetOptions = HELMET_OPTIONS): Securi
 }
 
 /** Worked out once per process; the edge's own refusals write them too. */
-export const SECURITY_HEADERS = securityHeaders();
+export const SECURITY_HEADERS: SecurityHeaders = (() => {
+  const headers = securityHeaders();
+  headers.set.push(['Permissions-Policy', PERMISSIONS_POLICY]);
+  return headers;
+})();
 
 /** Decorated on the signed-in scope only, so a route's rate limit knows it has a session. */
 export const SIGNED_IN_SCOPE = 'signedInScope';
@@ -153,6 +170,7 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
   });
   await app.register(rateLimit, {
     global: false,
+    keyGenerator: requestClientKey,
     ...(await sharedStore(app)),
     // Routes that ask for a tighter limit still get none when limits are off (tests).
     ...(opts.rateLimit ? {} : { allowList: () => true }),
@@ -169,32 +187,34 @@ export default fp(async function security(app: FastifyInstance, opts: SecurityOp
 
 /**
  * With REDIS_URL the buckets live in Redis, so every process and instance counts against one
- * allowance. A Redis that is away must not take the API down with it: its commands fail at once
- * rather than queue, and the limits let requests through until it answers again (the edge and the
- * connection caps still hold).
+ * allowance. A Redis that is away or hangs must neither take the API down nor switch the limits
+ * off: its commands fail at once or within a few tens of milliseconds rather than queue, and the
+ * breaker then counts every request in this process until a ping is answered again.
  */
 async function sharedStore(app: FastifyInstance) {
   const url = app.settings.REDIS_URL;
-  if (!url) return {};
+  if (!url) {
+    app.decorate('limitsScope', () => undefined);
+    return {};
+  }
   const redis = new Redis(url, {
     connectTimeout: 2000,
-    commandTimeout: 500,
+    commandTimeout: app.settings.REDIS_COMMAND_TIMEOUT_MS,
     maxRetriesPerRequest: 1,
     enableOfflineQueue: false,
     retryStrategy: (times) => Math.min(times * 200, 5000),
   });
-  let reported = 0;
-  redis.on('error', (error: Error) => {
-    // Once a minute while it lasts: a Redis that is away would otherwise log every retry.
-    if (Date.now() - reported < 60_000) return;
-    reported = Date.now();
-    app.log.warn({ err: error }, 'rate-limit store unavailable; limits are not counted');
-  });
+  const breaker = new Breaker(redis);
+  reportScope(breaker, app.log);
+  app.decorate('limitsScope', () => breaker.scope);
+  // The breaker says what an outage means; ioredis would otherwise log every reconnection.
+  redis.on('error', (error: Error) => breaker.tripped(error));
   app.addHook('onClose', async () => {
+    breaker.stop();
     await redis.quit().catch(() => redis.disconnect());
   });
-  // Without an offline queue, requests that arrive before the first connection would go uncounted;
-  // the start waits for it, but not for a Redis that is away.
+  // Without an offline queue, requests that arrive before the first connection would be counted
+  // in this process only; the start waits for it, but not for a Redis that is away.
   await new Promise<void>((resolve) => {
     const timer = setTimeout(done, 2000);
     redis.once('ready', done);
@@ -206,7 +226,8 @@ async function sharedStore(app: FastifyInstance) {
       resolve();
     }
   });
-  return { redis, nameSpace: 'zenora-limits-', skipOnError: true };
+  if (redis.status !== 'ready') breaker.tripped(new Error('no connection within 2 s of the start'));
+  return { store: fallbackStore(redis, 'zenora-limits-', breaker) };
 }
 
 /** Route config asking for a tighter per-minute limit. */

@@ -8,6 +8,7 @@ import {
   isAccountChangeMessage,
   type AccountChangeMessage,
 } from '../repositories/account_changes.js';
+import { developmentSessionKey, SessionTokens } from '../repositories/session_tokens.js';
 import { SessionsRepository } from '../repositories/sessions.js';
 import { SupportRepository } from '../repositories/support.js';
 import { UsersRepository } from '../repositories/users.js';
@@ -26,12 +27,20 @@ export default fp(async function storage(app: FastifyInstance, opts: StorageOpti
   const dataDir = sqlitePath(url) === undefined ? join(REPO_ROOT, 'data') : '';
   const store = await openStorage(url, dataDir, {
     poolSize: app.settings.DATABASE_POOL_SIZE,
+    statementTimeoutMs: app.settings.DATABASE_STATEMENT_TIMEOUT_MS,
     onPoolError: (error) => app.log.warn({ err: error }, 'database connection failed'),
   });
   if (store.migrated.length > 0) app.log.info({ migrations: store.migrated }, 'database migrated');
   app.decorate('storage', store);
   const changes = new AccountChanges();
-  const sessions = new SessionsRepository(store.db, Date.now, (userId) => changes.changed(userId));
+  const sessions = new SessionsRepository(store.db, Date.now, (userId) => changes.changed(userId), {
+    engine: store.engine,
+    tokens: new SessionTokens(
+      app.settings.SESSION_SIGNING_KEYS.length > 0
+        ? app.settings.SESSION_SIGNING_KEYS
+        : [developmentSessionKey(store.dataDir)],
+    ),
+  });
   const users = new UsersRepository(store.db, (userId) => changes.changed(userId), store.erased);
   users.profileChanged.add((userId) => changes.changed(userId));
   changes.listen((userId) => {

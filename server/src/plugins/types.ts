@@ -6,6 +6,7 @@ import type { UsersRepository } from '../repositories/users.js';
 import type { Identity } from '../repositories/users.js';
 import type { DevIssuer } from '../identity/dev_issuer.js';
 import type { SocialKind } from '../identity/verify.js';
+import type { LimitsScope } from './limit_store.js';
 
 export interface Repositories {
   users: UsersRepository;
@@ -27,5 +28,7 @@ declare module 'fastify' {
     identity: IdentityService;
     /** Changes to users' rows, heard from this process and every other one. */
     accountChanges: AccountChanges;
+    /** Where the rate limits count now, with REDIS_URL set; undefined without it. */
+    limitsScope(): LimitsScope | undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { hash, randomBytes } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/index.js';
+import type { SessionTokens } from './session_tokens.js';
 
 export const SESSION_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
 /** A session's expiry moves forward at most once a day, so reads do not turn into writes. */
@@ -39,6 +40,12 @@ export function hashToken(token: string): string {
   return hash('sha256', token, 'hex');
 }
 
+export interface SessionsOptions {
+  engine?: 'sqlite' | 'postgres';
+  /** Tags new tokens and recognises them; without it tokens are bare random strings. */
+  tokens?: SessionTokens;
+}
+
 interface SessionRow {
   user_id: string;
   expires_at: number;
@@ -73,37 +80,57 @@ export class SessionsRepository {
     private readonly db: Kysely<Database>,
     private readonly now: () => number = Date.now,
     private readonly ended: (userId: string) => void = (userId) => this.forgetUser(userId),
-  ) {}
+    options: SessionsOptions = {},
+  ) {
+    this.engine = options.engine ?? 'sqlite';
+    this.tokens = options.tokens;
+  }
+
+  private readonly engine: 'sqlite' | 'postgres';
+  private readonly tokens: SessionTokens | undefined;
+
+  /** Whether a token carries this server's tag: it was made here, not forged. */
+  madeHere(token: string): boolean {
+    return this.tokens?.madeHere(token) ?? false;
+  }
 
   /** A new 256-bit bearer token; only its hash is stored. The user's oldest sessions past the cap end. */
   async create(userId: string): Promise<string> {
-    const token = randomBytes(32).toString('base64url');
+    const token = this.tokens?.mint() ?? randomBytes(32).toString('base64url');
     const tokenHash = hashToken(token);
     const now = this.now();
-    await this.db
-      .insertInto('sessions')
-      .values({
-        token_hash: tokenHash,
-        user_id: userId,
-        created_at: now,
-        expires_at: now + SESSION_LIFETIME_MS,
-      })
-      .execute();
-    const removed = await this.db
-      .deleteFrom('sessions')
-      .where('user_id', '=', userId)
-      .where('token_hash', '!=', tokenHash)
-      .where('token_hash', 'not in', (eb) =>
-        eb
-          .selectFrom('sessions')
-          .select('token_hash')
-          .where('user_id', '=', userId)
-          .where('token_hash', '!=', tokenHash)
-          .orderBy('created_at', 'desc')
-          .orderBy('token_hash', 'desc')
-          .limit(MAX_SESSIONS_PER_USER - 1),
-      )
-      .executeTakeFirst();
+    // One transaction that holds the user's row: parallel sign-ins of one user otherwise each
+    // trimmed against a list the others were still changing, and 20 at once left 9 sessions.
+    // SQLite has one writer at a time, so its transaction is the lock already.
+    const removed = await this.db.transaction().execute(async (trx) => {
+      if (this.engine === 'postgres') {
+        await trx.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+      }
+      await trx
+        .insertInto('sessions')
+        .values({
+          token_hash: tokenHash,
+          user_id: userId,
+          created_at: now,
+          expires_at: now + SESSION_LIFETIME_MS,
+        })
+        .execute();
+      return trx
+        .deleteFrom('sessions')
+        .where('user_id', '=', userId)
+        .where('token_hash', '!=', tokenHash)
+        .where('token_hash', 'not in', (eb) =>
+          eb
+            .selectFrom('sessions')
+            .select('token_hash')
+            .where('user_id', '=', userId)
+            .where('token_hash', '!=', tokenHash)
+            .orderBy('created_at', 'desc')
+            .orderBy('token_hash', 'desc')
+            .limit(MAX_SESSIONS_PER_USER - 1),
+        )
+        .executeTakeFirst();
+    });
     if (removed.numDeletedRows > 0n) this.ended(userId);
     return token;
   }

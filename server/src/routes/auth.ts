@@ -1,10 +1,12 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { PROFILE_QUERY_KEYS } from '@zenora/contract';
 import { acceptedUntil, IdentityError } from '../identity/verify.js';
 import { limit, LIMITS } from '../plugins/security.js';
 import { errorAnswers } from '../schemas/common.js';
 import {
   CheckUserAnswer,
   CheckUserQuery,
+  checkBirthDate,
   profileOf,
   SessionAnswer,
   SignUpQuery,
@@ -47,6 +49,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const q = request.query;
+      checkBirthDate(q[PROFILE_QUERY_KEYS.dob]);
       const place = placeOfQuery(app.places, q);
       if (place === undefined) throw refusal(400, UNKNOWN_PLACE);
       const identity = await verified(app, q.soc_type, q.soc_token);

@@ -47,7 +47,10 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request, reply) => {
       const error = await check();
-      if (error === undefined) return { status: 'ok' as const };
+      if (error === undefined) {
+        const limits = app.limitsScope();
+        return limits ? { status: 'ok' as const, limits } : { status: 'ok' as const };
+      }
       // The cause stays in the log, once a probe: the answer is public and names nothing of the
       // database.
       if (error !== lastError) request.log.warn({ err: error }, 'health probe failed');

@@ -1,7 +1,15 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { PROFILE_QUERY_KEYS } from '@zenora/contract';
 import { limit, LIMITS } from '../plugins/security.js';
 import { errorAnswers, StatusAnswer } from '../schemas/common.js';
-import { profileOf, ProfileQuery, SupportQuery, UserAnswer, userAnswer } from '../schemas/user.js';
+import {
+  checkBirthDate,
+  profileOf,
+  ProfileQuery,
+  SupportQuery,
+  UserAnswer,
+  userAnswer,
+} from '../schemas/user.js';
 import { refusal } from '../plugins/errors.js';
 import { SIGNED_OUT } from '../plugins/auth.js';
 import { birthPlaceOf, placeOfQuery, UNKNOWN_PLACE } from '../places/birth_place.js';
@@ -32,6 +40,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       // soc_type and soc_token ride along in the app's profile query; a profile change ignores them.
+      checkBirthDate(request.query[PROFILE_QUERY_KEYS.dob]);
       const place = placeOfQuery(app.places, request.query);
       if (place === undefined) throw refusal(400, UNKNOWN_PLACE);
       const user = await app.repos.users.updateProfile(

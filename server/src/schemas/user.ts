@@ -7,6 +7,8 @@ import {
   USER_FIELDS,
 } from '@zenora/contract';
 import { Type, type Static } from 'typebox';
+import { parseBirthDate } from '../astro/chart.js';
+import { refusal } from '../plugins/errors.js';
 import type { KeptPlace, Profile, User } from '../repositories/users.js';
 
 export const Gender = Type.Enum(GENDERS);
@@ -50,6 +52,21 @@ export const ProfileQuery = Type.Object({
   soc_token: socValue,
 });
 export type ProfileQuery = Static<typeof ProfileQuery>;
+
+/** The zone furthest ahead of UTC (Kiribati's Line Islands) is 14 hours ahead. */
+const AHEAD_OF_UTC_MS = 14 * 60 * 60 * 1000;
+
+/**
+ * Refuses a birth date the charts cannot take, and one still to come anywhere on Earth: stored,
+ * it would make the user's own zodiac and natal answers fail for as long as it stood. Run before
+ * anything is spent on the request (a sign-up's identity token is used up once claimed).
+ */
+export function checkBirthDate(dob: string, now = Date.now()): void {
+  const date = parseBirthDate(dob);
+  if (typeof date === 'string') throw refusal(400, `Birth ${date}`);
+  const latest = new Date(now + AHEAD_OF_UTC_MS).toISOString().slice(0, 10);
+  if (dob > latest) throw refusal(400, 'Birth date must not lie in the future');
+}
 
 /** A stored profile from the profile query and the place it names. */
 export function profileOf(query: ProfileQuery, place: KeptPlace | null): Profile {

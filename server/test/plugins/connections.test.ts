@@ -72,6 +72,30 @@ describe('connection caps', () => {
   });
 
   it.each([
+    ['IPv6 addresses of one /64', '2001:db8:0:1::', ['2001:db8:0:2::1', '198.51.100.1'], true],
+    ['IPv4 addresses, each its own', '198.51.100.', ['198.51.100.200'], false],
+  ])('counts %s as one client', async (_case, prefix, others, shared) => {
+    const port = await listening({ MAX_CONNECTIONS_PER_ADDRESS: 3 });
+    // Only loopback addresses can be bound here, so each connection is given the address a
+    // client elsewhere would arrive from before the caps see it.
+    const peers: string[] = [];
+    t!.app.server.prependListener('connection', (socket: Socket) => {
+      const address = peers.shift();
+      if (address) Object.defineProperty(socket, 'remoteAddress', { value: address });
+    });
+    for (let i = 1; i <= 3; i++) {
+      peers.push(`${prefix}${i}`);
+      await idle(port);
+    }
+    peers.push(`${prefix}99`);
+    expect(await fate(port)).toBe(shared ? 'closed' : 'served');
+    for (const other of others) {
+      peers.push(other);
+      expect(await fate(port)).toBe('served');
+    }
+  });
+
+  it.each([
     ['the descriptor limit less a tenth', 0, 20_000, 18_000],
     ['the setting below that', 5000, 20_000, 5000],
     ['never past the descriptor limit', 50_000, 20_000, 18_000],

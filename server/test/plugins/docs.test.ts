@@ -51,3 +51,22 @@ describe('the OpenAPI document', () => {
     expect(res.json()).toEqual({ detail: 'Not signed in or session expired' });
   });
 });
+
+describe('where the API description is served', () => {
+  it.each([
+    ['outside production, by default', {}, true],
+    ['when API_DOCS is off', { API_DOCS: false }, false],
+    ['in production with API_DOCS on', { PRODUCTION: true, API_DOCS: true }, true],
+  ])('%s', async (_case, settings, served) => {
+    const t = await buildTestApp({ settings });
+    try {
+      for (const url of ['/docs', '/docs/json']) {
+        const res = await t.app.inject({ method: 'GET', url });
+        if (served) expect([url, res.statusCode]).toEqual([url, 200]);
+        else expect([url, res.statusCode, res.json()]).toEqual([url, 404, { detail: 'Not found' }]);
+      }
+    } finally {
+      await t.close();
+    }
+  });
+});

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LIMITS } from '../../src/plugins/security.js';
-import { MAX_SESSIONS_PER_USER } from '../../src/repositories/sessions.js';
+import { hashToken, MAX_SESSIONS_PER_USER } from '../../src/repositories/sessions.js';
 import { appHeaders, devIdToken, signUpUser, type TestApp } from '../helper.js';
 import { buildTestAppOn, engines } from '../postgres.js';
 
@@ -72,6 +72,55 @@ describe.each(engines)('limits on %s', (engine) => {
     } finally {
       sessions.resolveHash = read;
     }
+  });
+
+  it('serves a new session behind an address throttled for unknown tokens', async () => {
+    const address = '198.51.100.30';
+    const forgeries = [
+      ['a bare random token', () => randomBytes(32).toString('base64url')],
+      [
+        'a token with a made-up tag',
+        () => `${randomBytes(32).toString('base64url')}.${randomBytes(16).toString('base64url')}`,
+      ],
+    ] as const;
+    const statuses: Record<string, number[]> = {};
+    for (let i = 0; i <= LIMITS.failedSessionChecks; i++) {
+      const [kind, forge] = forgeries[i % 2]!;
+      (statuses[kind] ??= []).push((await from(address, forge())).statusCode);
+    }
+    // Both kinds of forgery are counted against the one allowance.
+    expect(statuses[forgeries[0][0]]!.slice(0, -1)).not.toContain(429);
+    expect(statuses[forgeries[0][0]]!.at(-1)).toBe(429);
+    for (const [kind, forge] of forgeries) {
+      expect([kind, (await from(address, forge())).statusCode]).toEqual([kind, 429]);
+    }
+
+    // A session no process has read yet, as of a sign-up a moment ago through another instance.
+    const [fresh] = await sessionsOfOneUser(t.app, 1);
+    t.app.repos.sessions.forgetUser(null);
+    expect((await from(address, fresh!)).statusCode).toBe(200);
+    const logOut = await from(address, fresh!, '/api/user/log_out/');
+    expect(logOut.statusCode).toBe(200);
+    // Its session is over; presented again it is refused as signed out, not as a forgery.
+    expect((await from(address, fresh!)).statusCode).toBe(401);
+  });
+
+  it('keeps serving a session stored before tokens were tagged', async () => {
+    const [user] = await sessionsOfOneUser(t.app, 1);
+    const { id } = (await from('198.51.100.31', user!)).json() as { id: string };
+    const legacy = randomBytes(32).toString('base64url');
+    await t.app.storage.db
+      .insertInto('sessions')
+      .values({
+        token_hash: hashToken(legacy),
+        user_id: id,
+        created_at: Date.now(),
+        expires_at: Date.now() + 86_400_000,
+      })
+      .execute();
+    const me = await from('198.51.100.31', legacy);
+    expect(me.statusCode).toBe(200);
+    expect((me.json() as { id: string }).id).toBe(id);
   });
 
   it('gives one user one allowance, however many sessions', async () => {

@@ -91,6 +91,45 @@ describe('unauthenticated routes by client address', () => {
     }
   });
 
+  it.each([
+    ['IPv4 with and without a port', ['203.0.113.7', '203.0.113.7:1234', '203.0.113.7:50000']],
+    ['IPv6 bare, bracketed and with a port', ['2001:db8::1', '[2001:db8::1]', '[2001:db8::1]:443']],
+    [
+      'IPv6 addresses of one /64',
+      ['2001:db8:0:1::1', '2001:db8:0:1:ffff::2', '[2001:db8:0:1::3]:80'],
+    ],
+    [
+      'IPv4 and IPv4 mapped into IPv6',
+      ['198.51.100.4', '::ffff:198.51.100.4', '[::ffff:c633:6404]'],
+    ],
+    [
+      'a client behind a second proxy that writes ports',
+      ['203.0.113.9', '203.0.113.9, 10.1.2.3:8080'],
+    ],
+    [
+      'junk, counted as the proxy itself',
+      ['junk', 'unknown', '[2001:db8::1', '1.2.3.4:99999999', ''],
+    ],
+  ])('counts %s from a trusted proxy as one client', async (_case, forms) => {
+    const t = await buildTestApp({
+      rateLimit: true,
+      settings: { RATE_LIMIT_PER_MINUTE: CEILING, TRUST_PROXY: ['127.0.0.1', '10.0.0.0/8'] },
+    });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i <= CEILING; i++) {
+        const form = forms[i % forms.length]!;
+        statuses.push((await t.app.inject(search({ 'x-forwarded-for': form }))).statusCode);
+      }
+      expect(statuses.slice(0, CEILING)).not.toContain(429);
+      expect(statuses.at(-1)).toBe(429);
+      const other = await t.app.inject(search({ 'x-forwarded-for': '2001:db8:0:2::1' }));
+      expect(other.statusCode).toBe(200);
+    } finally {
+      await t.close();
+    }
+  });
+
   it('has no general ceiling at 0, and keeps the per-route limits', async () => {
     const t = await buildTestApp({ rateLimit: true, settings: { RATE_LIMIT_PER_MINUTE: 0 } });
     try {

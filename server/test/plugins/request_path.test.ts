@@ -2,7 +2,7 @@ import fastifyHelmet from '@fastify/helmet';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { redactUrl } from '../../src/plugins/logging.js';
-import { HELMET_OPTIONS } from '../../src/plugins/security.js';
+import { HELMET_OPTIONS, PERMISSIONS_POLICY } from '../../src/plugins/security.js';
 import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
 
 /** The headers every answer has carried since the helmet plugin sent them per request. */
@@ -19,7 +19,7 @@ const SENT_BEFORE = {
   'x-content-type-options': 'nosniff',
   'x-dns-prefetch-control': 'off',
   'x-download-options': 'noopen',
-  'x-frame-options': 'SAMEORIGIN',
+  'x-frame-options': 'DENY',
   'x-permitted-cross-domain-policies': 'none',
   'x-xss-protection': '0',
 };
@@ -53,13 +53,26 @@ describe('security headers', () => {
     ['a missing route', 'GET', '/api/nothing-here', false, 404],
     ['a validation error', 'POST', '/api/v2/horoscope/today', true, 400],
     ['the OpenAPI document', 'GET', '/docs/json', false, 200],
+    ['the OpenAPI page', 'GET', '/docs', false, 200],
+    ['a picture', 'GET', '/media/coffee/heart.png', false, 200],
+    ['a missing picture', 'GET', '/media/coffee/none.png', false, 404],
+    ['a preflight', 'OPTIONS', '/api/user/me/', false, 204],
   ] as const)('are the helmet ones on %s', async (_label, method, url, signedIn, status) => {
-    const res = await t.app.inject({ method, url, headers: appHeaders(signedIn ? token : null) });
+    const preflight =
+      method === 'OPTIONS'
+        ? { origin: 'capacitor://localhost', 'access-control-request-method': 'POST' }
+        : {};
+    const res = await t.app.inject({
+      method,
+      url,
+      headers: { ...appHeaders(signedIn ? token : null), ...preflight },
+    });
     expect(res.statusCode).toBe(status);
     expect(reference).toEqual(SENT_BEFORE);
     for (const [name, value] of Object.entries(reference)) {
       expect(res.headers[name], name).toBe(value);
     }
+    expect(res.headers['permissions-policy']).toBe(PERMISSIONS_POLICY);
     expect(res.headers['x-powered-by']).toBeUndefined();
   });
 });

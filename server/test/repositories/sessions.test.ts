@@ -5,6 +5,7 @@ import {
   SESSION_LIFETIME_MS,
   SessionsRepository,
 } from '../../src/repositories/sessions.js';
+import { SessionTokens } from '../../src/repositories/session_tokens.js';
 import { UsersRepository } from '../../src/repositories/users.js';
 import {
   appHeaders,
@@ -142,5 +143,24 @@ describe('a deleted account through the routes', () => {
     const after = await t.app.inject({ method: 'POST', url, headers: appHeaders(token) });
     expect(after.statusCode).toBe(401);
     expect(after.json()).toEqual({ detail: expect.any(String) });
+  });
+});
+
+describe('session tokens', () => {
+  const A = 'the-first-signing-key-of-32-characters';
+  const B = 'the-second-signing-key-of-32-characters';
+  const minted = new SessionTokens([A]).mint();
+  const [random, tag] = minted.split('.') as [string, string];
+  const flipped = `${tag[0] === 'A' ? 'B' : 'A'}${tag.slice(1)}`;
+
+  it.each([
+    ['its own token', [A], minted, true],
+    ['a token of a key kept for a while after a new one', [B, A], minted, true],
+    ['a token of a key no longer held', [B], minted, false],
+    ['a token with a changed tag', [A], `${random}.${flipped}`, false],
+    ['a token with a short tag', [A], `${random}.${tag.slice(0, 21)}`, false],
+    ['a bare random token, as made before the tag', [A], random, false],
+  ])('tells %s', (_case, keys, token, ours) => {
+    expect(new SessionTokens(keys).madeHere(token)).toBe(ours);
   });
 });

@@ -12,6 +12,7 @@ import {
   type ProfileQueryValues,
   type TestApp,
 } from '../helper.js';
+import { MAX_SESSIONS_PER_USER } from '../../src/repositories/sessions.js';
 import { buildTestAppOn, engines } from '../postgres.js';
 
 function post(app: FastifyInstance, url: string, token: string | null = null) {
@@ -46,7 +47,7 @@ describe.each(engines)('accounts on %s', (engine) => {
     const signUp = await signUpRequest(app, { name: 'Ada & Co = #1' }, { soc_token: idToken });
     expect(signUp.status).toBe(200);
     const { access_token } = signUp.json() as { access_token: string };
-    expect(access_token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(access_token).toMatch(/^[A-Za-z0-9_-]{43}\.[A-Za-z0-9_-]{22}$/);
 
     const me = await post(app, '/api/user/me/', access_token);
     expect(me.statusCode).toBe(200);
@@ -79,7 +80,7 @@ describe.each(engines)('accounts on %s', (engine) => {
       `/api/auth/check_user_soc/?soc_type=google&soc_token=${encodeURIComponent(await devIdToken(app, sub, 'Ada'))}`,
     );
     const second = (again.json() as { access_token: string }).access_token;
-    expect(second).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(second).toMatch(/^[A-Za-z0-9_-]{43}\.[A-Za-z0-9_-]{22}$/);
     expect(second).not.toBe(access_token);
     expect((await post(app, '/api/user/me/', second)).json()).toEqual(body);
   });
@@ -124,6 +125,76 @@ describe.each(engines)('accounts on %s', (engine) => {
       place_id: '3448439',
     });
     expect(change.json()).toEqual(after);
+  });
+
+  describe('birth dates', () => {
+    const utcToday = new Date().toISOString().slice(0, 10);
+    const inTwoDays = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+
+    it.each([
+      ['the first year of the era', '0001-01-01'],
+      ['1800', '1800-06-15'],
+      ['the last day before the charts begin', '1899-12-31'],
+      ['the day after they end', '2101-01-01'],
+      ['2200', '2200-01-01'],
+      ['the last day of the calendar', '9999-12-31'],
+      ['a date still to come everywhere', inTwoDays],
+    ])('refuses %s at sign-up and at a profile change, storing nothing', async (_label, dob) => {
+      const sub = `dob-${engine}-${dob}`;
+      const signUp = await post(
+        app,
+        `/api/auth/sign_up/?${profileQuery({ dob, soc_type: 'google', soc_token: await devIdToken(app, sub) })}`,
+      );
+      expect(signUp.statusCode).toBe(400);
+      expect(signUp.json()).toEqual({ detail: expect.stringMatching(/birth date/i) });
+      const stored = await app.storage.db
+        .selectFrom('users')
+        .select('id')
+        .where('subject', '=', sub)
+        .execute();
+      expect(stored).toEqual([]);
+
+      const token = await signUpUser(app);
+      const before = (await post(app, '/api/user/me/', token)).json();
+      const change = await post(app, `/api/user/profile/?${profileQuery({ dob })}`, token);
+      expect(change.statusCode).toBe(400);
+      expect(change.json()).toEqual({ detail: expect.stringMatching(/birth date/i) });
+      expect((await post(app, '/api/user/me/', token)).json()).toEqual(before);
+    });
+
+    it.each([
+      ['the first day of the charts', '1900-01-01'],
+      ["today's date in UTC", utcToday],
+    ])('takes %s, and the own zodiac and natal answers then serve it', async (_label, dob) => {
+      const token = await signUpUser(app, { dob });
+      const me = (await post(app, '/api/user/me/', token)).json() as Record<string, string>;
+      const birth = new URLSearchParams({ date: dob, time: me.dob_time!, place_id: me.place_id! });
+      for (const path of ['/api/zodiac/all', '/api/natal/all']) {
+        expect((await post(app, `${path}?${birth}`, token)).statusCode).toBe(200);
+      }
+      const change = await post(app, `/api/user/profile/?${profileQuery({ dob })}`, token);
+      expect(change.statusCode).toBe(200);
+    });
+  });
+
+  it('keeps the newest sessions of a user across 20 parallel sign-ins', async () => {
+    const sub = `parallel-${engine}`;
+    await signUpWith(app, await devIdToken(app, sub));
+    const idTokens = await Promise.all(Array.from({ length: 20 }, () => devIdToken(app, sub)));
+    const answers = await Promise.all(
+      idTokens.map((idToken) =>
+        post(
+          app,
+          `/api/auth/check_user_soc/?soc_type=google&soc_token=${encodeURIComponent(idToken)}`,
+        ),
+      ),
+    );
+    expect(answers.map((a) => a.statusCode)).toEqual(Array(20).fill(200));
+    const tokens = answers.map((a) => (a.json() as { access_token: string }).access_token);
+    const live = await Promise.all(tokens.map((token) => post(app, '/api/user/me/', token)));
+    expect(live.filter((me) => me.statusCode === 200)).toHaveLength(MAX_SESSIONS_PER_USER);
+    const user = (live.find((me) => me.statusCode === 200)!.json() as { id: string }).id;
+    expect(await app.repos.sessions.countForUser(user)).toBe(MAX_SESSIONS_PER_USER);
   });
 
   it('ends every session of a deleted account', async () => {

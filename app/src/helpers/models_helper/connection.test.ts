@@ -203,9 +203,10 @@ describe('the kept day belongs to one user and one session', () => {
     expect(KeptDay.answer('/api/v2/horoscope/today?sign=leo')).toBeUndefined();
   });
 
-  it('log-out also takes the day cache with the birth data in its keys', async () => {
+  it('log-out also takes the day cache, whose keys name no one', async () => {
     await loadTheDay();
-    expect([...stores.prefs.keys()].some((k) => k.startsWith('ZODIAC_Ann'))).toBe(true);
+    const kept = [...stores.prefs.keys()].filter((k) => k.startsWith('ZODIAC_'));
+    expect(kept).toEqual([expect.stringMatching(/^ZODIAC_[0-9a-f]{64}$/)]);
     await UserSharedStorage.setToken('');
     expect([...stores.prefs.keys()].filter((k) => /Ann|kept/.test(k))).toEqual([]);
     expect(JSON.stringify([...stores.prefs.values()])).not.toContain('Ann');

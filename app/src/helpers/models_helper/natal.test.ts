@@ -3,7 +3,7 @@ import { PreloaderCubit } from '../../bloc/preloader_cubit';
 import { NatalLogicCubit } from '../../logic_bloc/natal_logic_cubit';
 import { UserCubit } from '../../logic_bloc/user_cubit';
 import { PeopleCubit } from '../../logic_bloc/people_cubit';
-import { UserSharedStorage } from '../user_shared_storage';
+import { dayCacheKey, UserSharedStorage } from '../user_shared_storage';
 import { natalChartController, natalStale } from './natal';
 import { fillUser, ok, loaderBackendPerTest } from '../../test_support';
 
@@ -60,7 +60,8 @@ describe('the chart of a person from the people list', () => {
     expect(natal.state).toMatchObject({ birthDateTime: '1988-11-20, 22:15', city: 'Lyon' });
     expect(natal.state.person).toEqual(ben);
     expect(user.state.natalFresh).toBe(false);
-    expect(UserSharedStorage.getAPICache('NATAL_Ben_1988-11-20_22:15_2996944')).toBeNull();
+    const theirs = dayCacheKey('NATAL_', ['Ben', '1988-11-20', '22:15', '2996944']);
+    expect(UserSharedStorage.getAPICache(theirs)).toBeNull();
   });
 
   it('is not shown when the user went back to their own chart meanwhile', async () => {

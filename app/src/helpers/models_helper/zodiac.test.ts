@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PreloaderCubit } from '../../bloc/preloader_cubit';
 import { UserCubit } from '../../logic_bloc/user_cubit';
 import { ZodiacLogicCubit } from '../../logic_bloc/zodiac_logic_cubit';
-import { UserSharedStorage } from '../user_shared_storage';
+import { dayCacheKey, UserSharedStorage } from '../user_shared_storage';
 import { zodiacController } from './zodiac';
 import {
   fillUser,
@@ -13,6 +13,9 @@ import {
 } from '../../test_support';
 
 const { sent, routes } = loaderBackendPerTest();
+
+/** The day cache key of the fixture user's zodiac. */
+const annaKey = () => dayCacheKey('ZODIAC_', ['Anna', '1990-05-01', '10:30', '42']);
 
 describe('zodiacController and the day cache', () => {
   it('searches the place, asks for the zodiac with its first id and marks the data fresh', async () => {
@@ -26,9 +29,7 @@ describe('zodiacController and the day cache', () => {
     ]);
     expect(zodiac.state.zodiacLogic?.sign.title).toBe('Leo');
     expect(user.state.zodiacFresh).toBe(true);
-    expect(UserSharedStorage.getAPICache('ZODIAC_Anna_1990-05-01_10:30_42')).toBe(
-      JSON.stringify(zodiacAnswer),
-    );
+    expect(UserSharedStorage.getAPICache(annaKey())).toBe(JSON.stringify(zodiacAnswer));
   });
 
   it('answers from the cache while fresh, and goes to the backend once the flag is cleared', async () => {
@@ -48,7 +49,7 @@ describe('zodiacController and the day cache', () => {
     await zodiacController(user, zodiac);
     expect(sent.at(-1)).toMatch(/^\/api\/zodiac\/all\?/);
     expect(zodiac.state.zodiacLogic?.sign.title).toBe('Aquarius');
-    expect(UserSharedStorage.getAPICache('ZODIAC_Anna_1990-05-01_10:30_42')).toContain('Aquarius');
+    expect(UserSharedStorage.getAPICache(annaKey())).toContain('Aquarius');
   });
 
   it.each<[string, Record<string, FakeAnswer>, number]>([
