@@ -68,11 +68,20 @@ function reportPaint(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Opens `url` in a new page of `context` at 4x CPU; resolves with the paint report. */
-async function timePaint(context, url, methods) {
+/**
+ * Opens `url` in a new page of `context` at 4x CPU; resolves with the paint report. A returning
+ * user comes back long after the browser stopped the page's service worker: `coldWorker` stops
+ * it first, or every run after the first would find it still running from the run before.
+ */
+async function timePaint(context, url, methods, { coldWorker = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (coldWorker) {
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    await cdp.send('ServiceWorker.disable');
+  }
   if (methods) page.on('request', (r) => methods.set(r.url(), r.method()));
   const painted = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${url} never painted`)), 60_000);
@@ -179,7 +188,9 @@ try {
     for (const [name, { url }] of Object.entries(pages)) {
       returning[name].push((await timePaint(references[name], url)).at);
     }
-    const { at, asked, answered, start, end } = await timePaint(appContext, server.origin);
+    const { at, asked, answered, start, end } = await timePaint(appContext, server.origin, null, {
+      coldWorker: true,
+    });
     returning.app.push(at);
     returning.phases.push([asked, answered - asked, start - answered, end - start, at - end]);
   }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CaeloColors } from '../constants/colors';
 import './caelo_text_block.css';
 
@@ -120,9 +120,11 @@ function useMoreBelow(scrolls: boolean, text: string) {
     const el = ref.current;
     setMore(el !== null && el.scrollTop + el.clientHeight < el.scrollHeight - 1);
   }, []);
-  useLayoutEffect(() => {
-    // A text that does not scroll (a collapsed card) has nothing below to point at; reading its
-    // size would only force a layout of the whole page in the middle of the commit.
+  // After the frame, not in the commit: read there, the size forced a layout of the whole page in
+  // the middle of the commit, and the soft edge it adds drew the screen a second time before its
+  // first frame. The edge now comes a frame after the text.
+  useEffect(() => {
+    // A text that does not scroll (a collapsed card) has nothing below to point at.
     if (!scrolls) return;
     measure();
     const el = ref.current;

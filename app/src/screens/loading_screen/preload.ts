@@ -25,17 +25,14 @@ const MAIN_BACKGROUND = 'assets/gif/background.gif';
  * The app's own pictures on the first screenful of the main screen. Each picture, an SVG above
  * all (it is a document of its own), costs main-thread work when it arrives; fetched here, that
  * work falls in the gaps between the preload's requests instead of before the main screen's
- * first frame.
+ * first frame. The pictures further down (the teasers' and the games') are not among them: the
+ * main screen asks for them itself, and ahead of these they held back the tab bar's icons.
  */
 const MAIN_PICTURES = [
   'assets/images/avatar.png',
   'assets/svg/settings.svg',
   'assets/svg/arrow_right.svg',
   'assets/svg/share.svg',
-  'assets/images/tip_object.png',
-  'assets/images/inspiration_object.png',
-  'assets/images/game_background_3.png',
-  'assets/images/game_art_3.png',
   'assets/images/nav/home.png',
   'assets/svg/nav/natal.svg',
   'assets/svg/nav/fav.svg',
