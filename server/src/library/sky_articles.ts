@@ -295,7 +295,12 @@ function factsOf(e: SkyArticleEvent, zone: string): Facts {
           e.kind === 'retrograde'
             ? `While ${body} is retrograde, until ${turnsDirect ?? 'it turns'},`
             : `With ${body} moving forward again from ${date},`,
-        cue: e.kind === 'retrograde' && turnsDirect ? `Until ${turnsDirect},` : `From ${date},`,
+        cue:
+          e.kind === 'direct'
+            ? `Once ${body} is direct on ${date},`
+            : to
+              ? `Until ${body}'s shadow ends on ${to},`
+              : `While ${body} is retrograde,`,
         twin,
       };
     }

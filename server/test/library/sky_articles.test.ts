@@ -338,12 +338,18 @@ function checkFacts(e: SkyArticleEvent, zone: string, text: string): void {
 }
 
 describe('the year’s articles read as written, not as a template', () => {
-  const zones = ['UTC', 'America/New_York', 'Asia/Tokyo'];
-  it.each(zones)(
-    'in %s: 80 to 200 words a section, clean prose, facts that hold, no sentence twice',
-    (zone) => {
-      const today = dayOf('2027-12-31');
-      const events = publishedEvents(today, zone);
+  // Years that end on different days, in zones either side of UTC.
+  const windows = [
+    ['UTC', '2027-12-31'],
+    ['America/New_York', '2027-12-31'],
+    ['Asia/Tokyo', '2027-06-30'],
+    ['Pacific/Auckland', '2028-09-30'],
+  ];
+  it.each(windows)(
+    'in %s, the year to %s: 80 to 200 words a section, clean prose, facts that hold, no sentence twice',
+    (zone, last) => {
+      const today = dayOf(last!);
+      const events = publishedEvents(today, zone!);
       expect(events.length).toBeGreaterThan(80);
       const seen = new Map<string, string>();
       for (const e of events) {
