@@ -7,7 +7,9 @@ import {
   ACTIONS,
   BODY_THEMES,
   HOUSE_ABOUT,
+  KIND_EMOJI,
   KIND_IN_HOUSE,
+  SIGN_EMOJI,
   SIGN_VOICES,
 } from '../../content/sky_articles/index.js';
 import type { ArticleEntry } from '../../content/types.js';
@@ -104,25 +106,8 @@ export function titleOf(e: SkyArticleEvent): string {
   }
 }
 
-const SIGN_EMOJI = ['♈️', '♉️', '♊️', '♋️', '♌️', '♍️', '♎️', '♏️', '♐️', '♑️', '♒️', '♓️'];
-
 export function emojiOf(e: SkyArticleEvent): string {
-  switch (e.kind) {
-    case 'new':
-      return '🌑';
-    case 'full':
-      return '🌕';
-    case 'solar':
-      return '🌘';
-    case 'lunar':
-      return '🌖';
-    case 'retrograde':
-      return '⏪';
-    case 'direct':
-      return '⏩';
-    case 'ingress':
-      return SIGN_EMOJI[signIndex(e.sign)]!;
-  }
+  return e.kind === 'ingress' ? SIGN_EMOJI[signIndex(e.sign)]! : KIND_EMOJI[e.kind];
 }
 
 /** The picture of an event kind in a sign, drawn by the picture pipeline. */
