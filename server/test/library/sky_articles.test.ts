@@ -1,4 +1,13 @@
-import { Body, Ecliptic, GeoVector, Horizon, Equator, MakeTime, Observer } from 'astronomy-engine';
+import {
+  Body,
+  Ecliptic,
+  EclipticGeoMoon,
+  GeoVector,
+  Horizon,
+  Equator,
+  MakeTime,
+  Observer,
+} from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { HOUSE_ABOUT } from '../../content/sky_articles/index.js';
 import { SIGNS, type SignName } from '../../src/astro/zodiac.js';
@@ -330,7 +339,71 @@ function checkFacts(e: SkyArticleEvent, zone: string, text: string): void {
       expect(up, `${region.name}: ${lead}`).toBe(true);
     }
   }
-  if (e.kind === 'retrograde' || e.kind === 'direct') expect(lead).toMatch(/shadow/);
+  if (e.kind === 'retrograde' || e.kind === 'direct') {
+    // The shadow opens on the day the planet first reaches the degree of its direct station and
+    // closes on the day it passes that of its retrograde station: the loop's two ends, found from
+    // daily places.
+    const m =
+      e.kind === 'retrograde'
+        ? /shadow runs from ([A-Z][a-z]+ \d+(?:, \d{4})?) to ([A-Z][a-z]+ \d+(?:, \d{4})?)/.exec(
+            lead,
+          )
+        : /shadow, which began on ([A-Z][a-z]+ \d+(?:, \d{4})?), lasts until ([A-Z][a-z]+ \d+(?:, \d{4})?)/.exec(
+            lead,
+          );
+    expect(m, lead).not.toBeNull();
+    const year = local(e.at).getUTCFullYear();
+    const dayAt = (text: string) => {
+      const full = /\d{4}$/.test(text) ? text : `${text}, ${year}`;
+      return Date.parse(`${full} 12:00 UTC`) - offsetAt(zone, e.at);
+    };
+    const from = dayAt(m![1]!);
+    const to = dayAt(m![2]!);
+    const body = Body[e.body as keyof typeof Body];
+    const base = planetLongitude(body, from);
+    const rel = (t: number) => ((planetLongitude(body, t) - base + 540) % 360) - 180;
+    let low = Infinity;
+    let high = -Infinity;
+    // Each end is left out of the search for the other's extreme, so that a shadow dated too
+    // early or too late cannot match itself.
+    for (let t = from + 5 * DAY; t <= to; t += DAY) low = Math.min(low, rel(t));
+    for (let t = from; t <= to - 5 * DAY; t += DAY) high = Math.max(high, rel(t));
+    const daily = (x: number) => Math.abs(rel(x + DAY) - rel(x - DAY)) / 2 + 0.01;
+    expect(Math.abs(rel(from) - low), `shadow start: ${lead}`).toBeLessThanOrEqual(daily(from));
+    expect(Math.abs(rel(to) - high), `shadow end: ${lead}`).toBeLessThanOrEqual(daily(to));
+  }
+  const degree = /(\d+)° ([A-Z][a-z]+)/.exec(lead);
+  if (['new', 'full', 'solar', 'lunar', 'retrograde', 'direct'].includes(e.kind)) {
+    // The stated degree holds for the body's place, computed another way.
+    expect(degree, lead).not.toBeNull();
+    const lon =
+      e.body === 'Moon'
+        ? EclipticGeoMoon(MakeTime(new Date(e.at))).lon
+        : planetLongitude(Body[e.body as keyof typeof Body], e.at);
+    const stated = SIGNS.indexOf(degree![2] as SignName) * 30 + Number(degree![1]);
+    const off = ((lon - stated + 540) % 360) - 180;
+    expect(off, lead).toBeGreaterThan(-0.05);
+    expect(off, lead).toBeLessThan(1.05);
+  }
+  const clock = /at (\d{2}):(\d{2}) (UTC|your time)/.exec(lead);
+  if (e.body === 'Moon') {
+    // A lunation's minute: the Moon stands where the Sun (or opposite) is, within minutes.
+    expect(clock, lead).not.toBeNull();
+    const l = local(e.at);
+    const at =
+      Date.UTC(
+        l.getUTCFullYear(),
+        l.getUTCMonth(),
+        l.getUTCDate(),
+        Number(clock![1]),
+        Number(clock![2]),
+      ) - offsetAt(zone, e.at);
+    const moon = EclipticGeoMoon(MakeTime(new Date(at + 30_000))).lon;
+    const target = sunLongitude(at) + (e.kind === 'new' || e.kind === 'solar' ? 0 : 180);
+    const gap = Math.abs(((moon - target + 540) % 360) - 180);
+    // Greatest eclipse falls within minutes of the exact phase, not on it.
+    expect(gap, lead).toBeLessThan(e.eclipse ? 0.35 : 0.05);
+  }
   if (e.kind === 'solar' || e.kind === 'lunar') {
     expect(lead).toContain(`${e.eclipse!.type} ${e.kind} eclipse`);
     expect(lead).toMatch(/seen/);
