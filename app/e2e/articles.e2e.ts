@@ -77,8 +77,17 @@ describe('the longest article on both phones', () => {
 
     await page.goto(road.server.origin);
     await settledOn('/main');
+    const pictures = new Set<string>();
+    page.on('request', (r) => {
+      if (r.url().includes('/media/articles/')) pictures.add(r.url());
+    });
     await page.getByRole('button', { name: 'Articles', exact: true }).click();
     await settledOn('/articles');
+    await page.waitForTimeout(500);
+    // A year of cards: only those near the screen fetch their pictures.
+    const cards = await on('/articles').getByTestId('article-card').count();
+    expect(cards).toBe(list.length);
+    expect(pictures.size).toBeLessThan(new Set(list.map((a) => a.image)).size / 2);
     const problems: string[] = [];
     for (const s of SIZES) {
       await page.setViewportSize(s);
