@@ -10,7 +10,22 @@ import {
 } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { HOUSE_ABOUT } from '../../content/sky_articles/index.js';
-import { SIGNS, type SignName } from '../../src/astro/zodiac.js';
+import { BODIES, MONTHS, SIGNS, type SignName } from '../../src/astro/zodiac.js';
+
+const ORDINALS = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+];
 import { offsetAt } from '../../src/astro/zones.js';
 import { LATEST_COUNT, Library } from '../../src/library/library.js';
 import { composeSkyArticle, houseOf, publishedEvents } from '../../src/library/sky_articles.js';
@@ -217,20 +232,7 @@ describe('a section counts the house from its own sign', () => {
     ['aquarius', 7],
     ['pisces', 6],
   ] as const)('the Full Moon in Leo falls in %s’s house %i', (sign, house) => {
-    const ordinal = [
-      'first',
-      'second',
-      'third',
-      'fourth',
-      'fifth',
-      'sixth',
-      'seventh',
-      'eighth',
-      'ninth',
-      'tenth',
-      'eleventh',
-      'twelfth',
-    ][house - 1]!;
+    const ordinal = ORDINALS[house - 1]!;
     const text = article.sections[sign];
     const lead = sentencesOf(text)[0]!;
     expect(lead).toContain(`your ${ordinal} house`);
@@ -443,6 +445,44 @@ describe('the year’s articles read as written, not as a template', () => {
       }
     },
   );
+
+  it('no two sections of one article share a sentence shape past the lead that states the facts', () => {
+    // The readings' measure: a sentence's words with names, months, ordinals and numbers masked,
+    // compared by overlap; two sections that said the same with another house would score 1.
+    const mask = new RegExp(
+      `^(${[...BODIES, ...SIGNS, ...MONTHS, ...ORDINALS].join('|').toLowerCase()})$`,
+    );
+    const shape = (s: string) =>
+      new Set(
+        s
+          .toLowerCase()
+          .split(/[^a-z0-9']+/)
+          .filter(Boolean)
+          .map((w) => (/^\d/.test(w) ? '#n' : mask.test(w) ? '#x' : w)),
+      );
+    const overlap = (a: Set<string>, b: Set<string>) => {
+      let common = 0;
+      for (const w of a) if (b.has(w)) common += 1;
+      return common / (a.size + b.size - common);
+    };
+    let worst = { value: 0, a: '', b: '' };
+    for (const e of publishedEvents(dayOf('2027-12-31'), 'UTC')) {
+      const sections = Object.values(composeSkyArticle(e, 'UTC').sections).map((t) =>
+        sentencesOf(t).slice(1),
+      );
+      for (let i = 0; i < sections.length; i++) {
+        for (let j = i + 1; j < sections.length; j++) {
+          for (const a of sections[i]!) {
+            for (const b of sections[j]!) {
+              const value = overlap(shape(a), shape(b));
+              if (value > worst.value) worst = { value, a, b };
+            }
+          }
+        }
+      }
+    }
+    expect(worst.value, `${worst.a}\n${worst.b}`).toBeLessThan(0.5);
+  });
 
   it('a solar eclipse names where it is seen best, from the path of the shadow', () => {
     const e = YEAR.find((x) => x.kind === 'solar' && isoOf(x.at) === '2027-08-02')!;
