@@ -294,6 +294,11 @@ describe('titles, emoji and pictures', () => {
   });
 });
 
+const clockOf = (text: string): [number, number] | undefined => {
+  const m = /at (\d{2}):(\d{2}) (?:UTC|your time)/.exec(text);
+  return m ? [Number(m[1]), Number(m[2])] : undefined;
+};
+
 /** What each section states about the sky, held against the sky computed another way. */
 function checkFacts(e: SkyArticleEvent, zone: string, text: string): void {
   const local = (t: number) => new Date(t + offsetAt(zone, t));
@@ -328,6 +333,19 @@ function checkFacts(e: SkyArticleEvent, zone: string, text: string): void {
     const end = start + DAY;
     expect(signAt(lon(start - 3 * 3_600_000)), lead).toBe(e.sign);
     expect(signAt(lon(end + 3 * 3_600_000)), lead).toBe(m![3]);
+  }
+  if (e.kind === 'ingress' && clockOf(lead)) {
+    // A timed ingress: at the stated minute the body stands on the cusp, within its motion.
+    const [h, mi] = clockOf(lead)!;
+    const l = local(e.at);
+    const at =
+      Date.UTC(l.getUTCFullYear(), l.getUTCMonth(), l.getUTCDate(), h, mi) - offsetAt(zone, e.at);
+    const body = Body[e.body as keyof typeof Body];
+    const cusp =
+      SIGNS.indexOf(e.ingress!.retrograde ? SIGNS[(SIGNS.indexOf(e.sign) + 1) % 12]! : e.sign) * 30;
+    const gap = (t: number) => ((planetLongitude(body, t) - cusp + 540) % 360) - 180;
+    // The crossing lies within the printed minute, give or take one.
+    expect(Math.sign(gap(at - 60_000)) !== Math.sign(gap(at + 120_000)), lead).toBe(true);
   }
   if (e.kind === 'lunar') {
     // Each region the text names has the Moon above its horizon at greatest eclipse.
