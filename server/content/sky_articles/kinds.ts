@@ -63,9 +63,9 @@ export const KIND_IN_HOUSE: Record<SkyKind, readonly string[]> = {
   ],
   retrograde: [
     'With {body}, planet of {theme}, retrograde in {sign} in your first house, you revise yourself: looks, habits and the impression you give.',
-    '{body} retrograde in {sign} in your money house brings back old bills, old offers and old questions about what your {theme} are worth to you.',
+    '{body} retrograde in {sign} in your money house brings back old bills, old offers and the old question of what your time and work are worth.',
     'Retrograde in {sign} in your third house, {body} slows messages, trips and talks with siblings, and favours going over what was said.',
-    '{body} going back through {sign} at the root of your chart turns your {theme} toward home: repairs, family history and unfinished talks.',
+    '{body} going back through {sign} at the root of your chart turns its {theme} toward home: repairs, family history and unfinished talks.',
     'In {sign} in your fifth house, a retrograde {body} brings back an old flame, a half-finished creative piece or a pastime you had set aside.',
     'With {body} retrograde in {sign} in your house of work and health, routines need checking, and a delay at work is a chance to fix the method.',
     'A retrograde {body} in {sign} in your seventh house brings a partner, a former partner or an old agreement back for a second look.',
