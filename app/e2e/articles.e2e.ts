@@ -77,8 +77,17 @@ describe('the longest article on both phones', () => {
 
     await page.goto(road.server.origin);
     await settledOn('/main');
+    const pictures = new Set<string>();
+    page.on('request', (r) => {
+      if (r.url().includes('/media/articles/')) pictures.add(r.url());
+    });
     await page.getByRole('button', { name: 'Articles', exact: true }).click();
     await settledOn('/articles');
+    await page.waitForTimeout(500);
+    // A year of cards: only those near the screen fetch their pictures.
+    const cards = await on('/articles').getByTestId('article-card').count();
+    expect(cards).toBe(list.length);
+    expect(pictures.size).toBeLessThan(new Set(list.map((a) => a.image)).size / 2);
     const problems: string[] = [];
     for (const s of SIZES) {
       await page.setViewportSize(s);
@@ -118,6 +127,63 @@ describe('the longest article on both phones', () => {
         path: join(screenshotDir, `articles_longest_middle_${s.width}x${s.height}.png`),
       });
       problems.push(...(await faults(`article ${s.width}x${s.height}`)));
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+/** A description at the 150 words the celebrities' texts may reach. */
+const LONG_DESCRIPTION =
+  'Born under a sign that prizes steady work, this performer built a career the slow way: years ' +
+  'of small parts, a reputation for arriving prepared and a habit of learning every line of a ' +
+  'scene, not only her own. Colleagues describe the patience of an earth sign that knows good ' +
+  'things take time, and the stubbornness to keep a project alive when studios lost interest. ' +
+  'Her best-known roles share that quality: characters who endure, who hold a family or a town ' +
+  'together, and who win by lasting rather than by dazzling. Off the screen she has spent two ' +
+  'decades on the same causes, funding music schools and speaking for them without fuss. Fans ' +
+  'who meet her mention the calm, the dry humour and the way she remembers names. Even her ' +
+  'choices of home and garden, widely photographed, speak of a sign that finds joy in the ' +
+  'senses, in good food, in craft and in a life arranged to last.';
+
+describe('the longest celebrity description on both phones', () => {
+  it('shows the list and a description of 150 words whole', async () => {
+    const page = road.page;
+    await page.route(`${road.server.origin}/api/celebrity/list`, async (route) => {
+      const answer = await route.fetch();
+      const people = (await answer.json()) as Record<string, string>[];
+      await route.fulfill({
+        response: answer,
+        json: people.map((p) => ({ ...p, description: LONG_DESCRIPTION })),
+      });
+    });
+    await page.setViewportSize(SIZES[1]!);
+    await page.goto(road.server.origin);
+    await settledOn('/main');
+    await on('/main').getByTestId('sign-billet').click();
+    await settledOn('/profile');
+    await on('/profile').getByTestId('sign-plate').click();
+    await settledOn('/zodiac_personal');
+    await on('/zodiac_personal').getByText('Read more').click();
+    await settledOn('/celebrities');
+    const problems: string[] = [];
+    for (const s of SIZES) {
+      await page.setViewportSize(s);
+      await page.waitForTimeout(250);
+      await page.screenshot({
+        path: join(screenshotDir, `articles_celebrities_${s.width}x${s.height}.png`),
+      });
+      problems.push(...(await faults(`celebrities ${s.width}x${s.height}`)));
+    }
+    await on('/celebrities').locator('.caelo-billet').first().click();
+    await settledOn('/celebrity');
+    await on('/celebrity').getByText(LONG_DESCRIPTION.slice(0, 60)).waitFor();
+    for (const s of SIZES) {
+      await page.setViewportSize(s);
+      await page.waitForTimeout(250);
+      await page.screenshot({
+        path: join(screenshotDir, `articles_celebrity_${s.width}x${s.height}.png`),
+      });
+      problems.push(...(await faults(`celebrity ${s.width}x${s.height}`)));
     }
     expect(problems).toEqual([]);
   });

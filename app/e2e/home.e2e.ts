@@ -147,7 +147,7 @@ describe('the home roads in Chromium', () => {
     expect(await article.locator('.caelo-panel--open').count()).toBe(1);
     await shot('article_open');
 
-    await article.getByRole('button', { name: 'Back' }).click();
+    await article.getByRole('button', { name: 'Back', exact: true }).click();
     await settledOn('/main');
     await road.page.getByRole('button', { name: 'Articles', exact: true }).click();
     await settledOn('/articles');
@@ -157,7 +157,10 @@ describe('the home roads in Chromium', () => {
   });
 
   it('shows the zodiac personal, detail and element pages, then the celebrities', async () => {
-    await road.page.locator(route('/articles')).getByRole('button', { name: 'Back' }).click();
+    await road.page
+      .locator(route('/articles'))
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await settledOn('/main');
     // The personal page is reached from the profile's zodiac-sign plate.
     await road.page.locator(route('/main')).getByTestId('sign-billet').click();

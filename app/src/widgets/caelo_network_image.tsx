@@ -6,6 +6,7 @@ export function CaeloNetworkImage({
   className,
   src,
   backdrop = false,
+  lazy = false,
   width,
   height,
 }: {
@@ -17,6 +18,8 @@ export function CaeloNetworkImage({
   height: number;
   /** The picture is a ground that text is laid on by design (a photo under its shade). */
   backdrop?: boolean;
+  /** Fetched only as it nears the screen: for long lists, where most rows are never seen. */
+  lazy?: boolean;
 }) {
   return (
     <img
@@ -26,6 +29,7 @@ export function CaeloNetworkImage({
       height={height}
       data-backdrop={backdrop ? '' : undefined}
       alt=""
+      loading={lazy ? 'lazy' : undefined}
       onError={(event) => {
         event.currentTarget.style.visibility = 'hidden';
       }}

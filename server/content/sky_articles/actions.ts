@@ -28,7 +28,7 @@ export const ACTIONS: Record<SkyKind, readonly string[]> = {
     'finish the course, post the results or sum up what a journey taught you before you plan the next.',
     'present your results, accept the praise and note what you would do differently next time.',
     'let a group or a goal go if it has run its course, and thank the people who shared it with you.',
-    'sleep as much as you can, keep a dream diary and give yourself an evening free of other people’s needs.',
+    "sleep as much as you can, keep a dream diary and give yourself an evening free of other people's needs.",
   ],
   solar: [
     'welcome the changes that come to you, and keep a note of what begins, since its meaning unfolds over months.',

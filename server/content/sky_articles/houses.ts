@@ -21,7 +21,7 @@ export const BODY_THEMES: Record<BodyName, string> = {
   Sun: 'will and vitality',
   Moon: 'feelings and needs',
   Mercury: 'thinking, messages and plans',
-  Venus: 'love, pleasure and money',
+  Venus: 'love, beauty and pleasure',
   Mars: 'drive, courage and conflict',
   Jupiter: 'growth, luck and faith',
   Saturn: 'duty, limits and lasting work',

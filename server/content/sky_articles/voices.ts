@@ -11,7 +11,7 @@ export const SIGN_VOICES: Record<SignKey, readonly string[]> = {
     'you speak before you weigh your words, which makes you refreshing; count to three before the sharpest line and keep the rest.',
     'home can feel like a cage to you, yet a single bold change there, a wall painted or a rule dropped, makes it feel like a base.',
     'you flirt like a dare and create in bursts; finish one thing you started in a rush instead of starting three more.',
-    'you would rather sprint than plod, so break the week’s dull tasks into short timed rounds and race through them.',
+    "you would rather sprint than plod, so break the week's dull tasks into short timed rounds and race through them.",
     'you meet partners head on; let the other person move first once in a while and you will learn what they really want.',
     'power struggles over money or trust draw you in; choose honesty over winning and the bond grows stronger.',
     'you travel and learn best by doing, so sign up for the class with a practical test or book the trip with a purpose.',
@@ -59,7 +59,7 @@ export const SIGN_VOICES: Record<SignKey, readonly string[]> = {
     'you travel best with a home base, so plan a trip to family abroad or study something that ties you to your roots.',
     'you lead like a parent, caring and protective; let your team see that side, and they will follow you further.',
     'your friends are your chosen family, so host them, feed them and tell one of them what they mean to you.',
-    'you absorb other people’s feelings, so take time alone near water, by the bath or the sea, and let them wash off.',
+    "you absorb other people's feelings, so take time alone near water, by the bath or the sea, and let them wash off.",
   ],
   leo: [
     'you shine when you are seen, so step forward in a way that feels generous rather than loud, and let your warmth lead.',
@@ -170,7 +170,7 @@ export const SIGN_VOICES: Record<SignKey, readonly string[]> = {
     'in shared money and deep ties, clarity protects your kindness, so put the agreement in writing.',
     'you learn through feeling, so choose music, film, a spiritual teacher or a journey to the sea.',
     'your career thrives when it serves something bigger, so link your daily work to a cause or a craft you love.',
-    'you are everyone’s confidant, so ask a friend for support in return and let your circle hold you.',
+    "you are everyone's confidant, so ask a friend for support in return and let your circle hold you.",
     'this is your natural refuge, so meditate, sleep well and listen to your dreams, since they carry real messages.',
   ],
 };

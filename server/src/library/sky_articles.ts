@@ -7,7 +7,9 @@ import {
   ACTIONS,
   BODY_THEMES,
   HOUSE_ABOUT,
+  KIND_EMOJI,
   KIND_IN_HOUSE,
+  SIGN_EMOJI,
   SIGN_VOICES,
 } from '../../content/sky_articles/index.js';
 import type { ArticleEntry } from '../../content/types.js';
@@ -37,6 +39,8 @@ const DAY = 86_400_000;
 const ZONE_REACH = 15 * 3_600_000;
 /** The full list reaches back this many days. */
 export const LIBRARY_DAYS = 365;
+/** An article's link answers for this many days after its event. */
+export const LINK_DAYS = 2 * LIBRARY_DAYS;
 
 export interface SkyArticle extends ArticleEntry {
   /** The picture's path relative to the origin. */
@@ -104,25 +108,8 @@ export function titleOf(e: SkyArticleEvent): string {
   }
 }
 
-const SIGN_EMOJI = ['♈️', '♉️', '♊️', '♋️', '♌️', '♍️', '♎️', '♏️', '♐️', '♑️', '♒️', '♓️'];
-
 export function emojiOf(e: SkyArticleEvent): string {
-  switch (e.kind) {
-    case 'new':
-      return '🌑';
-    case 'full':
-      return '🌕';
-    case 'solar':
-      return '🌘';
-    case 'lunar':
-      return '🌖';
-    case 'retrograde':
-      return '⏪';
-    case 'direct':
-      return '⏩';
-    case 'ingress':
-      return SIGN_EMOJI[signIndex(e.sign)]!;
-  }
+  return e.kind === 'ingress' ? SIGN_EMOJI[signIndex(e.sign)]! : KIND_EMOJI[e.kind];
 }
 
 /** The picture of an event kind in a sign, drawn by the picture pipeline. */
@@ -295,7 +282,12 @@ function factsOf(e: SkyArticleEvent, zone: string): Facts {
           e.kind === 'retrograde'
             ? `While ${body} is retrograde, until ${turnsDirect ?? 'it turns'},`
             : `With ${body} moving forward again from ${date},`,
-        cue: e.kind === 'retrograde' && turnsDirect ? `Until ${turnsDirect},` : `From ${date},`,
+        cue:
+          e.kind === 'direct'
+            ? `Once ${body} is direct on ${date},`
+            : to
+              ? `Until ${body}'s shadow ends on ${to},`
+              : `While ${body} is retrograde,`,
         twin,
       };
     }
@@ -379,10 +371,11 @@ export function skyArticleById(id: string, zone: string, today: number): SkyArti
   const m = ID_PATTERN.exec(id);
   if (!m) return undefined;
   const start = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  // The years the ephemeris and the zone data serve well; outside them no article was published.
-  if (!Number.isFinite(start) || start < Date.UTC(1990, 0, 1) || start > Date.UTC(2200, 0, 1)) {
-    return undefined;
-  }
+  // Links live for two years after their event, a year past the list's own reach. An older or
+  // future day is refused before any sky is made: each cold month costs milliseconds, and a
+  // stream of made-up dates must not make the server compute the sky of any year it names.
+  const day = start / DAY;
+  if (!Number.isFinite(day) || day > today + 1 || day < today - LINK_DAYS) return undefined;
   const e = articleEventsBetween(start, start + DAY).find((x) => articleIdOf(x) === id);
   if (!e || localDay(e.at, zone) > today) return undefined;
   return composeSkyArticle(e, zone);

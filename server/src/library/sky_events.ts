@@ -11,7 +11,7 @@ import {
   SiderealTime,
 } from 'astronomy-engine';
 import type { SkyKind } from '../../content/sky_articles/index.js';
-import { norm360, wrap180 } from '../astro/angles.js';
+import { wrap180 } from '../astro/angles.js';
 import { bodyAt } from '../astro/ephemeris.js';
 import {
   type Eclipse,
@@ -204,15 +204,9 @@ export function spanOf(ingress: Ingress): Span | undefined {
   for (let i = 0; i < (1200 * DAY) / step; i++) {
     const t1 = t0 + step;
     if (!inSign(t1)) {
-      const cuspOf = (t: number) => {
-        const lon = bodyAt(ingress.body, new Date(t)).lon;
-        const base = Math.floor(norm360(lon) / 30) * 30;
-        return base;
-      };
-      const cusp =
-        wrap180(bodyAt(ingress.body, new Date(t1)).lon - cuspOf(t0)) > 0
-          ? cuspOf(t0) + 30
-          : cuspOf(t0);
+      // It leaves by the sign's far cusp going forward, by its near one backing out.
+      const start = SIGNS.indexOf(ingress.sign) * 30;
+      const cusp = wrap180(bodyAt(ingress.body, new Date(t1)).lon - start) > 0 ? start + 30 : start;
       const f = (t: number) => wrap180(bodyAt(ingress.body, new Date(t)).lon - cusp);
       const until = root(t0, t1, f, f(t0), f(t1));
       span = { until, next: signOf(bodyAt(ingress.body, new Date(t1)).lon) };

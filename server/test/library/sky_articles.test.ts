@@ -1,7 +1,31 @@
-import { Body, Ecliptic, GeoVector, Horizon, Equator, MakeTime, Observer } from 'astronomy-engine';
+import {
+  Body,
+  Ecliptic,
+  EclipticGeoMoon,
+  GeoVector,
+  Horizon,
+  Equator,
+  MakeTime,
+  Observer,
+} from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { HOUSE_ABOUT } from '../../content/sky_articles/index.js';
-import { SIGNS, type SignName } from '../../src/astro/zodiac.js';
+import { BODIES, MONTHS, SIGNS, type SignName } from '../../src/astro/zodiac.js';
+
+const ORDINALS = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+];
 import { offsetAt } from '../../src/astro/zones.js';
 import { LATEST_COUNT, Library } from '../../src/library/library.js';
 import { composeSkyArticle, houseOf, publishedEvents } from '../../src/library/sky_articles.js';
@@ -208,20 +232,7 @@ describe('a section counts the house from its own sign', () => {
     ['aquarius', 7],
     ['pisces', 6],
   ] as const)('the Full Moon in Leo falls in %s’s house %i', (sign, house) => {
-    const ordinal = [
-      'first',
-      'second',
-      'third',
-      'fourth',
-      'fifth',
-      'sixth',
-      'seventh',
-      'eighth',
-      'ninth',
-      'tenth',
-      'eleventh',
-      'twelfth',
-    ][house - 1]!;
+    const ordinal = ORDINALS[house - 1]!;
     const text = article.sections[sign];
     const lead = sentencesOf(text)[0]!;
     expect(lead).toContain(`your ${ordinal} house`);
@@ -283,6 +294,11 @@ describe('titles, emoji and pictures', () => {
   });
 });
 
+const clockOf = (text: string): [number, number] | undefined => {
+  const m = /at (\d{2}):(\d{2}) (?:UTC|your time)/.exec(text);
+  return m ? [Number(m[1]), Number(m[2])] : undefined;
+};
+
 /** What each section states about the sky, held against the sky computed another way. */
 function checkFacts(e: SkyArticleEvent, zone: string, text: string): void {
   const local = (t: number) => new Date(t + offsetAt(zone, t));
@@ -318,6 +334,19 @@ function checkFacts(e: SkyArticleEvent, zone: string, text: string): void {
     expect(signAt(lon(start - 3 * 3_600_000)), lead).toBe(e.sign);
     expect(signAt(lon(end + 3 * 3_600_000)), lead).toBe(m![3]);
   }
+  if (e.kind === 'ingress' && clockOf(lead)) {
+    // A timed ingress: at the stated minute the body stands on the cusp, within its motion.
+    const [h, mi] = clockOf(lead)!;
+    const l = local(e.at);
+    const at =
+      Date.UTC(l.getUTCFullYear(), l.getUTCMonth(), l.getUTCDate(), h, mi) - offsetAt(zone, e.at);
+    const body = Body[e.body as keyof typeof Body];
+    const cusp =
+      SIGNS.indexOf(e.ingress!.retrograde ? SIGNS[(SIGNS.indexOf(e.sign) + 1) % 12]! : e.sign) * 30;
+    const gap = (t: number) => ((planetLongitude(body, t) - cusp + 540) % 360) - 180;
+    // The crossing lies within the printed minute, give or take one.
+    expect(Math.sign(gap(at - 60_000)) !== Math.sign(gap(at + 120_000)), lead).toBe(true);
+  }
   if (e.kind === 'lunar') {
     // Each region the text names has the Moon above its horizon at greatest eclipse.
     const t = MakeTime(new Date(e.at));
@@ -330,7 +359,71 @@ function checkFacts(e: SkyArticleEvent, zone: string, text: string): void {
       expect(up, `${region.name}: ${lead}`).toBe(true);
     }
   }
-  if (e.kind === 'retrograde' || e.kind === 'direct') expect(lead).toMatch(/shadow/);
+  if (e.kind === 'retrograde' || e.kind === 'direct') {
+    // The shadow opens on the day the planet first reaches the degree of its direct station and
+    // closes on the day it passes that of its retrograde station: the loop's two ends, found from
+    // daily places.
+    const m =
+      e.kind === 'retrograde'
+        ? /shadow runs from ([A-Z][a-z]+ \d+(?:, \d{4})?) to ([A-Z][a-z]+ \d+(?:, \d{4})?)/.exec(
+            lead,
+          )
+        : /shadow, which began on ([A-Z][a-z]+ \d+(?:, \d{4})?), lasts until ([A-Z][a-z]+ \d+(?:, \d{4})?)/.exec(
+            lead,
+          );
+    expect(m, lead).not.toBeNull();
+    const year = local(e.at).getUTCFullYear();
+    const dayAt = (text: string) => {
+      const full = /\d{4}$/.test(text) ? text : `${text}, ${year}`;
+      return Date.parse(`${full} 12:00 UTC`) - offsetAt(zone, e.at);
+    };
+    const from = dayAt(m![1]!);
+    const to = dayAt(m![2]!);
+    const body = Body[e.body as keyof typeof Body];
+    const base = planetLongitude(body, from);
+    const rel = (t: number) => ((planetLongitude(body, t) - base + 540) % 360) - 180;
+    let low = Infinity;
+    let high = -Infinity;
+    // Each end is left out of the search for the other's extreme, so that a shadow dated too
+    // early or too late cannot match itself.
+    for (let t = from + 5 * DAY; t <= to; t += DAY) low = Math.min(low, rel(t));
+    for (let t = from; t <= to - 5 * DAY; t += DAY) high = Math.max(high, rel(t));
+    const daily = (x: number) => Math.abs(rel(x + DAY) - rel(x - DAY)) / 2 + 0.01;
+    expect(Math.abs(rel(from) - low), `shadow start: ${lead}`).toBeLessThanOrEqual(daily(from));
+    expect(Math.abs(rel(to) - high), `shadow end: ${lead}`).toBeLessThanOrEqual(daily(to));
+  }
+  const degree = /(\d+)° ([A-Z][a-z]+)/.exec(lead);
+  if (['new', 'full', 'solar', 'lunar', 'retrograde', 'direct'].includes(e.kind)) {
+    // The stated degree holds for the body's place, computed another way.
+    expect(degree, lead).not.toBeNull();
+    const lon =
+      e.body === 'Moon'
+        ? EclipticGeoMoon(MakeTime(new Date(e.at))).lon
+        : planetLongitude(Body[e.body as keyof typeof Body], e.at);
+    const stated = SIGNS.indexOf(degree![2] as SignName) * 30 + Number(degree![1]);
+    const off = ((lon - stated + 540) % 360) - 180;
+    expect(off, lead).toBeGreaterThan(-0.05);
+    expect(off, lead).toBeLessThan(1.05);
+  }
+  const clock = /at (\d{2}):(\d{2}) (UTC|your time)/.exec(lead);
+  if (e.body === 'Moon') {
+    // A lunation's minute: the Moon stands where the Sun (or opposite) is, within minutes.
+    expect(clock, lead).not.toBeNull();
+    const l = local(e.at);
+    const at =
+      Date.UTC(
+        l.getUTCFullYear(),
+        l.getUTCMonth(),
+        l.getUTCDate(),
+        Number(clock![1]),
+        Number(clock![2]),
+      ) - offsetAt(zone, e.at);
+    const moon = EclipticGeoMoon(MakeTime(new Date(at + 30_000))).lon;
+    const target = sunLongitude(at) + (e.kind === 'new' || e.kind === 'solar' ? 0 : 180);
+    const gap = Math.abs(((moon - target + 540) % 360) - 180);
+    // Greatest eclipse falls within minutes of the exact phase, not on it.
+    expect(gap, lead).toBeLessThan(e.eclipse ? 0.35 : 0.05);
+  }
   if (e.kind === 'solar' || e.kind === 'lunar') {
     expect(lead).toContain(`${e.eclipse!.type} ${e.kind} eclipse`);
     expect(lead).toMatch(/seen/);
@@ -338,12 +431,18 @@ function checkFacts(e: SkyArticleEvent, zone: string, text: string): void {
 }
 
 describe('the year’s articles read as written, not as a template', () => {
-  const zones = ['UTC', 'America/New_York', 'Asia/Tokyo'];
-  it.each(zones)(
-    'in %s: 80 to 200 words a section, clean prose, facts that hold, no sentence twice',
-    (zone) => {
-      const today = dayOf('2027-12-31');
-      const events = publishedEvents(today, zone);
+  // Years that end on different days, in zones either side of UTC.
+  const windows = [
+    ['UTC', '2027-12-31'],
+    ['America/New_York', '2027-12-31'],
+    ['Asia/Tokyo', '2027-06-30'],
+    ['Pacific/Auckland', '2028-09-30'],
+  ];
+  it.each(windows)(
+    'in %s, the year to %s: 80 to 200 words a section, clean prose, facts that hold, no sentence twice',
+    (zone, last) => {
+      const today = dayOf(last!);
+      const events = publishedEvents(today, zone!);
       expect(events.length).toBeGreaterThan(80);
       const seen = new Map<string, string>();
       for (const e of events) {
@@ -364,6 +463,44 @@ describe('the year’s articles read as written, not as a template', () => {
       }
     },
   );
+
+  it('no two sections of one article share a sentence shape past the lead that states the facts', () => {
+    // The readings' measure: a sentence's words with names, months, ordinals and numbers masked,
+    // compared by overlap; two sections that said the same with another house would score 1.
+    const mask = new RegExp(
+      `^(${[...BODIES, ...SIGNS, ...MONTHS, ...ORDINALS].join('|').toLowerCase()})$`,
+    );
+    const shape = (s: string) =>
+      new Set(
+        s
+          .toLowerCase()
+          .split(/[^a-z0-9']+/)
+          .filter(Boolean)
+          .map((w) => (/^\d/.test(w) ? '#n' : mask.test(w) ? '#x' : w)),
+      );
+    const overlap = (a: Set<string>, b: Set<string>) => {
+      let common = 0;
+      for (const w of a) if (b.has(w)) common += 1;
+      return common / (a.size + b.size - common);
+    };
+    let worst = { value: 0, a: '', b: '' };
+    for (const e of publishedEvents(dayOf('2027-12-31'), 'UTC')) {
+      const sections = Object.values(composeSkyArticle(e, 'UTC').sections).map((t) =>
+        sentencesOf(t).slice(1),
+      );
+      for (let i = 0; i < sections.length; i++) {
+        for (let j = i + 1; j < sections.length; j++) {
+          for (const a of sections[i]!) {
+            for (const b of sections[j]!) {
+              const value = overlap(shape(a), shape(b));
+              if (value > worst.value) worst = { value, a, b };
+            }
+          }
+        }
+      }
+    }
+    expect(worst.value, `${worst.a}\n${worst.b}`).toBeLessThan(0.5);
+  });
 
   it('a solar eclipse names where it is seen best, from the path of the shadow', () => {
     const e = YEAR.find((x) => x.kind === 'solar' && isoOf(x.at) === '2027-08-02')!;

@@ -81,6 +81,8 @@ describe('the sky’s articles through the routes', () => {
     'new-moon-2027-02-07',
     'new-moon-2031-01-01',
     'new-moon-1066-10-14',
+    // A full Moon, but more than two years before the clock's day.
+    'full-moon-2024-12-15',
     'mercury-retrograde-2027-13-45',
     'pluto-enters-aries-2027-02-09',
     'full-moon-2027-01-22x',
@@ -107,6 +109,9 @@ describe('the sky’s articles through the routes', () => {
       const old = await post(t, '/api/article/get/lunar-eclipse-2026-03-03', token, 'Asia/Tokyo');
       expect(old.statusCode).toBe(200);
       expect(old.json()).toMatchObject({ title: 'Lunar eclipse in Virgo' });
+      // Almost two years old: the link still answers.
+      const older = await post(t, '/api/article/get/lunar-eclipse-2025-03-14', token, 'UTC');
+      expect(older.json()).toMatchObject({ title: 'Lunar eclipse in Virgo' });
       for (const id of list.slice(0, 12).map((a) => a.id!)) {
         const res = await post(t, `/api/article/get/${id}`, token, 'Europe/Berlin');
         expect(res.statusCode, id).toBe(200);

@@ -43,6 +43,8 @@ export function ArticleBlock({ article }: { article: Article }) {
         className="article-block__picture"
         width={56}
         height={56}
+        // A year of the sky's articles is a long list; its far rows load as they scroll in.
+        lazy
         src={APIHelper.getImageLink(article.image)}
       />
       <span className="article-block__texts">
