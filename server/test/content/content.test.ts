@@ -92,16 +92,10 @@ describe('evergreen articles', () => {
   // and aspect a sentence names and check it against that count.
   it('names the right sign for every house and aspect it states', () => {
     const names = SIGN_NAMES.map((s) => s[0]!.toUpperCase() + s.slice(1));
-    const ordinals = [
-      'first',
-      'second',
-      'third',
-      'fourth',
-      'fifth',
-      'sixth',
-      'seventh',
-      'eighth',
-    ].concat(['ninth', 'tenth', 'eleventh', 'twelfth']);
+    const ordinals =
+      'first second third fourth fifth sixth seventh eighth ninth tenth eleventh twelfth'.split(
+        ' ',
+      );
     const rulers: Record<string, string[]> = {
       Mercury: ['Gemini', 'Virgo'],
       Venus: ['Taurus', 'Libra'],
