@@ -181,6 +181,20 @@ describe('celebrities', () => {
     },
   );
 
+  it.each(CELEBRITIES.map((c) => [c.fullName, c] as const))(
+    '%s is described by the sign of their birth date and by no other',
+    (_name, celebrity) => {
+      const names = SIGN_NAMES.map((s) => s[0]!.toUpperCase() + s.slice(1));
+      // A sign's name followed by a number names a thing (the Gemini 8 flight), not a sign.
+      const named = [
+        ...celebrity.description.matchAll(new RegExp(`\\b(${names.join('|')})\\b(?! \\d)`, 'g')),
+      ];
+      const own = sunSignOf(celebrity.born).sign;
+      expect(named.length).toBeGreaterThan(0);
+      expect(named.map((m) => m[1]!.toLowerCase()).filter((sign) => sign !== own)).toEqual([]);
+    },
+  );
+
   it('no sentence is shared by two descriptions', () => {
     const seen = new Map<string, string>();
     const repeats: string[] = [];
