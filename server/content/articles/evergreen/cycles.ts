@@ -118,7 +118,7 @@ export const CYCLE_ARTICLES: readonly ArticleEntry[] = [
       libra:
         'Venus, your ruler, turns retrograde roughly every eighteen months for about six weeks. Those periods suit reflection on relationships, beauty and balance. You might reconnect with someone from the past or rethink a partnership agreement. Big new commitments may be best saved for after the planet turns direct. Treat retrogrades as a pause that helps you choose with care. Harmony often returns stronger.',
       scorpio:
-        'Pluto, your modern ruler, is retrograde for about five months every year, like the other slow outer planets. Mars, your traditional ruler, turns retrograde about every two years. These periods suit deep reflection and inner change, which is already your home ground. Use them to research, heal old wounds gently and finish what you began. Depth is your gift in every season.',
+        'Pluto, your modern ruler, is retrograde for about five months every year, like the other slow outer planets. Mars, your traditional ruler, turns retrograde about every two years. These periods suit deep reflection and inner change, which is already your home ground. Use them to research, mend old hurts gently and finish what you began. Depth is your gift in every season.',
       sagittarius:
         'Jupiter, your ruler, goes retrograde about once a year, for roughly four months. Those periods invite you to review your beliefs, plans for study and travel, and the promises you made to yourself. Growth turns inward for a while. You might revisit a place you loved or re-read a book that changed you. The adventure continues, just on the inside.',
       capricorn:
