@@ -88,6 +88,72 @@ describe('evergreen articles', () => {
     expect(repeats).toEqual([]);
   });
 
+  // Sections count houses in whole signs from the reader's sign; these read back every house
+  // and aspect a sentence names and check it against that count.
+  it('names the right sign for every house and aspect it states', () => {
+    const names = SIGN_NAMES.map((s) => s[0]!.toUpperCase() + s.slice(1));
+    const ordinals =
+      'first second third fourth fifth sixth seventh eighth ninth tenth eleventh twelfth'.split(
+        ' ',
+      );
+    const rulers: Record<string, string[]> = {
+      Mercury: ['Gemini', 'Virgo'],
+      Venus: ['Taurus', 'Libra'],
+      Mars: ['Aries', 'Scorpio'],
+      Jupiter: ['Sagittarius', 'Pisces'],
+      Saturn: ['Capricorn', 'Aquarius'],
+    };
+    const apart: Record<string, number> = { sextile: 2, square: 3, trine: 4 };
+    const sg = names.join('|');
+    const od = ordinals.join('|');
+    const one = new RegExp(
+      `\\b(${sg})\\b(?:(?!\\b(?:${sg})\\b)[^.;])*?\\b(?:your|the) (${od}) house\\b`,
+      'g',
+    );
+    const two = new RegExp(
+      `\\b(${sg}) and (${sg})\\b[^.;]*?\\byour (${od}) and (${od}) houses\\b`,
+      'g',
+    );
+    const ruled = new RegExp(
+      `\\b(${Object.keys(rulers).join('|')})['’]s signs\\b[^.;]*?\\byour (${od}) and (${od}) houses\\b`,
+      'g',
+    );
+    const aspect = new RegExp(
+      `\\b(${sg}) and (${sg}) (sextile|square|trine) (?:your sign|you)\\b`,
+      'g',
+    );
+    const opposite = new RegExp(`\\b(${sg}),? (?:the sign )?opposite (?:yours|your sign)\\b`, 'g');
+    const wrong: string[] = [];
+    let checked = 0;
+    for (const article of EVERGREEN_ARTICLES) {
+      for (const [sign, text] of Object.entries(article.sections)) {
+        const own = SIGN_NAMES.indexOf(sign as (typeof SIGN_NAMES)[number]);
+        const house = (name: string) => ((names.indexOf(name) - own + 12) % 12) + 1;
+        const distance = (name: string) => Math.min(house(name) - 1, 13 - house(name));
+        const check = (ok: boolean, what: string) => {
+          checked++;
+          if (!ok) wrong.push(`${article.id} ${sign}: ${what}`);
+        };
+        const nth = (ordinal: string) => ordinals.indexOf(ordinal) + 1;
+        for (const m of text.matchAll(one)) check(house(m[1]!) === nth(m[2]!), m[0]);
+        for (const m of text.matchAll(two)) {
+          check(house(m[1]!) === nth(m[3]!) && house(m[2]!) === nth(m[4]!), m[0]);
+        }
+        for (const m of text.matchAll(ruled)) {
+          const got = [nth(m[2]!), nth(m[3]!)].sort();
+          check(String(rulers[m[1]!]!.map(house).sort()) === String(got), m[0]);
+        }
+        for (const m of text.matchAll(aspect)) {
+          const want = apart[m[3]!];
+          check(distance(m[1]!) === want && distance(m[2]!) === want, m[0]);
+        }
+        for (const m of text.matchAll(opposite)) check(distance(m[1]!) === 6, m[0]);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(checked).toBeGreaterThan(300);
+  });
+
   it('holds at least 40 pieces and keeps the ids of the first eleven', () => {
     const ids = EVERGREEN_ARTICLES.map((a) => a.id);
     expect(ids.length).toBeGreaterThanOrEqual(40);
@@ -112,6 +178,20 @@ describe('celebrities', () => {
       expect(wordCount(celebrity.description)).toBeGreaterThanOrEqual(60);
       expect(wordCount(celebrity.description)).toBeLessThanOrEqual(150);
       expect(doubledWords(celebrity.description)).toEqual([]);
+    },
+  );
+
+  it.each(CELEBRITIES.map((c) => [c.fullName, c] as const))(
+    '%s is described by the sign of their birth date and by no other',
+    (_name, celebrity) => {
+      const names = SIGN_NAMES.map((s) => s[0]!.toUpperCase() + s.slice(1));
+      // A sign's name followed by a number names a thing (the Gemini 8 flight), not a sign.
+      const named = [
+        ...celebrity.description.matchAll(new RegExp(`\\b(${names.join('|')})\\b(?! \\d)`, 'g')),
+      ];
+      const own = sunSignOf(celebrity.born).sign;
+      expect(named.length).toBeGreaterThan(0);
+      expect(named.map((m) => m[1]!.toLowerCase()).filter((sign) => sign !== own)).toEqual([]);
     },
   );
 

@@ -1,6 +1,9 @@
 import type { ArticleEntry } from '../../types.js';
 
-/** The reader's own chart: how to read it, its elements and modes, and its personal points. */
+/**
+ * The reader's own chart: how to read it, its elements and modes, its personal points and how
+ * signs meet by element.
+ */
 export const CHART_ARTICLES: readonly ArticleEntry[] = [
   {
     id: '35',
@@ -186,6 +189,99 @@ export const CHART_ARTICLES: readonly ArticleEntry[] = [
         "Aquarius has two rulers: Saturn in traditional astrology and Uranus in modern. Saturn gives you principles and discipline, while Uranus adds originality and a love of freedom. Uranus takes about eighty-four years to circle the Sun, so its position describes your generation. Look at Saturn's house for the responsibility you carry and Uranus's house for where you surprise people. Together they make you a reformer.",
       pisces:
         "Pisces has two rulers: Jupiter in traditional astrology and Neptune in modern. Jupiter brings faith, generosity and growth, and Neptune imagination and compassion. Neptune stays in one sign for about fourteen years, so it speaks of a generation's dreams. Jupiter's house in your chart shows where you grow most easily, and Neptune's where you dream most vividly. Both invite you to trust your inner tides.",
+    },
+  },
+  {
+    id: '47',
+    title: 'The Big Three: Sun, Moon and Rising Together',
+    emoji: '🔮',
+    created: '2025-03-03',
+    sections: {
+      aries:
+        'Your Sun sign says who you are becoming, your Moon sign what you need, and your rising sign how you meet the world. The Sun needs only your birth date, the Moon your date and sometimes the hour, and the rising sign an exact time and place. An Aries Sun with a Pisces Moon, say, is brave in public and dreamy in private. Reading the three together turns a sign into a portrait.',
+      taurus:
+        'Think of your big three as a house: the Sun is its foundation, the Moon the warm kitchen inside, and the rising sign the front door. A Taurus Sun is a solid foundation indeed. With an Aquarius Moon, the kitchen may be full of surprising guests; with a Leo rising, the door is painted gold. Each combination tells a different story, and yours is worth reading slowly.',
+      gemini:
+        'Your Gemini Sun gives you a curious mind, yet your Moon and rising sign shape how that curiosity feels and looks. A Scorpio Moon adds depth to your chatter, while a Capricorn rising makes you appear more serious than you are. When people say you do not seem like a Gemini, the other two of your big three are usually the reason. Both are worth getting to know.',
+      cancer:
+        'For a Cancer Sun, the Moon carries extra weight, because it rules your sign; its placement tells you a great deal about how you care for yourself. Your rising sign may hide your softness behind a confident front, especially if it is a fire sign. Understanding all three helps you explain yourself to others: strong on the outside, perhaps, but tender at the core.',
+      leo: 'Your Leo Sun wants to shine, while your Moon shows what lets you relax and your rising sign how your light first appears. A Virgo rising may make you seem modest at first meeting; a Sagittarius Moon needs laughter and freedom to feel at peace. The combination explains why some Leos roar while others purr. Either way, the warmth of your Sun shows through.',
+      virgo:
+        'A Virgo Sun brings a careful, helpful mind. Add a Sagittarius Moon, and your heart craves adventure; add a Libra rising, and you greet people with easy charm. Your big three may seem to pull in different directions, yet together they make you more flexible. Write down one word for each of the three, and notice how they cooperate in a typical week.',
+      libra:
+        'Your Libra Sun seeks balance, and your Moon and rising sign show how you find it. An Aries Moon needs honesty and action to feel calm, which can surprise people who expect you to be endlessly agreeable. A Cancer rising gives you a gentle, caring manner. Understanding the trio helps you stop asking which one is the real you: they all are, in different rooms.',
+      scorpio:
+        'Your Scorpio Sun gives you depth and intensity. Your Moon shows the emotional climate inside, and your rising sign the face you show at first. A Sagittarius rising can make you seem breezy and friendly, while a Taurus Moon longs for calm. People who only see your rising sign may be surprised later by the depth beneath. That mystery is part of your charm.',
+      sagittarius:
+        'A Sagittarius Sun loves freedom and meaning, and the other two of your big three show how you pursue them. A Cancer Moon adds a deep attachment to home and family; a Virgo rising makes you look organised and precise. Such mixtures explain why not every Sagittarian is a traveller with a backpack. Your trio is your own version of the archer.',
+      capricorn:
+        'Your Capricorn Sun gives you ambition and patience, but your Moon and rising sign may reveal a softer or wilder side. A Leo Moon needs appreciation and play; a Gemini rising gives you a chatty, youthful first impression. The three together explain why friends see you as both serious and funny. Knowing them helps you honour all of your needs, not only your goals.',
+      aquarius:
+        'Your Aquarius Sun brings originality and independence. Your Moon may add warmth or depth, and your rising sign may make you look more conventional than you feel. A Cancer Moon needs close, caring bonds; a Virgo rising gives you a neat, practical air. People often say Aquarians are full of contradictions; your big three shows you exactly where they come from.',
+      pisces:
+        'A Pisces Sun brings imagination and compassion. Your Moon shows how you find emotional safety, and your rising sign how you present your gentle nature. A Capricorn rising gives you a composed front, while an Aries Moon adds courage and quick feelings. Your big three is like a piece of music in three parts; together they make a melody only you can play.',
+    },
+  },
+  {
+    id: '48',
+    title: 'Compatibility by Element: Who Sparks, Who Soothes',
+    emoji: '💫',
+    created: '2025-05-05',
+    sections: {
+      aries:
+        'Sun signs are only one layer of compatibility, and a full comparison looks at both charts. Still, elements give a useful first picture. Leo and Sagittarius share your fire and your pace, so sparks fly easily. Gemini, Libra and Aquarius are air signs that keep your flame lively with ideas; Libra, your opposite, is the classic attraction of opposites. Earth and water partners can ground and soften you, with patience on both sides.',
+      taurus:
+        'Fellow earth signs Virgo and Capricorn understand your need for security and steady progress; life together tends to feel sensible and comfortable. Water signs Cancer, Scorpio and Pisces bring tenderness and depth, and Scorpio, your opposite, is often a magnetic match. Fire and air partners can feel restless to you at first, yet they may teach you spontaneity while you teach them to slow down and savour.',
+      gemini:
+        'Libra and Aquarius share your air, so conversation flows and friendship comes first. Fire signs Aries, Leo and Sagittarius give your ideas energy and action; Sagittarius, across the zodiac, mirrors your curiosity on a grander scale. Earth partners may seem slow, yet they help you finish what you start. Water partners ask you to feel as well as think, which can deepen you wonderfully.',
+      cancer:
+        'Scorpio and Pisces share your water and understand feelings without long explanations. Earth signs Taurus, Virgo and Capricorn offer the solid ground your sensitive heart appreciates; Capricorn, your opposite, brings structure to your care. Fire partners may seem loud, and air partners distant, yet a patient fire sign can warm you and a kind air sign can help you name what you feel.',
+      leo: 'Aries and Sagittarius share your fire, so you cheer each other on and enjoy bold plans. Air signs Gemini, Libra and Aquarius fan your flame; Aquarius, your opposite, balances your personal warmth with a wider view. Earth partners help you build something lasting from your creative ideas. Water partners bring emotional depth that, handled gently, makes your generous heart even bigger.',
+      virgo:
+        'Taurus and Capricorn share your earth and your respect for practical effort; together you can build a calm, productive life. Water signs Cancer, Scorpio and Pisces soften your precision with feeling, and Pisces, opposite you, brings compassion and imagination. Fire and air partners may seem chaotic at first, yet they can help you loosen up and find joy in spontaneity and new ideas.',
+      libra:
+        'Gemini and Aquarius share your air, so ideas and friendship are easy. Fire signs Aries, Leo and Sagittarius bring passion and adventure, with Aries, your opposite, offering the directness you sometimes lack. Earth partners can help you make decisions and stick with them. Water partners deepen your emotional understanding, as long as both of you speak honestly about what you need.',
+      scorpio:
+        'Cancer and Pisces share your water and meet your emotional depth with their own. Earth signs Taurus, Virgo and Capricorn offer loyalty and stability; Taurus, opposite you, is a famous mix of calm and intensity. Fire partners may match your passion, and air partners may help you gain perspective, though both need trust to grow. Honesty is the key to every match for you.',
+      sagittarius:
+        'Aries and Leo share your fire, so adventures and laughter come easily. Air signs Gemini, Libra and Aquarius bring ideas and freedom; Gemini, opposite you, loves to talk and learn as much as you do. Earth partners help you ground your plans, and water partners teach you about emotional depth. Partners who respect your need for space tend to win your heart.',
+      capricorn:
+        'Taurus and Virgo share your earth and your practical approach, making partnerships steady and productive. Water signs Cancer, Scorpio and Pisces bring emotional warmth; Cancer, opposite you, offers the tender home life you may secretly crave. Fire and air partners can help you relax and play. With mutual respect, any element can become a loyal partner for you. Time is your ally in love.',
+      aquarius:
+        "Gemini and Libra share your air, so conversation and friendship flourish. Fire signs Aries, Leo and Sagittarius add enthusiasm to your ideas; Leo, opposite you, brings warmth and a personal touch. Earth partners help you put plans into practice, and water partners teach you about feelings. Partners who value your independence and share your ideals suit you best. Friendship remains your love's foundation.",
+      pisces:
+        'Cancer and Scorpio share your water and understand your sensitivity instinctively. Earth signs Taurus, Virgo and Capricorn offer stability, with Virgo, opposite you, bringing practical care to your dreams. Fire partners can inspire you, and air partners can help you think clearly, though both need gentleness. A partner who treasures your imagination will treasure you. Kindness is the element you need most in a partner.',
+    },
+  },
+  {
+    id: '49',
+    title: 'The Midheaven: Your Public Path',
+    emoji: '🏔️',
+    created: '2025-11-24',
+    sections: {
+      aries:
+        'The Midheaven is the degree of the zodiac that stood on the meridian at the moment of your birth, due south for most people in the northern hemisphere. It sits at the top of most chart wheels and speaks of career, reputation and the legacy you want. Like the rising sign, it needs an accurate birth time. An Aries born around midday has the Sun near this point, which can put ambition front and centre.',
+      taurus:
+        'Your Midheaven describes the role you want to play in the world. If you were born close to noon, your Taurus Sun was near the top of the sky, suggesting that steady work and a reputation for quality matter greatly to you. Other Midheaven signs add their own flavour: Aquarius brings innovation, Capricorn authority. Your birth certificate or a family member may hold the time you need.',
+      gemini:
+        'The Midheaven is your public path, the direction in which your career and reputation grow. For a Gemini, whatever sign is there shapes how your versatile mind turns into a vocation. A Pisces Midheaven may lead to storytelling or art, an Aries one to pioneering work. Because this point moves quickly through the day, check your birth time carefully before reading it.',
+      cancer:
+        'Your Midheaven shows how you would like to be seen beyond your family circle. If your Sun sits near it, because you were born around noon, your caring nature may become part of your public identity. An Aries Midheaven adds bold ambition, and a Pisces one a gift for inspiring people. Knowing this point helps you choose work that feels meaningful and true.',
+      leo: 'The Midheaven is the top of your chart, where you aim to shine publicly. For a Leo born around midday, the Sun near this point can make recognition and leadership central to your path. Other Midheaven signs shape the stage you choose: Taurus for lasting quality, Aries for pioneering roles. Read it alongside your Sun to see how your light wants to be shared.',
+      virgo:
+        'Your Midheaven describes the reputation you are building through your work. If you were born near noon, your Virgo Sun near the top of the chart suggests that skill and service define your public life. A Gemini Midheaven adds communication; a Taurus one, craftsmanship. Find your birth time, then read this point as a guide to the kind of contribution that satisfies you most.',
+      libra:
+        'The Midheaven points to your calling and public image. For a Libra with the Sun near it, from a birth around midday, fairness, beauty and partnership can become the heart of your career. A Cancer Midheaven adds care for others, and a Leo one adds a love of the spotlight. Use this point to understand which kind of recognition will feel most rewarding.',
+      scorpio:
+        'Your Midheaven shows the direction of your public life. If you were born around noon, your Scorpio Sun near the top of your chart may give you a career marked by depth, research or transformation. A Leo Midheaven suggests leadership; a Virgo one, expertise. Because it depends on your birth time, read it with care, and let it confirm the path your instinct already knows.',
+      sagittarius:
+        'The Midheaven is the part of your chart that reaches toward your highest goals. For a Sagittarius born near midday, the Sun there may make teaching, travel or publishing part of your reputation. A Virgo Midheaven brings precision and service, and a Libra one a talent for bringing people together. Knowing this point helps you aim your arrow at the right target.',
+      capricorn:
+        "Your Midheaven describes your public role and ambition, themes close to your sign's heart. If you were born close to noon, your Capricorn Sun near the top of the chart underlines a strong drive to achieve. A Libra Midheaven adds diplomacy; a Scorpio one, strategy. Your birth time unlocks this point, and it can help you shape a career that reflects your values.",
+      aquarius:
+        'The Midheaven shows how you want to contribute to the world. For an Aquarius born around midday, the Sun near this point may make innovation and social change part of your reputation. A Scorpio Midheaven brings depth and influence; a Sagittarius one, vision. Read it as a guide to the work that lets your original ideas reach the most people.',
+      pisces:
+        'Your Midheaven points to your calling and the legacy you hope to leave. If you were born near noon, your Pisces Sun near the top of your chart may lead you toward art, healing or compassion in public life. A Sagittarius Midheaven adds teaching and travel; a Capricorn one, structure. Once you know your birth time, this point can help you trust your dreams for your career.',
     },
   },
 ];

@@ -1,8 +1,9 @@
 import type { ArticleEntry } from '../../types.js';
 
 /**
- * Aspects, phases, retrogrades and eclipses: the sky's recurring patterns. Aspects between signs
- * are counted by whole signs (two apart a sextile, three a square, four a trine, six opposite).
+ * Aspects, phases, retrogrades, eclipses and transits: the sky's recurring patterns. Aspects
+ * between signs are counted by whole signs (two apart a sextile, three a square, four a trine, six
+ * opposite).
  */
 export const CYCLE_ARTICLES: readonly ArticleEntry[] = [
   {
@@ -118,7 +119,7 @@ export const CYCLE_ARTICLES: readonly ArticleEntry[] = [
       libra:
         'Venus, your ruler, turns retrograde roughly every eighteen months for about six weeks. Those periods suit reflection on relationships, beauty and balance. You might reconnect with someone from the past or rethink a partnership agreement. Big new commitments may be best saved for after the planet turns direct. Treat retrogrades as a pause that helps you choose with care. Harmony often returns stronger.',
       scorpio:
-        'Pluto, your modern ruler, is retrograde for about five months every year, like the other slow outer planets. Mars, your traditional ruler, turns retrograde about every two years. These periods suit deep reflection and inner change, which is already your home ground. Use them to research, heal old wounds gently and finish what you began. Depth is your gift in every season.',
+        'Pluto, your modern ruler, is retrograde for about five months every year, like the other slow outer planets. Mars, your traditional ruler, turns retrograde about every two years. These periods suit deep reflection and inner change, which is already your home ground. Use them to research, mend old hurts gently and finish what you began. Depth is your gift in every season.',
       sagittarius:
         'Jupiter, your ruler, goes retrograde about once a year, for roughly four months. Those periods invite you to review your beliefs, plans for study and travel, and the promises you made to yourself. Growth turns inward for a while. You might revisit a place you loved or re-read a book that changed you. The adventure continues, just on the inside.',
       capricorn:
@@ -189,6 +190,37 @@ export const CYCLE_ARTICLES: readonly ArticleEntry[] = [
         'For you, eclipses in Aquarius and Leo light up your first and seventh houses, inviting you to renew your image and your partnerships. Eclipses in Taurus and Scorpio touch home and career. You welcome change more than most, so eclipses can be exciting for you. Use them to start projects that serve both you and your community. Invite your friends along for the ride.',
       pisces:
         "When eclipses fall in Pisces and Virgo, your first and seventh houses are highlighted, asking for balance between caring for yourself and caring for others. Eclipses in Gemini and Sagittarius touch your home and career. You feel the sky's rhythms deeply, so honour eclipses with rest, reflection and a gentle plan for what you want to grow next. The quiet after an eclipse is full of seeds.",
+    },
+  },
+  {
+    id: '50',
+    title: 'Transits Explained: The Sky Moving Through Your Chart',
+    emoji: '🔭',
+    created: '2025-07-14',
+    sections: {
+      aries:
+        "A transit is a planet's present position compared with your birth chart. Fast bodies such as the Moon and Sun colour days and weeks; slow ones such as Saturn shape whole seasons of life. The Sun's own journey is the easiest to follow. Each year Taurus season, from late April, lights your second house of money; Leo season, from late July, your fifth of fun; and Aquarius season, from late January, your eleventh of friends.",
+      taurus:
+        "Transits describe the conversation between today's sky and the sky you were born under. A Moon transit lasts a couple of days, a Jupiter transit around a year. Watch the Sun first: Gemini season, from late May, warms your second house of earnings; Virgo season, from late August, your fifth of creativity and romance; and Pisces season, from about 19 February, your eleventh of friendship. Plan your year around them.",
+      gemini:
+        'When astrologers say a planet is transiting your house, they mean it is passing through that sign of your chart now. For you, the Sun moves through Cancer from late June, your second house, a good month for budgets; through Libra from late September, your fifth, a month for dates and play; and through Aries from late March, your eleventh, a month for networking and group plans.',
+      cancer:
+        "Transits are the sky's moving weather over the fixed landscape of your birth chart. The slow planets bring long climates, the quick ones passing showers. Follow the Sun to begin: Leo season, from late July, touches your second house of income; Scorpio season, from late October, your fifth of joy and children; and Taurus season, from late April, your eleventh of friends and hopes.",
+      leo: "A transit is simply where a planet is now, read against where the planets were when you were born. The Sun's yearly loop is a friendly place to start. Virgo season, from late August, falls in your second house, ideal for sorting finances; Sagittarius season, from late November, in your fifth, perfect for creative fun; and Gemini season, from late May, in your eleventh, lively with friends.",
+      virgo:
+        'Reading transits is like checking a calendar for your chart. The Moon changes your emotional tone every couple of days, while Saturn or Jupiter set longer themes. For you, Libra season, from late September, lights your second house of money; Capricorn season, from late December, your fifth of pleasure and romance; and Cancer season, from late June, your eleventh of community and friends.',
+      libra:
+        "Every planet is always transiting some part of your chart, so the sky is never silent. The Sun's monthly moves are the simplest to follow. Scorpio season, from late October, passes your second house of resources; Aquarius season, from late January, your fifth of creativity and love affairs; and Leo season, from late July, your eleventh of friendship and shared dreams. Note each in your diary.",
+      scorpio:
+        'Transits link the present sky to your birth chart. The outer planets take years to cross a sign, so their transits mark long chapters, while the Sun offers a monthly rhythm. Sagittarius season, from late November, touches your second house of money; Pisces season, from about 19 February, your fifth of joy and romance; and Virgo season, from late August, your eleventh of friends and groups.',
+      sagittarius:
+        'Think of transits as visitors arriving at the houses of your chart, some staying for hours, some for years. The Sun visits each house once a year. Capricorn season, from late December, lights your second house of earnings; Aries season, from the March equinox, your fifth of adventure and romance; and Libra season, from late September, your eleventh of friendships and shared projects.',
+      capricorn:
+        "A transit shows how today's planets relate to the ones in your birth chart. Slow transits, like Saturn's, unfold over months or years, and you may find them the most meaningful. The Sun's yearly path gives you regular checkpoints: Aquarius season, from late January, your second house of money; Taurus season, from late April, your fifth of pleasure; and Scorpio season, from late October, your eleventh of friends.",
+      aquarius:
+        "Transits are the moving sky seen through the lens of your chart. Astrologers often watch Jupiter and Saturn for the big picture and the Moon for daily moods. The Sun's path is a handy guide: Pisces season, from about 19 February, passes your second house of income; Gemini season, from late May, your fifth of creativity and love; and Sagittarius season, from late November, your eleventh of friends and causes.",
+      pisces:
+        "A transit is a planet moving through your chart now, touching the places your birth planets occupy. The Sun's yearly circuit makes transits easy to feel. Aries season, from the March equinox, lights your second house of money and self-worth; Cancer season, from late June, your fifth of joy and romance; and Capricorn season, from late December, your eleventh of friendship, community and hopes.",
     },
   },
 ];

@@ -12,7 +12,7 @@ export const PLANET_ARTICLES: readonly ArticleEntry[] = [
     created: '2026-02-16',
     sections: {
       aries:
-        "The Sun is the light you are asked to live by, and for you it spends about a month in your own sign each spring. Your birthday season is a natural time to start the year again, whatever the calendar says. Leo, the Sun's own sign, sits in your fifth house of play and creation, which hints that you shine brightest when you are making something for the sheer fun of it, not to win.",
+        "The Sun is the light you are asked to live by, and for you it spends about a month in your own sign each year, from around the March equinox, when spring begins in the north. Your birthday season is a natural time to start the year again, whatever the calendar says. Leo, the Sun's own sign, sits in your fifth house of play and creation, which hints that you shine brightest when you are making something for the sheer fun of it, not to win.",
       taurus:
         'Your Sun sets the steady rhythm at the centre of who you are. It passes through Taurus from about late April to late May, a season to tend your body, your savings and your garden with extra care. Leo, ruled by the Sun, falls in your fourth house of home and family, so much of your sense of purpose grows from the place you come back to each evening and the people waiting there.',
       gemini:

@@ -1,8 +1,9 @@
 import type { ArticleEntry } from '../../types.js';
 
 /**
- * Slower rhythms: Venus's retrograde, the lunar nodes, the Saturn return and the four turning
- * points of the Sun's year. Houses are counted in whole signs from the reader's Sun sign.
+ * Slower rhythms: the retrogrades of Venus and Mars, the lunar nodes, the Saturn return, the
+ * birthday's solar return and the four turning points of the Sun's year. Houses are counted in
+ * whole signs from the reader's Sun sign.
  */
 export const TURNING_POINT_ARTICLES: readonly ArticleEntry[] = [
   {
@@ -127,6 +128,68 @@ export const TURNING_POINT_ARTICLES: readonly ArticleEntry[] = [
         'The turning points fall in your third, sixth, ninth and twelfth houses. The March equinox focuses on ideas and conversation, the June solstice on daily routines, the September equinox on travel and philosophy, and the December solstice, shortly before your season, on quiet reflection. Use that last one to dream up your plans for the year ahead. Dreams planned in winter bloom later.',
       pisces:
         'For you, the four turning points land in your second, fifth, eighth and eleventh houses. The March equinox, right at the end of your season, asks about money and values; the June solstice about joy and creativity; the September equinox about shared resources; and the December solstice about friends and hopes. Each can be a gentle reminder to care for a different part of life.',
+    },
+  },
+  {
+    id: '45',
+    title: 'Mars Retrograde: Slowing the Engine',
+    emoji: '🚦',
+    created: '2025-06-09',
+    sections: {
+      aries:
+        'Roughly every two years and two months, Mars appears to halt and move backward for about two to two and a half months. In the middle of that stretch Mars sits opposite the Sun, closest to Earth and at its brightest, a red jewel in the night sky. For you, Mars is the ruler, and its signs hold your first and eighth houses. Treat these weeks as a pit stop: tune your body, sharpen your plans and start again refreshed.',
+      taurus:
+        "Mars's signs sit in your twelfth and seventh houses, so a Mars retrograde may slow the pace of disagreements with partners and bring old frustrations to the surface for a calm review. You handle slow seasons better than most. Use this one to finish something you began in a hurry, and to speak about tensions before they harden. Evening walks to look for the planet's bright red glow can be a quiet pleasure.",
+      gemini:
+        "For you, Mars rules your eleventh and sixth houses, linking its retrograde to teamwork and daily tasks. Group projects may need rethinking, and your workload could ask for a more realistic rhythm. Rather than forcing progress, return to unfinished jobs and tidy loose ends. You may find that a friend's suggestion from months ago suddenly makes sense now. Patience turns these weeks into a useful rehearsal.",
+      cancer:
+        "Mars's signs fall in your tenth and fifth houses, so its retrograde can bring a review of your ambitions and of the projects you pursue for love. A career step may wait a little, and that is fine; timing matters to you. Creative work begun earlier can be reshaped and improved. Move gently, protect your energy and let the slower pace give your feelings time to catch up with your plans.",
+      leo: 'For you, Mars rules your ninth and fourth houses, so its retrograde touches travel plans, study and home. A trip might shift dates, or a renovation might need a second look. Use the time to research, compare and plan with care. Your pride may want to push ahead regardless, yet these weeks reward the lion who waits in the long grass before making a well-judged leap.',
+      virgo:
+        "Mars's signs sit in your eighth and third houses, linking its retrograde to shared money and everyday conversations. Review joint agreements, pay attention to tone in messages and revisit a skill you started learning. You enjoy careful revision, so this is a productive season for you. Keep physical effort steady rather than intense, and let the slower rhythm bring clarity to complex tasks.",
+      libra:
+        "For you, Mars rules your seventh and second houses, so its retrograde can bring partners' wishes and your own finances into review. Old disagreements may resurface, giving you a chance to settle them fairly. Hold off on big purchases if you can, and look closely at how you earn and spend. Your diplomacy is a real asset now; calm words can resolve what impatience once complicated.",
+      scorpio:
+        'Mars is your traditional ruler, and its signs sit in your sixth and first houses. Its retrograde may ask you to rethink routines and how you spend your physical energy. Slow strength training, yoga or swimming may suit you better than pushing hard. Use the weeks for strategy rather than battle. Your determination becomes even more effective when it is guided by a fresh, reflective plan.',
+      sagittarius:
+        "Mars's signs fall in your fifth and twelfth houses, so its retrograde touches romance, play and your private inner life. A creative project may need reworking, or an old flame may come to mind. Time alone can be surprisingly energising. Instead of chasing the next thrill, enjoy pastimes you already love. The fire inside you keeps burning; it is simply turning inward for a while.",
+      capricorn:
+        'For you, Mars rules your fourth and eleventh houses, linking its retrograde to home and groups. A household project may pause, and plans with a club or team could be revised. You are good at adapting long-term strategies, so adjust the timetable rather than the goal. Use spare energy to repair, reorganise and prepare. When Mars moves forward again, you will be ready to build.',
+      aquarius:
+        "Mars's signs sit in your third and tenth houses, so its retrograde can slow conversations and career moves. Re-read proposals, rethink a campaign and listen before you argue. Your ideas gain strength when they are tested twice. You might also revisit a project at work that stalled earlier. Patience now helps you make changes that are wiser and longer-lasting once Mars turns direct.",
+      pisces:
+        'For you, Mars rules your second and ninth houses, linking its retrograde to money, beliefs and journeys. A big purchase or a trip might be better planned than rushed. Reflect on what you are working for and what you believe in. Gentle exercise and time outdoors help you keep your energy balanced. Your intuition can guide you well as you review and refine your path.',
+    },
+  },
+  {
+    id: '46',
+    title: 'Your Birthday Season and Solar Return',
+    emoji: '🎂',
+    created: '2025-04-07',
+    sections: {
+      aries:
+        'Each year the Sun comes back to the exact degree it held when you were born, within a day or so of your birthday. Astrologers call this your solar return and treat it as a personal new year. For an Aries, whose season opens the zodiac, the moment carries double the energy of a beginning. Mark it with something active, such as a sunrise hike, and write down the one challenge you want to meet this year.',
+      taurus:
+        'Your solar return arrives during Taurus season, when the Sun is back at its birth degree. It is a natural time to take stock of what you have grown over the past year, in your savings, your home and your relationships. Celebrate in the way you love best: a long meal with good friends, flowers on the table and time in nature. Then choose one steady goal to nurture until next year.',
+      gemini:
+        'When the Sun returns to its birth degree in Gemini, you get your own fresh start. Ask yourself what you want to learn this year and whom you would like to meet. Your solar return chart, drawn for that moment, can show which areas of life are highlighted. Even without it, a birthday letter to yourself, full of questions rather than answers, is a lovely way to begin.',
+      cancer:
+        'Your solar return falls in Cancer season, as the Sun comes back to the degree it held at your birth. It is a tender time to honour your feelings and the people who make you feel at home. Gather your loved ones, cook a favourite dish or visit a place tied to your childhood. Then set a caring intention for yourself, something that nourishes you as much as you nourish others.',
+      leo: 'The Sun rules your sign, so your solar return is a true celebration. When the Sun comes back to its birth degree, usually on or near your birthday, let yourself be celebrated without apology. Plan a party, a special outfit or a treat that makes you glow. Then ask what you want to create in the year ahead. Your heart knows, and it will shine brighter once you say it.',
+      virgo:
+        'Your solar return arrives in Virgo season, a natural moment to review the past year and plan the next. You may enjoy making a list of what went well and what you want to improve. Keep it kind. Celebrate with something simple and lovely, like a day out in nature or a good book. A new routine begun around your birthday can become a gift to yourself all year long.',
+      libra:
+        "When the Sun returns to its birth degree in Libra, the balance of your life comes into focus. Look at your relationships, your work and your rest, and see where you want more harmony. Celebrate with beauty: a gathering of friends, music and a lovely setting. Choose an intention that honours your own needs alongside others'. Your solar return is a chance to reset your scales.",
+      scorpio:
+        'Your solar return falls in Scorpio season, when the Sun comes back to its natal degree. It is a powerful time for reflection and renewal. You may prefer a quiet, meaningful celebration with a few close friends. Write down what you are ready to release and what you want to transform in the coming year. Your birthday can be a private ritual that gives you deep strength.',
+      sagittarius:
+        'When the Sun returns to its birth degree in Sagittarius, your year begins anew with optimism. Plan an adventure, even a small one, such as a day trip to a place you have never seen. Think about what you want to learn and where you want to travel. A birthday spent exploring sets the tone for a year of growth, freedom and discovery that suits you perfectly.',
+      capricorn:
+        'Your solar return falls in Capricorn season, close to the start of the calendar year, so you may enjoy two fresh starts at once. Use your birthday to set meaningful goals and to look back proudly on what you achieved. Celebrate with people you respect and trust. Choose one ambition and one pleasure for the year ahead, and give both equal care in your plans.',
+      aquarius:
+        'When the Sun returns to its birth degree in Aquarius, it is time to think about your ideals and your friendships. Celebrate in an unusual way, perhaps with an unexpected outing or a gathering of people from different parts of your life. Ask what you want to change in the world this year, and how you want to grow. Your solar return is an invitation to reinvent.',
+      pisces:
+        'Your solar return arrives in Pisces season, the last of the zodiac, a gentle moment of completion and renewal. Celebrate with music, art, a visit to the sea or quiet time to dream. Write down your hopes for the year, and let your intuition guide them. Your birthday is a reminder that your sensitivity and imagination are gifts worth nurturing every day.',
     },
   },
 ];
