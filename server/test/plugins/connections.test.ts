@@ -50,8 +50,15 @@ describe('connection caps', () => {
     expect(await fate(port)).toBe('closed');
     expect(Date.now() - started).toBeLessThan(1000);
     expect(await fate(port, '127.0.0.2')).toBe('served');
+    // The server hears of the close a moment later, later still on a loaded host: a fixed 50 ms
+    // wait once lost that race.
+    const count = () =>
+      new Promise<number>((resolve) => t!.app.server.getConnections((_e, n) => resolve(n)));
+    const before = await count();
     held[0]!.destroy();
-    await new Promise((r) => setTimeout(r, 50));
+    for (const end = Date.now() + 5000; (await count()) >= before && Date.now() < end;) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
     expect(await fate(port)).toBe('served');
   });
 
