@@ -239,7 +239,9 @@ function factsOf(e: SkyArticleEvent, zone: string): Facts {
             ? `it is seen from parts of ${listWords(seen.regions.filter((r) => r !== seen.centre))}, and best from ${seen.centre}`
             : seen.centre
               ? `it is seen best from ${seen.centre}`
-              : `it is seen as a partial eclipse from ${listWords(seen.regions)}`;
+              : seen.regions.length > 0
+                ? `it is seen as a partial eclipse from ${listWords(seen.regions)}`
+                : `its shadow falls mostly on the open ocean`;
       const what = `${/^[aeiou]/.test(eclipse.type) ? 'an' : 'a'} ${eclipse.type} ${e.kind} eclipse`;
       return {
         date,

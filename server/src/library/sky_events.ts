@@ -266,6 +266,7 @@ export const REGIONS: readonly { name: string; points: readonly [number, number]
       [35, 100],
       [25, 80],
       [55, 90],
+      [35, 135],
     ],
   },
   {
@@ -274,6 +275,15 @@ export const REGIONS: readonly { name: string; points: readonly [number, number]
       [-25, 135],
       [-33, 150],
       [-30, 118],
+    ],
+  },
+  {
+    name: 'Antarctica',
+    points: [
+      [-75, 0],
+      [-75, 120],
+      [-75, -120],
+      [-68, 60],
     ],
   },
 ];
@@ -306,7 +316,9 @@ export function visibilityOf(eclipse: Eclipse): Visibility {
     const regions = REGIONS.filter((r) => r.points.some((p) => arc(p, moon) < 85)).map(
       (r) => r.name,
     );
-    return { regions };
+    // The ice is named only where an eclipse's shadow reaches nowhere else.
+    const peopled = regions.filter((r) => r !== 'Antarctica');
+    return { regions: peopled.length > 0 ? peopled : regions };
   }
   const info = SearchGlobalSolarEclipse(new Date(at.getTime() - DAY));
   if (info.latitude !== undefined && info.longitude !== undefined) {

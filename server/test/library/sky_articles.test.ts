@@ -434,6 +434,9 @@ describe('the year’s articles read as written, not as a template', () => {
   // Years that end on different days, in zones either side of UTC.
   const windows = [
     ['UTC', '2027-12-31'],
+    // The year before the first reader's day: the annular eclipse of 17 February 2026 is seen
+    // best from Antarctica.
+    ['UTC', '2027-01-04'],
     ['America/New_York', '2027-12-31'],
     ['Asia/Tokyo', '2027-06-30'],
     ['Pacific/Auckland', '2028-09-30'],
