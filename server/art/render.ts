@@ -210,7 +210,7 @@ function skyArticle(kind: ArticleKind, sign: string): string {
   const H = 480;
   const seed = `sky-${kind}-${sign}`;
   const g = SIGN_GLYPHS[sign]!;
-  const element = ELEMENT_OF[ZODIAC.indexOf(sign) % 4]!;
+  const element = elementOf(sign as SignKey);
   const glow = kind === 'ingress' ? ELEMENT_GLOW[element]! : KIND_GLOW[kind];
   let figure = '';
   switch (kind) {

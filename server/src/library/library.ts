@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { displayDate } from '../../content/signs.js';
 import type { ArticleEntry } from '../../content/types.js';
 import { prepareMonths } from '../astro/events.js';
-import { Lru } from '../astro/readings/answers.js';
+import { Lru } from '../bounded_cache.js';
 import type { ArticleAnswer } from '../schemas/content.js';
 import {
   LIBRARY_DAYS,

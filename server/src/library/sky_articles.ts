@@ -14,7 +14,7 @@ import {
 } from '../../content/sky_articles/index.js';
 import type { ArticleEntry } from '../../content/types.js';
 import { localDayNumber } from '../astro/readings/period_sky.js';
-import { clockTime } from '../astro/readings/writer.js';
+import { clockTime } from '../astro/readings/english.js';
 import { offsetAt } from '../astro/zones.js';
 import {
   BODIES,
