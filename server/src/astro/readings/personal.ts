@@ -138,7 +138,7 @@ export function personalSentences(
       if (cusps) best.house = houseOf(bodyAt(best.body, best.at).lon, cusps);
       if (best.span === undefined && SLOW.includes(best.body)) best.span = spanOf(best);
       sentences[theme] = w.personalContact(theme, best, cusps);
-      transits.push(transitOf(theme, best));
+      transits.push(transitOf(theme, best, sampled(sky)));
       if (theme === 'general') headline = headlineOf(best, isDay(sky.period));
       continue;
     }
@@ -178,7 +178,7 @@ function stayStep(body: BodyName, reach: number): number {
  * slow one's from its span, a fast one's searched around its best moment (out to where its
  * present pace would carry it past the orb, and two steps more).
  */
-function transitOf(theme: Theme, c: Contact): Transit {
+function transitOf(theme: Theme, c: Contact, known: Map<number, number[]>): Transit {
   const minute = (t: number | undefined) =>
     t === undefined ? null : new Date(Math.round(t / 60_000) * 60_000).toISOString();
   const angle = ASPECTS.find((a) => a.name === c.aspect)!.angle;
@@ -196,7 +196,8 @@ function transitOf(theme: Theme, c: Contact): Transit {
     const step = stayStep(c.body, reach);
     const from = Math.floor((at - reach) / step) * step;
     const to = Math.ceil((at + reach) / step) * step;
-    const lonOf = (t: number) => bodyAt(c.body, new Date(t)).lon;
+    const k = BODIES.indexOf(c.body);
+    const lonOf = (t: number) => known.get(t)?.[k] ?? bodyAt(c.body, new Date(t)).lon;
     const spells = transitSpells(lonOf, c.point.lon, angle, ORB[c.body], from, to, step);
     stay =
       spells.find((s) => (s.enters ?? -Infinity) <= at && at <= (s.leaves ?? Infinity)) ??
@@ -569,6 +570,17 @@ function staySpells(
 }
 
 const sampleCache = new WeakMap<PeriodSky, { t: number; lons: number[] }[]>();
+const sampleTimes = new WeakMap<PeriodSky, Map<number, number[]>>();
+
+/** The window's samples by instant: a search that steps onto one reads it rather than the ephemeris. */
+function sampled(sky: PeriodSky): Map<number, number[]> {
+  let m = sampleTimes.get(sky);
+  if (!m) {
+    m = new Map(samplesOf(sky).map((x) => [x.t, x.lons]));
+    sampleTimes.set(sky, m);
+  }
+  return m;
+}
 
 function samplesOf(sky: PeriodSky): { t: number; lons: number[] }[] {
   let s = sampleCache.get(sky);
