@@ -60,7 +60,7 @@ export function transitSpells(
       (b - a) * (c - b) < 0 &&
       Math.abs(b - a) < JUMP &&
       Math.abs(c - b) < JUMP &&
-      Math.min(Math.abs(a), Math.abs(b), Math.abs(c)) <= orb + JUMP / 4
+      mayCross(a, b, c, orb)
     ) {
       const turn = extremum(gap, ts[i - 1]!, ts[i + 1]!, b > a);
       if (turn.t > ts[i - 1]! && turn.t < ts[i]!) samples.push(turn);
@@ -102,6 +102,17 @@ export function transitSpells(
   }
   if (open) spells.push(open);
   return spells;
+}
+
+/**
+ * Whether a turn between three samples could carry the gap across zero or the orb's edge: it
+ * moves no further past the samples than it moved between them, so only a turn that near either
+ * is worth finding.
+ */
+function mayCross(a: number, b: number, c: number, orb: number): boolean {
+  const reach = Math.abs(b - a) + Math.abs(c - b);
+  const near = (x: number) => Math.min(Math.abs(x), Math.abs(Math.abs(x) - orb));
+  return Math.min(near(a), near(b), near(c)) <= reach;
 }
 
 /** The turn of a smooth gap between two instants, by golden section, to the hour: the gap barely moves there, so an hour decides its sign. */

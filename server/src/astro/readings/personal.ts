@@ -5,7 +5,7 @@ import {
   type Eclipse,
   type Station,
   dailyPlaces,
-  eventsBetween,
+  retrogradeAt,
   root,
   skyAtInstant,
 } from '../events.js';
@@ -138,7 +138,7 @@ export function personalSentences(
       if (cusps) best.house = houseOf(bodyAt(best.body, best.at).lon, cusps);
       if (best.span === undefined && SLOW.includes(best.body)) best.span = spanOf(best);
       sentences[theme] = w.personalContact(theme, best, cusps);
-      transits.push(transitOf(theme, best));
+      transits.push(transitOf(theme, best, sampled(sky)));
       if (theme === 'general') headline = headlineOf(best, isDay(sky.period));
       continue;
     }
@@ -162,9 +162,15 @@ function headlineOf(c: Contact, day: boolean): string {
   return `${body} ${VERB[c.aspect]} ${c.point.name}${day && c.exact ? ' today' : ''}`;
 }
 
-/** The step a stay in orb is searched with: short enough that the body turns at most once between two. */
-function stayStep(body: BodyName): number {
-  return body === 'Moon' ? 2 * HOUR : SLOW.includes(body) ? GRID : DAY;
+/**
+ * The step a stay in orb is searched with, `reach` either side: short enough that the body turns
+ * at most once between two samples (a fast planet's stations are weeks apart, so a long search
+ * around one takes three days a step).
+ */
+function stayStep(body: BodyName, reach: number): number {
+  if (body === 'Moon') return 2 * HOUR;
+  if (SLOW.includes(body)) return GRID;
+  return reach > 10 * DAY ? 3 * DAY : DAY;
 }
 
 /**
@@ -172,7 +178,7 @@ function stayStep(body: BodyName): number {
  * slow one's from its span, a fast one's searched around its best moment (out to where its
  * present pace would carry it past the orb, and two steps more).
  */
-function transitOf(theme: Theme, c: Contact): Transit {
+function transitOf(theme: Theme, c: Contact, known: Map<number, number[]>): Transit {
   const minute = (t: number | undefined) =>
     t === undefined ? null : new Date(Math.round(t / 60_000) * 60_000).toISOString();
   const angle = ASPECTS.find((a) => a.name === c.aspect)!.angle;
@@ -185,16 +191,13 @@ function transitOf(theme: Theme, c: Contact): Transit {
     };
   } else {
     const at = c.at.getTime();
-    const step = stayStep(c.body);
     const pace = Math.max(Math.abs(bodyAt(c.body, c.at).speed), 0.05);
-    const reach = Math.min(40 * DAY, (ORB[c.body] / pace) * DAY + 2 * step);
-    // Daily steps fall on the midnights the month's events were sampled at, kept for the process.
+    const reach = Math.min(40 * DAY, (ORB[c.body] / pace) * DAY + 2 * stayStep(c.body, 0));
+    const step = stayStep(c.body, reach);
     const from = Math.floor((at - reach) / step) * step;
     const to = Math.ceil((at + reach) / step) * step;
     const k = BODIES.indexOf(c.body);
-    const daily =
-      step === DAY ? new Map(dailyPlaces(from, to).map((d) => [d.t, d.lons[k]!])) : undefined;
-    const lonOf = (t: number) => daily?.get(t) ?? bodyAt(c.body, new Date(t)).lon;
+    const lonOf = (t: number) => known.get(t)?.[k] ?? bodyAt(c.body, new Date(t)).lon;
     const spells = transitSpells(lonOf, c.point.lon, angle, ORB[c.body], from, to, step);
     stay =
       spells.find((s) => (s.enters ?? -Infinity) <= at && at <= (s.leaves ?? Infinity)) ??
@@ -329,6 +332,51 @@ const STATION_NEAR: Record<BodyName, number> = {
 };
 
 /**
+ * The pace (degrees a day) below which a planet may be within `STATION_NEAR` of a station: about
+ * a third of its mean motion, as it slows for days (Mars) or weeks (the outer planets).
+ */
+const STILL: Record<BodyName, number> = {
+  Sun: 0,
+  Moon: 0,
+  Mercury: 0.5,
+  Venus: 0.4,
+  Mars: 0.2,
+  Jupiter: 0.04,
+  Saturn: 0.02,
+  Uranus: 0.008,
+  Neptune: 0.004,
+  Pluto: 0.003,
+};
+
+/**
+ * The stations in the window and, for a day, just either side of it: those inside are its
+ * events, those outside the ends of the retrograde spells the planets are in there (kept for
+ * the process), so no month's events beyond the window are made for them.
+ */
+function stationsNear(sky: PeriodSky): Station[] {
+  const out = sky.events.filter((e): e is Station => e.kind === 'station');
+  // A week or more holds the stations that matter to it; a day looks either side.
+  if (!isDay(sky.period)) return out;
+  const start = sky.start.getTime();
+  const end = sky.end.getTime();
+  for (const body of BODIES) {
+    const near = STATION_NEAR[body];
+    // A planet days from its station barely moves: one at its pace has none to look for.
+    const pace = Math.abs(sky.first.bodies.find((b) => b.body === body)!.speed);
+    if (near === 0 || pace > STILL[body]) continue;
+    for (const t of [start - near, end + near]) {
+      const spell = retrogradeAt(body, t);
+      for (const st of spell ? [spell.from, spell.to] : []) {
+        const at = st.at.getTime();
+        const inside = at >= start && at < end;
+        if (!inside && at >= start - near && at < end + near && !out.includes(st)) out.push(st);
+      }
+    }
+  }
+  return out;
+}
+
+/**
  * The order an astrologer leads with: a station on or within a degree of a natal point, or an
  * eclipse on one; a slow planet to a light or an angle; a slow planet to another point, or Mars
  * within a degree; the Sun, Mercury, Venus and Mars; the Moon last, which passes every point of
@@ -362,8 +410,7 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
   const asc = natal.find((p) => angleOf(p) === 'Ascendant');
   const chartRuler = asc ? rulerOf(signOf(asc.lon)) : undefined;
   const out: Contact[] = [];
-  const near = eventsBetween(start - STATION_NEAR.Pluto, end + STATION_NEAR.Pluto);
-  const stations = near.filter((e): e is Station => e.kind === 'station');
+  const stations = stationsNear(sky);
   const eclipses = sky.events.filter((e): e is Eclipse => e.kind === 'eclipse');
   for (let k = 0; k < BODIES.length; k++) {
     const body = BODIES[k]!;
@@ -412,21 +459,6 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
           (1 - (0.5 * orb) / limit) *
           (returns ? 0.3 : 1) *
           (day && exactAt !== undefined ? 1.25 : 1);
-        const station = stations.find(
-          (e) =>
-            e.body === body &&
-            Math.abs(e.at.getTime() - at) <= STATION_NEAR[body] &&
-            Math.abs(signedGap(e.lon - point.lon, a.angle)) <= 1,
-        );
-        const eclipse = eclipses.some(
-          (e) =>
-            (body === 'Sun' || body === 'Moon') &&
-            (a.angle === 0 || a.angle === 180) &&
-            Math.min(
-              Math.abs(signedGap(e.lon - point.lon, 0)),
-              Math.abs(signedGap(e.lon - point.lon, 180)),
-            ) <= 3,
-        );
         out.push({
           body,
           point,
@@ -435,14 +467,45 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
           orb,
           exact: exactAt !== undefined,
           applying,
-          rank: rankOf(body, point, orb, station !== undefined, eclipse),
+          rank: 0,
           weight,
-          ...(station ? { station: { at: station.at, turns: station.turns } } : {}),
+          // Always set, so that every contact has one shape.
+          station: undefined,
         });
       }
     }
   }
+  rankAll(out, stations, eclipses);
   return out.sort((x, y) => y.rank - x.rank || y.weight - x.weight);
+}
+
+/**
+ * Each contact's rank, with the station that stands on its point: apart from the search above,
+ * which runs over every sample, this runs once a contact.
+ */
+function rankAll(out: Contact[], stations: Station[], eclipses: Eclipse[]): void {
+  for (const c of out) {
+    const angle = ASPECTS.find((x) => x.name === c.aspect)!.angle;
+    const at = c.at.getTime();
+    const station = stations.find(
+      (e) =>
+        e.body === c.body &&
+        Math.abs(e.at.getTime() - at) <= STATION_NEAR[c.body] &&
+        Math.abs(signedGap(e.lon - c.point.lon, angle)) <= 1,
+    );
+    const eclipse =
+      (c.body === 'Sun' || c.body === 'Moon') &&
+      (angle === 0 || angle === 180) &&
+      eclipses.some(
+        (e) =>
+          Math.min(
+            Math.abs(signedGap(e.lon - c.point.lon, 0)),
+            Math.abs(signedGap(e.lon - c.point.lon, 180)),
+          ) <= 3,
+      );
+    if (station) c.station = { at: station.at, turns: station.turns };
+    c.rank = rankOf(c.body, c.point, c.orb, station !== undefined, eclipse);
+  }
 }
 
 /** A slow body's longitude every five days, kept for the process: every reader's spans read it. */
@@ -507,6 +570,17 @@ function staySpells(
 }
 
 const sampleCache = new WeakMap<PeriodSky, { t: number; lons: number[] }[]>();
+const sampleTimes = new WeakMap<PeriodSky, Map<number, number[]>>();
+
+/** The window's samples by instant: a search that steps onto one reads it rather than the ephemeris. */
+function sampled(sky: PeriodSky): Map<number, number[]> {
+  let m = sampleTimes.get(sky);
+  if (!m) {
+    m = new Map(samplesOf(sky).map((x) => [x.t, x.lons]));
+    sampleTimes.set(sky, m);
+  }
+  return m;
+}
 
 function samplesOf(sky: PeriodSky): { t: number; lons: number[] }[] {
   let s = sampleCache.get(sky);
