@@ -18,14 +18,25 @@ function ask(path) {
       Authorization: `Bearer ${token ?? 'null'}`,
       'X-Time-Zone': zone,
     },
-  }).then((r) => r.json());
+  }).then((r) => {
+    if (!r.ok) throw new Error(`${path} answered ${r.status}`);
+    return r.json();
+  });
+}
+
+/** The bench stops on this: a floor that lost one of its pictures or answers would run cheaper. */
+function fault(message) {
+  console.error(`floor: ${message}`);
 }
 
 function picture(url) {
   return new Promise((resolve) => {
     const image = new Image();
     image.onload = () => image.decode().then(resolve, resolve);
-    image.onerror = resolve;
+    image.onerror = () => {
+      fault(`no picture at ${url}`);
+      resolve();
+    };
     image.src = url;
   });
 }
@@ -185,4 +196,4 @@ function Home({ user, articles, zodiac, general }) {
   );
 }
 
-void start();
+start().catch((error) => fault(error.message));
