@@ -87,6 +87,7 @@ async function timePaint(context, url, methods, { coldWorker = false } = {}) {
     const timer = setTimeout(() => reject(new Error(`${url} never painted`)), 60_000);
     page.on('console', (message) => {
       const text = message.text();
+      if (text.startsWith('floor: ')) reject(new Error(text));
       if (!text.startsWith('painted ')) return;
       clearTimeout(timer);
       resolve(JSON.parse(text.slice('painted '.length)));

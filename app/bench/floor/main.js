@@ -8,7 +8,10 @@
 /* global __TOKEN_KEY__, __FAMILIES__ */
 const FAMILIES = __FAMILIES__;
 const token = localStorage.getItem(__TOKEN_KEY__);
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+// Where Temporal exists it names the zone at once; the first DateTimeFormat of a page loads the
+// zone and calendar data, some 70 ms at 4x CPU.
+const zone =
+  globalThis.Temporal?.Now.timeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 function ask(path) {
   return fetch(path, {
@@ -18,14 +21,25 @@ function ask(path) {
       Authorization: `Bearer ${token ?? 'null'}`,
       'X-Time-Zone': zone,
     },
-  }).then((r) => r.json());
+  }).then((r) => {
+    if (!r.ok) throw new Error(`${path} answered ${r.status}`);
+    return r.json();
+  });
+}
+
+/** The bench stops on this: a floor that lost one of its pictures or answers would run cheaper. */
+function fault(message) {
+  console.error(`floor: ${message}`);
 }
 
 function picture(url) {
   return new Promise((resolve) => {
     const image = new Image();
     image.onload = () => image.decode().then(resolve, resolve);
-    image.onerror = resolve;
+    image.onerror = () => {
+      fault(`no picture at ${url}`);
+      resolve();
+    };
     image.src = url;
   });
 }
@@ -185,4 +199,4 @@ function Home({ user, articles, zodiac, general }) {
   );
 }
 
-void start();
+start().catch((error) => fault(error.message));
