@@ -27,7 +27,8 @@ import {
   sparkle,
   svg,
 } from './kit.js';
-import { ARTICLE_EMBLEMS, MAJOR_EMBLEMS, SUIT_SYMBOLS, SYMBOLS, circle } from './symbols.js';
+import { articleFigure, arrowArc, emblem } from './figures.js';
+import { MAJOR_EMBLEMS, SUIT_SYMBOLS, SYMBOLS, circle } from './symbols.js';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const MEDIA = join(HERE, '..', 'media');
@@ -50,19 +51,6 @@ function save(group: string, relative: string, source: string): void {
   const data = mediaPng(source);
   writeFileSync(file, data);
   (written[group] ??= []).push({ file, bytes: data.length });
-}
-
-/** A symbol from the 100-box library placed at (cx, cy) with a given size, as gold line. */
-function emblem(
-  d: string,
-  cx: number,
-  cy: number,
-  size: number,
-  weight: number,
-  color: string = PALETTE.gold,
-): string {
-  const s = size / 100;
-  return `<g transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${s})">${goldLine(d, weight / s, color)}</g>`;
 }
 
 // ---- Daily teaser backgrounds: calm sky; the glow and a small emblem sit in the top right
@@ -107,7 +95,7 @@ function glyphRing(turn: number, highlight?: string): string {
     (lit >= 0 ? glyph(SIGN_GLYPHS[highlight!]!, ...at(lit), 40, PALETTE.gold, 3) : '')
   );
 }
-function article(id: string, symbol: string): string {
+function article(id: string, figure: string): string {
   const W = 720;
   const H = 480;
   const rand = rng(`article-${id}`);
@@ -118,60 +106,8 @@ function article(id: string, symbol: string): string {
     sky(W, H, `article-${id}`, { x: 360, y: 240, r: 300, color: hue, opacity: 0.65 }, 70) +
       `<circle cx="360" cy="240" r="150" fill="none" stroke="${PALETTE.gold}" stroke-opacity="0.5" stroke-width="1.5"/><circle cx="360" cy="240" r="230" fill="none" stroke="${PALETTE.sky}" stroke-opacity="0.2" stroke-width="1.5"/>` +
       glyphRing(turnOf(id) * 0.2) +
-      emblem(SYMBOLS[symbol]!, 360, 240, 190, 5),
+      figure,
   );
-}
-
-/**
- * The symbol that heads an evergreen piece, from its own emoji, so that a new piece gets its
- * picture without an entry here; the id's emblem where the emoji has no drawing, else a star.
- */
-const EMOJI_SYMBOLS: Record<string, string> = {
-  '☀️': 'sunrise',
-  '🌅': 'sunrise',
-  '🌞': 'sun',
-  '💞': 'heart',
-  '💗': 'heart',
-  '💰': 'pentacle',
-  '🤝': 'rings',
-  '♾️': 'rings',
-  '🔋': 'spark',
-  '⚡': 'spark',
-  '✈️': 'compass',
-  '🧭': 'compass',
-  '🌍': 'compass',
-  '🗺️': 'road',
-  '🎁': 'gift',
-  '🌙': 'moon',
-  '🌛': 'moon',
-  '🌓': 'moon',
-  '🌘': 'moon',
-  '🌑': 'moon',
-  '🌝': 'fullmoon',
-  '🌕': 'fullmoon',
-  '🎨': 'feather',
-  '🌱': 'sprout',
-  '🍀': 'flower',
-  '🦋': 'flower',
-  '🌸': 'flower',
-  '💬': 'bird',
-  '📨': 'bird',
-  '🔺': 'mountain',
-  '🏡': 'house',
-  '🏠': 'house',
-  '🌊': 'ship',
-  '🪐': 'ring',
-  '👑': 'crown',
-  '🔥': 'candle',
-  '📐': 'ladder',
-  '🔄': 'key',
-  '🏛️': 'bridge',
-  '🔑': 'key',
-  '⭐': 'star',
-  '✨': 'spark',
-};
-export function articleSymbol(id: string, emoji: string | null): string {
-  return (emoji !== null ? EMOJI_SYMBOLS[emoji] : undefined) ?? ARTICLE_EMBLEMS[id] ?? 'star';
 }
 
 // ---- Sky article pictures: the event's own figure with the sign's glyph at its heart, the
@@ -186,25 +122,6 @@ const KIND_GLOW: Record<ArticleKind, string> = {
   direct: PALETTE.sky,
   ingress: PALETTE.violet,
 };
-function arrowArc(r: number, from: number, to: number, color: string): string {
-  const at = (a: number) => [360 + r * Math.cos(a), 240 + r * Math.sin(a)] as const;
-  const [x0, y0] = at(from);
-  const [x1, y1] = at(to);
-  const sweep = to > from ? 1 : 0;
-  const large = Math.abs(to - from) > Math.PI ? 1 : 0;
-  // The head points along the arc at its end.
-  const dir = sweep ? 1 : -1;
-  const tx = -Math.sin(to) * dir;
-  const ty = Math.cos(to) * dir;
-  const nx = Math.cos(to);
-  const ny = Math.sin(to);
-  const head = `M${(x1 - tx * 22 + nx * 12).toFixed(1)} ${(y1 - ty * 22 + ny * 12).toFixed(1)} L${x1.toFixed(1)} ${y1.toFixed(1)} L${(x1 - tx * 22 - nx * 12).toFixed(1)} ${(y1 - ty * 22 - ny * 12).toFixed(1)}`;
-  return goldLine(
-    `M${x0.toFixed(1)} ${y0.toFixed(1)} A${r} ${r} 0 ${large} ${sweep} ${x1.toFixed(1)} ${y1.toFixed(1)} ${head}`,
-    4,
-    color,
-  );
-}
 function skyArticle(kind: ArticleKind, sign: string): string {
   const W = 720;
   const H = 480;
@@ -554,7 +471,7 @@ for (const kind of ['affirmation', 'tip', 'inspiration'] as const) {
   saveTracked('daily', `daily/${kind}.png`, daily(kind));
 }
 for (const a of ARTICLES)
-  saveTracked('articles', `articles/${a.id}.png`, article(a.id, articleSymbol(a.id, a.emoji)));
+  saveTracked('articles', `articles/${a.id}.png`, article(a.id, articleFigure(a.id, a.emoji)));
 for (const kind of ARTICLE_KINDS) {
   for (const sign of SIGNS) {
     saveTracked(
