@@ -22,7 +22,11 @@ export const ZodiacAnswer = Type.Object({
 });
 export type ZodiacAnswer = Static<typeof ZodiacAnswer>;
 
-const SignPoint = Type.Object({ sign: Type.String(), angle: Type.String() });
+const SignPoint = Type.Object({
+  sign: Type.String(),
+  angle: Type.String(),
+  longitude: Type.Number({ description: 'Tropical longitude, degrees' }),
+});
 
 export const NatalPlanet = Type.Object({
   name: Type.String(),
@@ -36,14 +40,42 @@ export const NatalPlanet = Type.Object({
 });
 export type NatalPlanet = Static<typeof NatalPlanet>;
 
+export const NatalAspect = Type.Object({
+  first: Type.String({ description: 'A body, or the Ascendant or the Midheaven' }),
+  second: Type.String(),
+  aspect: Type.String({ description: 'conjunction, sextile, square, trine or opposition' }),
+  orb: Type.Number({ description: 'Degrees from exact, to 0.01°' }),
+  applying: Type.Boolean({ description: 'Whether the two were still closing on exact at birth' }),
+  text: Type.String(),
+});
+export type NatalAspect = Static<typeof NatalAspect>;
+
 export const NatalAnswer = Type.Object({
   planets: Type.Array(NatalPlanet),
   ascendant: SignPoint,
   midheaven: SignPoint,
   houses: Type.Array(
-    Type.Object({ house: Type.String(), sign: Type.String(), angle: Type.String() }),
+    Type.Object({
+      house: Type.String(),
+      sign: Type.String(),
+      angle: Type.String(),
+      longitude: Type.Number({ description: "The cusp's tropical longitude, degrees" }),
+    }),
   ),
   house_system: Type.String({ description: 'Placidus, or Porphyry inside the polar circles' }),
+  aspects: Type.Array(NatalAspect, {
+    description:
+      'Every major aspect between the ten bodies, and from each to the Ascendant and the Midheaven, within its orb, the tightest first',
+  }),
+  orbs: Type.Array(
+    Type.Object({
+      aspect: Type.String(),
+      angle: Type.Number(),
+      planets: Type.Number({ description: 'The orb, degrees' }),
+      lights: Type.Number({ description: 'The orb when the Sun or the Moon is one of the two' }),
+    }),
+    { description: 'The orbs the aspects are read within' },
+  ),
 });
 export type NatalAnswer = Static<typeof NatalAnswer>;
 

@@ -93,6 +93,19 @@ describe('answers', () => {
     expect(body.planets[0]!.house_text).toMatch(/Porphyry/);
   });
 
+  it('natal chart is kept by birth: the same bytes for any name, a bad birth still refused', async () => {
+    const a = await post(`/api/natal/all?${birth()}`);
+    const b = await post(`/api/natal/all?${birth({ name: 'Ben' })}`);
+    expect(b.statusCode).toBe(200);
+    expect(b.headers['content-type']).toMatch(/^application\/json/);
+    expect(b.body).toBe(a.body);
+    const other = await post(`/api/natal/all?${birth({ time: '19:05' })}`);
+    expect(other.body).not.toBe(a.body);
+    const bad = await post(`/api/natal/all?${birth({ time: '25:05' })}`);
+    expect(bad.statusCode).toBe(400);
+    expect(bad.json()).toHaveProperty('detail');
+  });
+
   it.each(['today', 'tomorrow', 'week', 'month', 'year'])(
     'horoscope for %s: eight texts and the sign',
     async (period) => {
