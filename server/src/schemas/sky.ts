@@ -67,6 +67,17 @@ export const NatalAnswer = Type.Object({
     description:
       'Every major aspect between the ten bodies, and from each to the Ascendant and the Midheaven, within its orb, the tightest first',
   }),
+  balance: Type.Object(
+    {
+      ruler: Type.String({ description: "The chart ruler: the Ascendant sign's ruler" }),
+      elements: Type.Array(Type.Object({ name: Type.String(), count: Type.Integer() })),
+      modalities: Type.Array(Type.Object({ name: Type.String(), count: Type.Integer() })),
+    },
+    {
+      description:
+        'Elements and modalities counted from the signs of the ten bodies, the Ascendant and the chart ruler (which so counts twice)',
+    },
+  ),
   orbs: Type.Array(
     Type.Object({
       aspect: Type.String(),

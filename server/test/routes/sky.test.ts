@@ -86,6 +86,29 @@ describe('answers', () => {
     expect(planets.slice(10).map((p) => p.name)).toEqual(['Ascendant', 'Midheaven', 'North Node']);
   });
 
+  it("natal chart balance: twelve counts of each kind, the rising sign's ruler counted twice", async () => {
+    const res = await post(`/api/natal/all?${birth()}`);
+    const { balance, planets } = res.json() as {
+      balance: {
+        ruler: string;
+        elements: { name: string; count: number }[];
+        modalities: { name: string; count: number }[];
+      };
+      planets: { name: string; sign: string }[];
+    };
+    const sum = (xs: { count: number }[]) => xs.reduce((a, x) => a + x.count, 0);
+    expect(sum(balance.elements)).toBe(12);
+    expect(sum(balance.modalities)).toBe(12);
+    // 1990-07-04 07:05 in London rises in Leo, so the Sun rules the chart.
+    expect(planets.find((p) => p.name === 'Ascendant')?.sign).toBe('Leo');
+    expect(balance.ruler).toBe('Sun');
+    const fire = ['Aries', 'Leo', 'Sagittarius'];
+    const signs = [...planets.slice(0, 11).map((p) => p.sign), planets[0]!.sign];
+    expect(balance.elements.find((e) => e.name === 'Fire')?.count).toBe(
+      signs.filter((s) => fire.includes(s)).length,
+    );
+  });
+
   it('natal chart of a polar birthplace says it uses Porphyry', async () => {
     const res = await post(`/api/natal/all?${birth({ place_id: String(tromso) })}`);
     const body = res.json() as { planets: { house_text: string }[]; house_system: string };

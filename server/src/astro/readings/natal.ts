@@ -16,7 +16,15 @@ import type { Chart, Placement } from '../chart.js';
 import { NATAL_ORBS, natalAspects } from '../natal_aspects.js';
 import { houseOf } from '../houses.js';
 import { meanNorthNode } from '../lunar_node.js';
-import { elementOf, formatAngle, rulerOf, signOf } from '../zodiac.js';
+import {
+  ELEMENTS,
+  MODALITIES,
+  elementOf,
+  formatAngle,
+  modalityOf,
+  rulerOf,
+  signOf,
+} from '../zodiac.js';
 import type { NatalAnswer, NatalPlanet, ZodiacAnswer } from '../../schemas/sky.js';
 
 export function natalAnswer(chart: Chart): NatalAnswer {
@@ -35,7 +43,30 @@ export function natalAnswer(chart: Chart): NatalAnswer {
       applying: a.applying,
       text: natalAspectText(a.first, a.second, a.aspect),
     })),
+    balance: balanceOf(chart),
     orbs: ASPECTS.map((a) => ({ aspect: a.name, angle: a.angle, ...NATAL_ORBS[a.name] })),
+  };
+}
+
+/**
+ * The chart's balance as astrologers count it: one for each body's sign and the Ascendant's, and
+ * one more for the chart ruler's, since the ruler speaks for the whole chart.
+ */
+function balanceOf(chart: Chart): NatalAnswer['balance'] {
+  const ruler = rulerOf(chart.ascendantSign);
+  const rulerSign = chart.placements.find((p) => p.body === ruler)?.sign;
+  const counted = [...chart.placements.map((p) => p.sign), chart.ascendantSign];
+  if (rulerSign) counted.push(rulerSign);
+  return {
+    ruler,
+    elements: ELEMENTS.map((name) => ({
+      name,
+      count: counted.filter((s) => elementOf(s) === name).length,
+    })),
+    modalities: MODALITIES.map((name) => ({
+      name,
+      count: counted.filter((s) => modalityOf(s) === name).length,
+    })),
   };
 }
 
