@@ -4,6 +4,7 @@ import type { NatalLogicCubit } from '../../logic_bloc/natal_logic_cubit';
 import type { PeopleCubit } from '../../logic_bloc/people_cubit';
 import type { UserCubit } from '../../logic_bloc/user_cubit';
 import { parseNatal } from '../../models/natal';
+import { parseNatalChart } from '../../models/natal_chart';
 import { samePerson, type Person } from '../../models/person';
 import { APIHelper } from '../api_helper';
 import { withBusy } from './busy';
@@ -39,7 +40,7 @@ export async function natalChartController(
     // Going back to one's own chart (or on to another person) while this one was on its way:
     // the later choice decides what is shown.
     if (!sameOwner(peopleCubit.state.shown, person)) return;
-    natalCubit.setParams(planets, `${dob}, ${time}`, place, person);
+    natalCubit.setParams(planets, `${dob}, ${time}`, place, person, parseNatalChart(answer));
     if (person === null) userCubit.state.natalFresh = true;
   });
 }
