@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { ChartAspect, NatalChart } from '../../models/natal_chart';
 import { planetImage } from '../../models/zodiac';
 import { CaeloDivider } from '../../widgets/caelo_divider';
@@ -14,8 +14,10 @@ import './chart_study.css';
  */
 export function ChartStudy({ chart }: { chart: NatalChart }) {
   const [chosen, setChosen] = useState<WheelChoice | null>(null);
-  const choose = (choice: WheelChoice) =>
-    setChosen((was) => (was && sameChoice(was, choice) ? null : choice));
+  const choose = useCallback(
+    (choice: WheelChoice) => setChosen((was) => (was && sameChoice(was, choice) ? null : choice)),
+    [],
+  );
   return (
     <section className="chart-study" aria-label="Chart wheel and aspects">
       <div className="chart-study__wheel">
@@ -26,6 +28,15 @@ export function ChartStudy({ chart }: { chart: NatalChart }) {
       <div className="chart-study__chosen" aria-live="polite">
         {chosen && <ChosenText choice={chosen} />}
       </div>
+      <ChartTables chart={chart} />
+    </section>
+  );
+}
+
+/** Everything below the wheel that a tap on it leaves as it was, so a tap redraws none of it. */
+const ChartTables = memo(function ChartTables({ chart }: { chart: NatalChart }) {
+  return (
+    <>
       <Balance chart={chart} />
       <FactsTable chart={chart} />
       <h2 className="chart-study__heading">Aspects</h2>
@@ -34,9 +45,9 @@ export function ChartStudy({ chart }: { chart: NatalChart }) {
       ) : (
         chart.aspects.map((a) => <AspectRow key={`${a.first} ${a.second}`} aspect={a} />)
       )}
-    </section>
+    </>
   );
-}
+});
 
 function sameChoice(a: WheelChoice, b: WheelChoice): boolean {
   if (a.kind === 'body' && b.kind === 'body') return a.body.name === b.body.name;
