@@ -1,5 +1,5 @@
 import { Type, type Static, type TProperties, type TSchema } from 'typebox';
-import { BirthQuery, CompatibilityAnswer } from './sky.js';
+import { BirthQuery, ChartWheel, CompatibilityAnswer } from './sky.js';
 
 type Suffixed<P extends TProperties, S extends string> = {
   [K in keyof P & string as `${K}${S}`]: P[K];
@@ -39,6 +39,7 @@ export const InterAspect = Type.Object({
   second: Type.String({ description: "A planet of the other person's chart" }),
   aspect: Type.String({ description: 'conjunction, sextile, square, trine or opposition' }),
   orb: Type.Number({ description: 'Degrees from exact, to 0.1°' }),
+  text: Type.String({ description: 'What this contact means between the two' }),
 });
 
 export const ChartCompatibilityAnswer = Type.Object({
@@ -46,6 +47,12 @@ export const ChartCompatibilityAnswer = Type.Object({
   aspects: Type.Array(InterAspect, {
     description:
       'The strongest aspects between the two charts: the Sun, Moon, Venus and Mars among themselves first, then the rest, tightest and most personal first (at most 12)',
+  }),
+  first_chart: Type.Object(ChartWheel.properties, {
+    description: "The reader's chart, for the inner wheel of the two",
+  }),
+  second_chart: Type.Object(ChartWheel.properties, {
+    description: "The other person's chart, whose bodies ring the reader's",
   }),
 });
 export type ChartCompatibilityAnswer = Static<typeof ChartCompatibilityAnswer>;

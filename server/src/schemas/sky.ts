@@ -40,6 +40,25 @@ export const NatalPlanet = Type.Object({
 });
 export type NatalPlanet = Static<typeof NatalPlanet>;
 
+/** A chart as a wheel draws it: the ten bodies, the angles and the cusps, by longitude. */
+export const ChartWheel = Type.Object({
+  bodies: Type.Array(
+    Type.Object({
+      name: Type.String(),
+      sign: Type.String(),
+      angle: Type.String({ description: "Degrees and minutes within the sign, like 15°23'" }),
+      house: Type.String({ description: '1 to 12' }),
+      longitude: Type.Number({ description: 'Apparent tropical longitude, degrees' }),
+      retrograde: Type.Boolean(),
+    }),
+  ),
+  ascendant: Type.Number({ description: "The Ascendant's longitude, degrees" }),
+  midheaven: Type.Number({ description: "The Midheaven's longitude, degrees" }),
+  cusps: Type.Array(Type.Number(), { description: 'Longitudes of the cusps of houses 1 to 12' }),
+  house_system: Type.String({ description: 'Placidus, or Porphyry inside the polar circles' }),
+});
+export type ChartWheel = Static<typeof ChartWheel>;
+
 export const NatalAspect = Type.Object({
   first: Type.String({ description: 'A body, or the Ascendant or the Midheaven' }),
   second: Type.String(),

@@ -25,7 +25,7 @@ import {
   rulerOf,
   signOf,
 } from '../zodiac.js';
-import type { NatalAnswer, NatalPlanet, ZodiacAnswer } from '../../schemas/sky.js';
+import type { ChartWheel, NatalAnswer, NatalPlanet, ZodiacAnswer } from '../../schemas/sky.js';
 
 export function natalAnswer(chart: Chart): NatalAnswer {
   const polar = chart.houses.system === 'Porphyry';
@@ -67,6 +67,24 @@ function balanceOf(chart: Chart): NatalAnswer['balance'] {
       name,
       count: counted.filter((s) => modalityOf(s) === name).length,
     })),
+  };
+}
+
+/** The chart as a wheel draws it, for the answers that draw one beside their texts. */
+export function chartWheel(chart: Chart): ChartWheel {
+  return {
+    bodies: chart.placements.map((p) => ({
+      name: p.body,
+      sign: p.sign,
+      angle: p.angle,
+      house: String(p.house),
+      longitude: roundLon(p.lon),
+      retrograde: p.retrograde,
+    })),
+    ascendant: roundLon(chart.houses.ascendant),
+    midheaven: roundLon(chart.houses.mc),
+    cusps: chart.houses.cusps.map(roundLon),
+    house_system: chart.houses.system,
   };
 }
 
