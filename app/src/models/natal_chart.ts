@@ -69,24 +69,10 @@ export function parseNatalChart(value: unknown): NatalChart | null {
   const bodies: ChartBody[] = [];
   for (const p of value.planets as unknown[]) {
     if (!isRecord(p)) return null;
-    const name = str(p.name);
-    if (name === null || POINTS.has(name)) continue;
-    const sign = str(p.sign);
-    const longitude = num(p.longitude);
-    const house = Number(str(p.house));
-    const degree = Number(/^(\d{1,2})°/.exec(str(p.angle) ?? '')?.[1]);
-    if (sign === null || longitude === null || !Number.isInteger(house) || !(degree >= 0)) {
-      return null;
-    }
-    bodies.push({
-      name,
-      sign,
-      longitude,
-      degree,
-      house,
-      retrograde: p.retrograde === true,
-      text: `${str(p.planet_text) ?? ''}${str(p.house_text) ?? ''}`.trim(),
-    });
+    if (str(p.name) === null || POINTS.has(str(p.name)!)) continue;
+    const body = bodyOf(p, `${str(p.planet_text) ?? ''}${str(p.house_text) ?? ''}`.trim());
+    if (body === null) return null;
+    bodies.push(body);
   }
   const ascendant = num(isRecord(value.ascendant) ? value.ascendant.longitude : null);
   const midheaven = num(isRecord(value.midheaven) ? value.midheaven.longitude : null);
@@ -125,6 +111,84 @@ export function parseNatalChart(value: unknown): NatalChart | null {
     ruler,
     elements,
     modalities,
+  };
+}
+
+/** A body of an answer's planet list or wheel, or null when a member the wheel needs is off. */
+function bodyOf(p: Record<string, unknown>, text: string): ChartBody | null {
+  const name = str(p.name);
+  const sign = str(p.sign);
+  const longitude = num(p.longitude);
+  const house = Number(str(p.house));
+  const degree = Number(/^(\d{1,2})°/.exec(str(p.angle) ?? '')?.[1]);
+  if (name === null || sign === null || longitude === null) return null;
+  if (!Number.isInteger(house) || !(degree >= 0)) return null;
+  return { name, sign, longitude, degree, house, retrograde: p.retrograde === true, text };
+}
+
+/** What a wheel is drawn from: a chart's bodies, angles, cusps and the aspects between them. */
+export type WheelChart = Pick<
+  NatalChart,
+  'bodies' | 'ascendant' | 'midheaven' | 'cusps' | 'houseSystem' | 'aspects'
+>;
+
+/** An aspect between a body of the reader's chart (first) and one of the other person's. */
+export interface CrossAspect {
+  readonly first: string;
+  readonly second: string;
+  readonly aspect: AspectKind;
+  readonly orb: number;
+  readonly text: string;
+}
+
+/** Two charts read together: the reader's inside, the other person's bodies around it. */
+export interface ChartPair {
+  readonly inner: WheelChart;
+  readonly outer: readonly ChartBody[];
+  /** The aspects the reading is built from, as the answer orders them. */
+  readonly aspects: readonly CrossAspect[];
+  readonly otherName: string;
+}
+
+/** A chart of the person-to-person answer, or null when any part of it is missing. */
+function wheelOf(value: unknown): WheelChart | null {
+  if (!isRecord(value)) return null;
+  const bodies = listOf(value.bodies, (b) => (isRecord(b) ? bodyOf(b, '') : null));
+  const ascendant = num(value.ascendant);
+  const midheaven = num(value.midheaven);
+  const cusps = listOf(value.cusps, num);
+  const houseSystem = str(value.house_system);
+  if (bodies === null || ascendant === null || midheaven === null || houseSystem === null) {
+    return null;
+  }
+  if (cusps === null || cusps.length !== 12) return null;
+  return { bodies, ascendant, midheaven, cusps, houseSystem, aspects: [] };
+}
+
+/**
+ * The two charts of a person-to-person answer and the aspects between them, or null for an
+ * answer without them (a sign comparison, or one kept from before they were sent).
+ */
+export function parseChartPair(value: unknown, otherName: string): ChartPair | null {
+  if (!isRecord(value)) return null;
+  const inner = wheelOf(value.first_chart);
+  const outer = wheelOf(value.second_chart);
+  const aspects = listOf(value.aspects, (a) => {
+    const decoded = aspectOf(a);
+    return decoded && decoded.text ? decoded : null;
+  });
+  if (inner === null || outer === null || aspects === null) return null;
+  return {
+    inner,
+    outer: outer.bodies,
+    aspects: aspects.map(({ first, second, aspect, orb, text }) => ({
+      first,
+      second,
+      aspect,
+      orb,
+      text,
+    })),
+    otherName,
   };
 }
 

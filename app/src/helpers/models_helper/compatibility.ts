@@ -42,6 +42,6 @@ export async function getChartCompatibility(
       [own.name, own.dob, own.time, own.placeId],
       [other.name, other.dob, other.time, other.placeId],
     );
-    return state.setParams(answer, FULL_LEVEL);
+    return state.setParams(answer, FULL_LEVEL, person.name);
   });
 }

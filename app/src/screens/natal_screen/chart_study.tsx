@@ -1,10 +1,8 @@
-import { memo, useCallback, useState } from 'react';
-import type { ChartAspect, NatalChart } from '../../models/natal_chart';
-import { planetImage } from '../../models/zodiac';
-import { CaeloDivider } from '../../widgets/caelo_divider';
-import { NatalWheel, type WheelChoice } from './natal_wheel';
-import { RowIcon, ToggleArrow, useFadingRow } from './row_data';
-import { aspectLabel, bodyLabel, orbText } from './wheel_layout';
+import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
+import type { NatalChart } from '../../models/natal_chart';
+import { AspectRow } from './aspect_row';
+import { NatalWheel, type WheelChoice, type WheelGlyph, type WheelLine } from './natal_wheel';
+import { aspectLabel, bodyLabel } from './wheel_layout';
 import './chart_study.css';
 
 /**
@@ -13,23 +11,70 @@ import './chart_study.css';
  * the wheel as a table for screen readers, and the aspect table, tightest first.
  */
 export function ChartStudy({ chart }: { chart: NatalChart }) {
+  const inner = useMemo<WheelGlyph[]>(
+    () => chart.bodies.map((body) => ({ body, label: bodyLabel(body), text: body.text })),
+    [chart],
+  );
+  const lines = useMemo<WheelLine[]>(() => {
+    const lonOf = (name: string): number | undefined =>
+      name === 'Ascendant'
+        ? chart.ascendant
+        : name === 'Midheaven'
+          ? chart.midheaven
+          : chart.bodies.find((b) => b.name === name)?.longitude;
+    return chart.aspects.flatMap((a) => {
+      const from = lonOf(a.first);
+      const to = lonOf(a.second);
+      if (from === undefined || to === undefined) return [];
+      const key = `line:${a.first} ${a.second}`;
+      return [{ key, from, to, aspect: a.aspect, orb: a.orb, label: aspectLabel(a), text: a.text }];
+    });
+  }, [chart]);
+  return (
+    <section className="chart-study" aria-label="Chart wheel and aspects">
+      <WheelWithText
+        chart={chart}
+        inner={inner}
+        lines={lines}
+        notes={[houseSystemLine(chart.houseSystem), orbsLine(chart)]}
+      />
+      <ChartTables chart={chart} />
+    </section>
+  );
+}
+
+/**
+ * A wheel, the lines under it, and the text of whatever was last tapped on it; a second tap on
+ * the same glyph or line puts its text away.
+ */
+export function WheelWithText({
+  notes,
+  ...wheel
+}: Omit<ComponentProps<typeof NatalWheel>, 'chosen' | 'onChoose'> & { notes: string[] }) {
   const [chosen, setChosen] = useState<WheelChoice | null>(null);
   const choose = useCallback(
-    (choice: WheelChoice) => setChosen((was) => (was && sameChoice(was, choice) ? null : choice)),
+    (choice: WheelChoice) => setChosen((was) => (was?.key === choice.key ? null : choice)),
     [],
   );
   return (
-    <section className="chart-study" aria-label="Chart wheel and aspects">
+    <>
       <div className="chart-study__wheel">
-        <NatalWheel chart={chart} chosen={chosen} onChoose={choose} />
+        <NatalWheel {...wheel} chosen={chosen?.key ?? null} onChoose={choose} />
       </div>
-      <p className="chart-study__note">{houseSystemLine(chart.houseSystem)}</p>
-      <p className="chart-study__note">{orbsLine(chart)}</p>
+      {notes.map((note) => (
+        <p key={note} className="chart-study__note">
+          {note}
+        </p>
+      ))}
       <div className="chart-study__chosen" aria-live="polite">
-        {chosen && <ChosenText choice={chosen} />}
+        {chosen && (
+          <div className="chart-study__card" data-testid="wheel-chosen">
+            <h3 className="chart-study__card-title">{chosen.label}</h3>
+            {chosen.text && <p className="chart-study__card-text">{chosen.text}</p>}
+          </div>
+        )}
       </div>
-      <ChartTables chart={chart} />
-    </section>
+    </>
   );
 }
 
@@ -43,19 +88,24 @@ const ChartTables = memo(function ChartTables({ chart }: { chart: NatalChart }) 
       {chart.aspects.length === 0 ? (
         <p className="chart-study__note">No major aspect falls within its orb in this chart.</p>
       ) : (
-        chart.aspects.map((a) => <AspectRow key={`${a.first} ${a.second}`} aspect={a} />)
+        chart.aspects.map((a) => {
+          const motion = a.applying ? 'Applying' : 'Separating';
+          return (
+            <AspectRow
+              key={`${a.first} ${a.second}`}
+              aspect={a}
+              title={`${a.first} ${a.aspect} ${a.second}`}
+              label={`${aspectLabel(a)}, ${motion.toLowerCase()}`}
+              note={motion}
+            />
+          );
+        })
       )}
     </>
   );
 });
 
-function sameChoice(a: WheelChoice, b: WheelChoice): boolean {
-  if (a.kind === 'body' && b.kind === 'body') return a.body.name === b.body.name;
-  if (a.kind === 'aspect' && b.kind === 'aspect') return a.aspect === b.aspect;
-  return false;
-}
-
-function houseSystemLine(system: string): string {
+export function houseSystemLine(system: string): string {
   return system === 'Porphyry'
     ? 'Houses: Porphyry, since Placidus houses cannot be drawn this close to the pole'
     : `Houses: ${system}`;
@@ -71,17 +121,6 @@ function orbsLine(chart: NatalChart): string {
   }
   const parts = groups.map((g) => `${g.names.join(' and ')} ${g.planets}° (${g.lights}°)`);
   return `Orbs: ${parts.join(', ')}; in brackets, with the Sun or the Moon`;
-}
-
-function ChosenText({ choice }: { choice: WheelChoice }) {
-  const title = choice.kind === 'body' ? bodyLabel(choice.body) : aspectLabel(choice.aspect);
-  const text = choice.kind === 'body' ? choice.body.text : choice.aspect.text;
-  return (
-    <div className="chart-study__card" data-testid="wheel-chosen">
-      <h3 className="chart-study__card-title">{title}</h3>
-      <p className="chart-study__card-text">{text}</p>
-    </div>
-  );
 }
 
 function Balance({ chart }: { chart: NatalChart }) {
@@ -122,45 +161,5 @@ function FactsTable({ chart }: { chart: NatalChart }) {
         ))}
       </tbody>
     </table>
-  );
-}
-
-/** One aspect in the style of the planet rows: its two glyphs, its name and orb, its text. */
-function AspectRow({ aspect }: { aspect: ChartAspect }) {
-  const { open, shownOpen, visible, toggle } = useFadingRow();
-  const motion = aspect.applying ? 'Applying' : 'Separating';
-  return (
-    <div className="natal-row" data-testid="aspect-row">
-      <button
-        type="button"
-        className="natal-row__line aspect-row__line"
-        aria-expanded={shownOpen}
-        aria-label={`${aspectLabel(aspect)}, ${motion.toLowerCase()}`}
-        onClick={toggle}
-      >
-        <span className="aspect-row__icons">
-          <RowIcon path={planetImage(aspect.first)} />
-          <RowIcon path={planetImage(aspect.second)} />
-        </span>
-        <span className="aspect-row__name">
-          <span className="natal-row__name">
-            {aspect.first} {aspect.aspect} {aspect.second}
-          </span>
-          <span className="aspect-row__motion">{motion}</span>
-        </span>
-        <span className="aspect-row__orb">{orbText(aspect.orb)}</span>
-        <span className="natal-row__toggle" data-open={open}>
-          <ToggleArrow open={open} />
-        </span>
-      </button>
-      <div className="natal-row__divider">
-        <CaeloDivider />
-      </div>
-      {open && (
-        <p className="natal-row__text" style={{ opacity: visible ? 1 : 0 }}>
-          {aspect.text}
-        </p>
-      )}
-    </div>
   );
 }

@@ -6,35 +6,74 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
-import type { NatalChart } from '../../models/natal_chart';
+import type { ChartPair, NatalChart } from '../../models/natal_chart';
 import { CaeloButton } from '../../widgets/caelo_button';
 
 /** How far below the screen the reader may still be when the wheel's code is fetched. */
 const NEAR_PX = 600;
 
-const loadStudy = () => import('./chart_study').then((m) => ({ default: m.ChartStudy }));
+const loadChartStudy = () => import('./chart_study').then((m) => ({ default: m.ChartStudy }));
+const loadPairStudy = () => import('./pair_study').then((m) => ({ default: m.PairStudy }));
+
+/** The wheel and its tables, below the natal screen's planet rows. */
+export function ChartStudySlot({ chart }: { chart: NatalChart }) {
+  const Study = useLazyAttempt(loadChartStudy);
+  return (
+    <NearSlot
+      render={(attempt) => <Study.Component key={attempt} chart={chart} />}
+      retry={Study.retry}
+    />
+  );
+}
+
+/** The two charts together, below a person-to-person reading. */
+export function PairStudySlot({ pair }: { pair: ChartPair }) {
+  const Study = useLazyAttempt(loadPairStudy);
+  return (
+    <NearSlot
+      render={(attempt) => <Study.Component key={attempt} pair={pair} />}
+      retry={Study.retry}
+    />
+  );
+}
+
+/** A lazy component, made again for each new try: one keeps its first promise, failed or not. */
+function useLazyAttempt<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const [attempt, setAttempt] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const Component = useMemo(() => lazy(load), [attempt, load]);
+  return { Component, retry: () => setAttempt((n) => n + 1) };
+}
 
 /**
- * The place of the wheel and its tables below the planet rows. Their code is fetched only when
- * the reader scrolls toward them, so the screen's first frame carries none of it; a fetch that
- * fails (offline) says so and offers to try again.
+ * A place for a study below a screen's first screenful. Its code is fetched only when the reader
+ * scrolls toward it, so the screen's first frame carries none of it; a fetch that fails
+ * (offline) says so and offers to try again.
  */
-export function ChartStudySlot({ chart }: { chart: NatalChart }) {
+function NearSlot({
+  render,
+  retry,
+}: {
+  render: (attempt: number) => ReactNode;
+  retry: () => void;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const near = useNear(ref);
   const [attempt, setAttempt] = useState(0);
-  // A lazy component keeps its first promise, rejected or not: a new try needs a new one.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const Study = useMemo(() => lazy(loadStudy), [attempt]);
   return (
     <div ref={ref} className="natal-screen__study" data-testid="chart-study-slot">
       {near && (
-        <StudyBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-          <Suspense fallback={null}>
-            <Study chart={chart} />
-          </Suspense>
+        <StudyBoundary
+          key={attempt}
+          onRetry={() => {
+            retry();
+            setAttempt((n) => n + 1);
+          }}
+        >
+          <Suspense fallback={null}>{render(attempt)}</Suspense>
         </StudyBoundary>
       )}
     </div>

@@ -20,19 +20,43 @@ export const WHEEL = {
   axisLabel: 161,
 } as const;
 
+/**
+ * The wheel of two charts: the same inner wheel in a wider box, with the other person's bodies on
+ * a ring outside the signs.
+ */
+export const BI_WHEEL = {
+  ...WHEEL,
+  size: 400,
+  centre: 200,
+  axisLabel: 193,
+  outerRing: 173,
+} as const;
+
+export type WheelGeometry = typeof WHEEL | typeof BI_WHEEL;
+
 /** Glyphs this far apart along their ring (in the grid's units) never touch, nor their pads. */
 const GLYPH_PITCH = WHEEL.bodyGlyph + 5;
 
+/** The least gap between two glyphs on a ring of this radius, in degrees of the zodiac. */
+export function glyphGap(radius: number): number {
+  return (GLYPH_PITCH / (radius * Math.PI)) * 180;
+}
+
 /** The least gap between two glyphs of the body ring, in degrees of the zodiac. */
-export const GLYPH_GAP = (GLYPH_PITCH / (WHEEL.bodyRing * Math.PI)) * 180;
+export const GLYPH_GAP = glyphGap(WHEEL.bodyRing);
 
 /**
  * Where a longitude stands on the wheel, with the Ascendant at the left (nine o'clock) and the
  * zodiac running counter-clockwise from it, as charts are drawn.
  */
-export function wheelPoint(longitude: number, ascendant: number, radius: number): [number, number] {
+export function wheelPoint(
+  longitude: number,
+  ascendant: number,
+  radius: number,
+  centre: number = WHEEL.centre,
+): [number, number] {
   const a = ((180 + longitude - ascendant) * Math.PI) / 180;
-  return [WHEEL.centre + radius * Math.cos(a), WHEEL.centre - radius * Math.sin(a)];
+  return [centre + radius * Math.cos(a), centre - radius * Math.sin(a)];
 }
 
 const norm = (deg: number) => ((deg % 360) + 360) % 360;
