@@ -36,12 +36,12 @@ try {
   await page.waitForTimeout(300);
   const times = await page.evaluate(async (taps) => {
     const wheel = document.querySelector('[data-testid="natal-wheel"]');
-    const targets = [...wheel.querySelectorAll('[role="button"]')];
+    const targets = [...wheel.querySelectorAll('[role="img"]')];
     const out = [];
     for (let i = 0; i < taps; i++) {
       const target = targets[i % targets.length];
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      const before = target.getAttribute('aria-pressed');
+      const before = target.getAttribute('data-chosen');
       const t0 = performance.now();
       target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       // React commits a tap's update in a microtask; the layout read then makes the browser
@@ -49,10 +49,10 @@ try {
       // but the paint (a few dozen flat SVG shapes, done off the main thread).
       await Promise.resolve();
       wheel.getBoundingClientRect();
-      wheel.querySelector('[aria-pressed="true"]')?.getBoundingClientRect();
+      wheel.querySelector('[data-chosen="true"]')?.getBoundingClientRect();
       const spent = performance.now() - t0;
       // A tap whose drawing had not happened yet in that span would time nothing.
-      out.push(target.getAttribute('aria-pressed') === before ? Infinity : spent);
+      out.push(target.getAttribute('data-chosen') === before ? Infinity : spent);
     }
     return out;
   }, TAPS);

@@ -52,7 +52,9 @@ describe('the chart wheel below the planet rows', () => {
     await road.page.waitForTimeout(300);
     const loaded = () =>
       road.page.evaluate(() =>
-        performance.getEntriesByType('resource').some((r) => /chart_study/.test(r.name)),
+        performance
+          .getEntriesByType('resource')
+          .some((r) => /\/chart_study-[\w-]+\.js/.test(r.name)),
       );
     expect(await loaded()).toBe(false);
     expect(await natal().getByTestId('natal-wheel').count()).toBe(0);
@@ -84,8 +86,10 @@ describe('the chart wheel below the planet rows', () => {
   it("opens a glyph's text and an aspect line's text on a tap", async () => {
     const sun = natal()
       .getByTestId('natal-wheel')
-      .getByRole('button', { name: /^Sun in / });
-    await sun.locator('.natal-wheel__pad').click();
+      .getByRole('img', { name: /^Sun in / });
+    // The tap lands on the glyph drawn over the pad, a part of the same glyph, which Playwright's
+    // check for a covering element would count against it.
+    await sun.locator('.natal-wheel__pad').click({ force: true });
     const chosen = natal().getByTestId('wheel-chosen');
     await chosen.waitFor();
     expect(await chosen.textContent()).toMatch(/^Sun in .*With the Sun in/);

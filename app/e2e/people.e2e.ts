@@ -148,9 +148,7 @@ describe('people charted through "Another sign"', () => {
     await toWheel();
     expect(await wheel.getByTestId('wheel-body').count()).toBe(10);
     expect(await wheel.getByTestId('wheel-outer-body').count()).toBe(10);
-    expect(await wheel.getByRole('button', { name: /^Ben’s Sun in Scorpio, \d+°$/ }).count()).toBe(
-      1,
-    );
+    expect(await wheel.getByRole('img', { name: /^Ben’s Sun in Scorpio, \d+°$/ }).count()).toBe(1);
     const rows = result.getByTestId('aspect-row');
     expect(await rows.count()).toBeGreaterThan(3);
     const first = rows.first().getByRole('button');

@@ -11,7 +11,7 @@ describe('the chart study below the planet rows', () => {
     render(<ChartStudy chart={chart} />);
     const wheel = screen.getByRole('group', { name: 'Birth chart wheel' });
     const names = within(wheel)
-      .getAllByRole('button')
+      .getAllByRole('img')
       .map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual([
       'Sun opposition Saturn, orb 9°',
@@ -28,13 +28,11 @@ describe('the chart study below the planet rows', () => {
   it('opens the text of a tapped glyph or line, and closes it on a second tap', () => {
     render(<ChartStudy chart={chart} />);
     const wheel = screen.getByRole('group', { name: 'Birth chart wheel' });
-    fireEvent.click(within(wheel).getByRole('button', { name: /^Saturn in / }));
+    fireEvent.click(within(wheel).getByRole('img', { name: /^Saturn in / }));
     expect(screen.getByTestId('wheel-chosen').textContent).toContain('Saturn in Capricorn.');
-    fireEvent.click(within(wheel).getByRole('button', { name: /^Sun opposition/ }));
+    fireEvent.click(within(wheel).getByRole('img', { name: /^Sun opposition/ }));
     expect(screen.getByTestId('wheel-chosen').textContent).toContain('Saturn opposes your Sun.');
-    fireEvent.keyDown(within(wheel).getByRole('button', { name: /^Sun opposition/ }), {
-      key: 'Enter',
-    });
+    fireEvent.click(within(wheel).getByRole('img', { name: /^Sun opposition/ }));
     expect(screen.queryByTestId('wheel-chosen')).toBeNull();
   });
 

@@ -144,22 +144,24 @@ function Balance({ chart }: { chart: NatalChart }) {
 /** The wheel's facts for a screen reader, which cannot follow a drawing. */
 function FactsTable({ chart }: { chart: NatalChart }) {
   return (
-    <table className="chart-study__facts">
-      <caption>The wheel in words</caption>
-      <tbody>
-        {chart.bodies.map((b) => (
-          <tr key={b.name}>
-            <td>{bodyLabel(b)}</td>
-          </tr>
-        ))}
-        {chart.aspects.map((a) => (
-          <tr key={`${a.first} ${a.second}`}>
-            <td>
-              {aspectLabel(a)}, {a.applying ? 'applying' : 'separating'}
-            </td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
+    <div className="chart-study__facts">
+      <table>
+        <caption>The wheel in words</caption>
+        <tbody>
+          {chart.bodies.map((b) => (
+            <tr key={b.name}>
+              <td>{bodyLabel(b)}</td>
+            </tr>
+          ))}
+          {chart.aspects.map((a) => (
+            <tr key={`${a.first} ${a.second}`}>
+              <td>
+                {aspectLabel(a)}, {a.applying ? 'applying' : 'separating'}
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { PLANETS, ZODIAC, type Glyph, type SignName } from '@zenora/art/glyphs';
 import { SIGNS, type AspectKind } from '@zenora/contract';
-import { memo, useMemo, type KeyboardEvent } from 'react';
+import { memo, useMemo } from 'react';
 import { CaeloColors, KitColors } from '../../constants/colors';
 import type { ChartBody, WheelChart } from '../../models/natal_chart';
 import {
@@ -49,7 +49,9 @@ const TONE_COLOR: Record<AspectTone, string> = {
  * body's glyph at its degree (fanned out where they crowd, in their order) with a tick at the
  * exact degree, and the aspects as lines across the middle. Given `outer`, a second person's
  * bodies ring the signs, and the lines are the aspects between the two. Every glyph and line is
- * a button named for a screen reader; a tap hands its choice up.
+ * a named part of the picture, and a tap on it hands its choice up; the tables below the wheel
+ * hold the same facts and texts as controls of their own, for the keyboard and screen readers,
+ * where glyphs and crossing lines a few pixels apart would make poor buttons.
  */
 export const NatalWheel = memo(function NatalWheel({
   chart,
@@ -110,14 +112,12 @@ export const NatalWheel = memo(function NatalWheel({
       return (
         <g
           key={key}
-          role="button"
-          tabIndex={0}
+          role="img"
           aria-label={x.label}
-          aria-pressed={active}
+          data-chosen={active}
           className="natal-wheel__body"
           data-testid={side === 'inner' ? 'wheel-body' : 'wheel-outer-body'}
           onClick={choose}
-          onKeyDown={pressed(choose)}
         >
           <line x1={tx1} y1={ty1} x2={tx2} y2={ty2} className="natal-wheel__tick" />
           <line x1={tx2} y1={ty2} x2={lx} y2={ly} className="natal-wheel__leader" />
@@ -212,13 +212,11 @@ export const NatalWheel = memo(function NatalWheel({
         return (
           <g
             key={line.key}
-            role="button"
-            tabIndex={0}
+            role="img"
             aria-label={line.label}
-            aria-pressed={active}
+            data-chosen={active}
             className="natal-wheel__aspect"
             onClick={choose}
-            onKeyDown={pressed(choose)}
           >
             <line x1={x1} y1={y1} x2={x2} y2={y2} className="natal-wheel__hit" />
             <line
@@ -276,13 +274,4 @@ function AxisLabel({ text, at }: { text: string; at: [number, number] }) {
       {text}
     </text>
   );
-}
-
-/** Enter and Space press an SVG button, as they do a real one. */
-function pressed(action: () => void) {
-  return (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    action();
-  };
 }

@@ -61,16 +61,18 @@ export function PairStudy({ pair }: { pair: ChartPair }) {
           houseSystemLine(pair.inner.houseSystem),
         ]}
       />
-      <table className="chart-study__facts">
-        <caption>The two charts in words</caption>
-        <tbody>
-          {[...inner, ...outer, ...lines].map((x) => (
-            <tr key={x.label}>
-              <td>{x.label}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <div className="chart-study__facts">
+        <table>
+          <caption>The two charts in words</caption>
+          <tbody>
+            {[...inner, ...outer, ...lines].map((x) => (
+              <tr key={x.label}>
+                <td>{x.label}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
       <h2 className="chart-study__heading">Aspects between you</h2>
       {pair.aspects.map((a) => (
         <AspectRow
