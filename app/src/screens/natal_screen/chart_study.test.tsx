@@ -43,4 +43,13 @@ describe('the chart study below the planet rows', () => {
     const row = screen.getByRole('button', { name: 'Sun opposition Saturn, orb 9°, separating' });
     expect(row.textContent).toContain("9°04'");
   });
+
+  it('says when the houses are Porphyry, as a chart inside the polar circles has them', () => {
+    render(<ChartStudy chart={{ ...chart, houseSystem: 'Porphyry' }} />);
+    expect(
+      screen.getByText(
+        'Houses: Porphyry, since Placidus houses cannot be drawn this close to the pole',
+      ),
+    ).toBeTruthy();
+  });
 });
