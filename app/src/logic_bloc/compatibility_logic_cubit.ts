@@ -5,7 +5,7 @@ import {
   parseCompatibility,
   type CompatibilityBlock,
 } from '../models/compatibility';
-import { parseChartPair, type ChartPair } from '../models/natal_chart';
+import type { ChartPair } from '../models/natal_chart';
 
 export { Compatibility };
 
@@ -17,15 +17,15 @@ export class CompatibilityLogicState {
   pair: ChartPair | null = null;
 
   /**
-   * Fills the held record from an answer and rebuilds the cards. The answer is decoded apart
+   * Fills the held record from an answer and rebuilds the cards; `pair` is the two charts of a
+   * person-to-person answer, decoded by the caller, and null for a comparison of signs. The answer is decoded apart
    * first and copied in only when complete; otherwise nothing changes and the result is false.
    */
-  setParams(response: unknown, level: string, otherName: string | null = null): boolean {
+  setParams(response: unknown, level: string, pair: ChartPair | null = null): boolean {
     const decoded = parseCompatibility(response, level);
     if (decoded === null) return false;
     Object.assign(this.compatibility, decoded);
-    // Named only for a reading of two charts, whose answer carries them.
-    this.pair = otherName === null ? null : parseChartPair(response, otherName);
+    this.pair = pair;
     this.getBlocks();
     return true;
   }

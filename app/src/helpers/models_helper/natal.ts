@@ -4,7 +4,6 @@ import type { NatalLogicCubit } from '../../logic_bloc/natal_logic_cubit';
 import type { PeopleCubit } from '../../logic_bloc/people_cubit';
 import type { UserCubit } from '../../logic_bloc/user_cubit';
 import { parseNatal } from '../../models/natal';
-import { parseNatalChart } from '../../models/natal_chart';
 import { samePerson, type Person } from '../../models/person';
 import { APIHelper } from '../api_helper';
 import { withBusy } from './busy';
@@ -37,10 +36,16 @@ export async function natalChartController(
         : await APIHelper.getPersonNatalChart(name, dob, time, placeId);
     const planets = parseNatal(answer);
     if (planets === null) return;
+    // The wheel's decoder comes with the first chart, not with the app's first frame; without
+    // it (offline) the rows are shown alone.
+    const chart = await import('../../models/natal_chart').then(
+      (m) => m.parseNatalChart(answer),
+      () => null,
+    );
     // Going back to one's own chart (or on to another person) while this one was on its way:
     // the later choice decides what is shown.
     if (!sameOwner(peopleCubit.state.shown, person)) return;
-    natalCubit.setParams(planets, `${dob}, ${time}`, place, person, parseNatalChart(answer));
+    natalCubit.setParams(planets, `${dob}, ${time}`, place, person, chart);
     if (person === null) userCubit.state.natalFresh = true;
   });
 }
