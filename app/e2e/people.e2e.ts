@@ -131,6 +131,39 @@ describe('people charted through "Another sign"', () => {
     await result.getByText('Cancer - Scorpio').waitFor();
     await result.getByText(/Your Sun is in Cancer and Ben’s in Scorpio/).waitFor();
     await shotBothSizes('result');
+    // Below the reading, the two charts together: Ann's inside, Ben's planets around them, and
+    // the aspects the reading is built from, each opening to its text.
+    const toWheel = () =>
+      result.evaluate((el) => {
+        const scroller = el.querySelector<HTMLElement>('.caelo-scroll')!;
+        const target =
+          el.querySelector<HTMLElement>('[data-testid="natal-wheel"]') ??
+          el.querySelector<HTMLElement>('[data-testid="chart-study-slot"]')!;
+        scroller.scrollTop +=
+          target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 24;
+      });
+    await toWheel();
+    const wheel = result.getByRole('group', { name: 'The two charts together' });
+    await wheel.waitFor();
+    await toWheel();
+    expect(await wheel.getByTestId('wheel-body').count()).toBe(10);
+    expect(await wheel.getByTestId('wheel-outer-body').count()).toBe(10);
+    expect(await wheel.getByRole('img', { name: /^Ben’s Sun in Scorpio, \d+°$/ }).count()).toBe(1);
+    const rows = result.getByTestId('aspect-row');
+    expect(await rows.count()).toBeGreaterThan(3);
+    const first = rows.first().getByRole('button');
+    expect(await first.getAttribute('aria-label')).toMatch(
+      /^Your \w+ (conjunction|sextile|square|trine|opposition) Ben’s \w+, orb \d+°$/,
+    );
+    await shotBothSizes('result_wheel');
+    await first.scrollIntoViewIfNeeded();
+    await first.click();
+    const text = rows.first().locator('.natal-row__text');
+    await text.waitFor();
+    expect(await text.textContent()).toMatch(
+      /^Your \w+ and Ben’s \w+ form an? \w+, \d+\.\d° from exact\./,
+    );
+    await shotBothSizes('result_aspects');
     // The sign grid still compares two signs as before.
     await result.getByRole('button', { name: 'New' }).click();
     await settledOn('/compatibility');

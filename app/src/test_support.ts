@@ -170,3 +170,56 @@ export function fillUser<C extends UserCubit>(cubit: C): C {
   });
   return cubit;
 }
+
+const natalPlanet = (
+  name: string,
+  sign: string,
+  angle: string,
+  longitude: number,
+  house: string,
+) => ({
+  name,
+  sign,
+  angle,
+  house,
+  planet_text: `${name} in ${sign}. `,
+  house_text: `${name} in house ${house}.`,
+  longitude,
+  retrograde: name === 'Saturn',
+});
+
+/** A natal answer cut down to what the wheel reads: two bodies and the three points. */
+export const natalChartAnswer = {
+  planets: [
+    natalPlanet('Sun', 'Cancer', "11°52'", 101.87, '12'),
+    natalPlanet('Saturn', 'Capricorn', "22°47'", 292.79, '6'),
+    natalPlanet('Ascendant', 'Cancer', "24°53'", 114.88, '1'),
+    natalPlanet('Midheaven', 'Aries', "0°36'", 0.6, '10'),
+    natalPlanet('North Node', 'Aquarius', "8°42'", 308.7, '7'),
+  ],
+  ascendant: { sign: 'Cancer', angle: "24°53'", longitude: 114.88 },
+  midheaven: { sign: 'Aries', angle: "0°36'", longitude: 0.6 },
+  houses: Array.from({ length: 12 }, (_, i) => ({
+    house: String(i + 1),
+    sign: 'Aries',
+    angle: "0°00'",
+    longitude: (114.88 + i * 30) % 360,
+  })),
+  house_system: 'Placidus',
+  aspects: [
+    {
+      first: 'Sun',
+      second: 'Saturn',
+      aspect: 'opposition',
+      orb: 9.08,
+      applying: false,
+      text: 'Saturn opposes your Sun.',
+    },
+  ],
+  balance: {
+    ruler: 'Moon',
+    elements: [{ name: 'Water', count: 12 }],
+    modalities: [{ name: 'Cardinal', count: 12 }],
+  },
+  orbs: [{ aspect: 'opposition', angle: 180, planets: 8, lights: 10 }],
+};

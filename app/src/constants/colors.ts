@@ -76,4 +76,8 @@ export const KitColors = Object.freeze({
   switchTrackOff: 'rgba(30, 41, 99, 0.6)',
   progressTrack: '#27326A',
   progressGlow: '#6072D7',
+  /** The chart wheel's aspect lines by kind: the gold of a meeting, blue for ease, violet for work. */
+  aspectConjunction: '#E3C46F',
+  aspectEasy: '#5B8CFF',
+  aspectHard: '#C46BD6',
 });

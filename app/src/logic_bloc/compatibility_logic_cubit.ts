@@ -5,6 +5,7 @@ import {
   parseCompatibility,
   type CompatibilityBlock,
 } from '../models/compatibility';
+import type { ChartPair } from '../models/natal_chart';
 
 export { Compatibility };
 
@@ -12,15 +13,19 @@ export class CompatibilityLogicState {
   readonly compatibility = new Compatibility();
   /** The nine display cards built from the record's texts; empty until the first result. */
   blocks: readonly CompatibilityBlock[] = [];
+  /** The two charts behind a person-to-person reading; null after a comparison of signs. */
+  pair: ChartPair | null = null;
 
   /**
-   * Fills the held record from an answer and rebuilds the cards. The answer is decoded apart
+   * Fills the held record from an answer and rebuilds the cards; `pair` is the two charts of a
+   * person-to-person answer, decoded by the caller, and null for a comparison of signs. The answer is decoded apart
    * first and copied in only when complete; otherwise nothing changes and the result is false.
    */
-  setParams(response: unknown, level: string): boolean {
+  setParams(response: unknown, level: string, pair: ChartPair | null = null): boolean {
     const decoded = parseCompatibility(response, level);
     if (decoded === null) return false;
     Object.assign(this.compatibility, decoded);
+    this.pair = pair;
     this.getBlocks();
     return true;
   }

@@ -1,5 +1,6 @@
 import { Cubit } from '../bloc/cubit';
 import type { Natal } from '../models/natal';
+import type { NatalChart } from '../models/natal_chart';
 import type { Person } from '../models/person';
 
 export class NatalLogicState {
@@ -9,6 +10,8 @@ export class NatalLogicState {
     readonly city: string | null,
     /** Whose chart it is: a person of the people list, or null for the user's own. */
     readonly person: Person | null = null,
+    /** The wheel's chart, or null when the answer carried none. */
+    readonly chart: NatalChart | null = null,
   ) {}
 }
 
@@ -23,7 +26,8 @@ export class NatalLogicCubit extends Cubit<NatalLogicState> {
     birthDateTime: string,
     city: string,
     person: Person | null = null,
+    chart: NatalChart | null = null,
   ): void {
-    this.emit(new NatalLogicState(planets, birthDateTime, city, person));
+    this.emit(new NatalLogicState(planets, birthDateTime, city, person, chart));
   }
 }

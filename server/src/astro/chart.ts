@@ -2,7 +2,7 @@ import type { AstroTime } from 'astronomy-engine';
 import { wallToInstant, type Instant, type WallTime } from './zones.js';
 import { skyAt, type Sky } from './ephemeris.js';
 import { computeHouses, houseOf, type Houses } from './houses.js';
-import { norm360 } from './angles.js';
+import { norm360, wrap180 } from './angles.js';
 import { type BodyName, type SignName, formatAngle, signOf } from './zodiac.js';
 
 export interface Placement {
@@ -13,6 +13,8 @@ export interface Placement {
   angle: string;
   house: number;
   retrograde: boolean;
+  /** Change of longitude in degrees a day. */
+  speed: number;
 }
 
 export interface Chart {
@@ -21,6 +23,8 @@ export interface Chart {
   houses: Houses;
   ascendantSign: SignName;
   mcSign: SignName;
+  /** How fast the Ascendant and the Midheaven move at the instant, in degrees a day. */
+  angleSpeeds: { ascendant: number; mc: number };
 }
 
 export interface Location {
@@ -34,8 +38,16 @@ export function chartAt(when: Date | AstroTime, where: Location): Chart {
   return chartFromSky(sky, where);
 }
 
+/** The Earth turns this far against the stars in a minute of time, in degrees. */
+const SIDEREAL_DEG_PER_MINUTE = 360.98564736629 / 1440;
+
 export function chartFromSky(sky: Sky, where: Location): Chart {
-  const houses = computeHouses(norm360(sky.gast + where.lon), where.lat, sky.obliquity);
+  const ramc = norm360(sky.gast + where.lon);
+  const houses = computeHouses(ramc, where.lat, sky.obliquity);
+  // The angles' own rates vary through the day (the Ascendant rises fast through some signs and
+  // slowly through others), so they are read from the houses a minute later, not from a mean.
+  const later = computeHouses(norm360(ramc + SIDEREAL_DEG_PER_MINUTE), where.lat, sky.obliquity);
+  const perDay = (from: number, to: number) => wrap180(to - from) * 1440;
   const placements = sky.bodies.map((b) => ({
     body: b.body,
     lon: b.lon,
@@ -43,6 +55,7 @@ export function chartFromSky(sky: Sky, where: Location): Chart {
     angle: formatAngle(b.lon),
     house: houseOf(b.lon, houses.cusps),
     retrograde: b.speed < 0,
+    speed: b.speed,
   }));
   return {
     instant: sky.time.date,
@@ -50,6 +63,10 @@ export function chartFromSky(sky: Sky, where: Location): Chart {
     houses,
     ascendantSign: signOf(houses.ascendant),
     mcSign: signOf(houses.mc),
+    angleSpeeds: {
+      ascendant: perDay(houses.ascendant, later.ascendant),
+      mc: perDay(houses.mc, later.mc),
+    },
   };
 }
 

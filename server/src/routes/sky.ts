@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Lru } from '../bounded_cache.js';
 import { compatibility } from '../astro/readings/compatibility.js';
 import { PERIODS } from '../astro/readings/horoscope.js';
 import { natalAnswer, zodiacAnswer } from '../astro/readings/natal.js';
@@ -18,8 +19,14 @@ import {
 } from '../schemas/sky.js';
 
 const SIGN_LIST = SIGNS.map(signKey).join(', ');
+/** Natal answers kept in the process; each is about 30 KB of JSON. */
+const NATALS_KEPT = 600;
 
 const routes: FastifyPluginAsyncTypebox = async (app) => {
+  // Natal answers as JSON, by birth: a reader opens their chart again and again, and computing
+  // it (the sky, the houses, every aspect and the texts) cost most of each request.
+  const natals = new Lru<string, Buffer>(NATALS_KEPT);
+
   app.post(
     '/api/zodiac/all',
     {
@@ -44,7 +51,20 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: NatalAnswer, ...errorAnswers },
       },
     },
-    async (request) => natalAnswer(app.readings.chart(request.query)),
+    async (request, reply) => {
+      const { date, time, place_id } = request.query;
+      // The answer depends on the birth alone (the name is not in it); a query is only kept once
+      // it has been answered, so a hit needs no second check.
+      const key = `${date.trim()} ${time.trim()} ${place_id.trim()}`;
+      let json = natals.get(key);
+      if (!json) {
+        json = Buffer.from(JSON.stringify(natalAnswer(app.readings.chart(request.query))));
+        natals.set(key, json);
+      }
+      // Sent as the kept bytes, which Fastify passes through unserialised; the typed reply only
+      // knows the object form, hence the cast.
+      return reply.type('application/json; charset=utf-8').send(json as never);
+    },
   );
 
   app.post(

@@ -1,6 +1,6 @@
 import { PAIR_SUFFIXES } from '@zenora/contract';
 import { Type, type Static, type TProperties, type TSchema } from 'typebox';
-import { BirthQuery, CompatibilityAnswer } from './sky.js';
+import { BirthQuery, ChartWheel, CompatibilityAnswer } from './sky.js';
 
 type Suffixed<P extends TProperties, S extends string> = {
   [K in keyof P & string as `${K}${S}`]: P[K];
@@ -44,6 +44,7 @@ export const InterAspect = Type.Object({
   }),
   aspect: Type.String({ description: 'conjunction, sextile, square, trine or opposition' }),
   orb: Type.Number({ description: 'Degrees from exact, to 0.1°' }),
+  text: Type.String({ description: 'What this contact means between the two' }),
 });
 
 export const ChartCompatibilityAnswer = Type.Object({
@@ -51,6 +52,12 @@ export const ChartCompatibilityAnswer = Type.Object({
   aspects: Type.Array(InterAspect, {
     description:
       'Every aspect between the two charts inside the stated orbs: the Sun, Moon, Venus and Mars among themselves first, then the rest, tightest and most personal first',
+  }),
+  first_chart: Type.Object(ChartWheel.properties, {
+    description: "The reader's chart, for the inner wheel of the two",
+  }),
+  second_chart: Type.Object(ChartWheel.properties, {
+    description: "The other person's chart, whose bodies ring the reader's",
   }),
 });
 export type ChartCompatibilityAnswer = Static<typeof ChartCompatibilityAnswer>;

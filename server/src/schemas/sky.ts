@@ -22,7 +22,11 @@ export const ZodiacAnswer = Type.Object({
 });
 export type ZodiacAnswer = Static<typeof ZodiacAnswer>;
 
-const SignPoint = Type.Object({ sign: Type.String(), angle: Type.String() });
+const SignPoint = Type.Object({
+  sign: Type.String(),
+  angle: Type.String(),
+  longitude: Type.Number({ description: 'Tropical longitude, degrees' }),
+});
 
 export const NatalPlanet = Type.Object({
   name: Type.String(),
@@ -36,14 +40,72 @@ export const NatalPlanet = Type.Object({
 });
 export type NatalPlanet = Static<typeof NatalPlanet>;
 
+/** A chart as a wheel draws it: the ten bodies, the angles and the cusps, by longitude. */
+export const ChartWheel = Type.Object({
+  bodies: Type.Array(
+    Type.Object({
+      name: Type.String(),
+      sign: Type.String(),
+      angle: Type.String({ description: "Degrees and minutes within the sign, like 15°23'" }),
+      house: Type.String({ description: '1 to 12' }),
+      longitude: Type.Number({ description: 'Apparent tropical longitude, degrees' }),
+      retrograde: Type.Boolean(),
+    }),
+  ),
+  ascendant: Type.Number({ description: "The Ascendant's longitude, degrees" }),
+  midheaven: Type.Number({ description: "The Midheaven's longitude, degrees" }),
+  cusps: Type.Array(Type.Number(), { description: 'Longitudes of the cusps of houses 1 to 12' }),
+  house_system: Type.String({ description: 'Placidus, or Porphyry inside the polar circles' }),
+});
+export type ChartWheel = Static<typeof ChartWheel>;
+
+export const NatalAspect = Type.Object({
+  first: Type.String({ description: 'A body, or the Ascendant or the Midheaven' }),
+  second: Type.String(),
+  aspect: Type.String({ description: 'conjunction, sextile, square, trine or opposition' }),
+  orb: Type.Number({ description: 'Degrees from exact, to 0.01°' }),
+  applying: Type.Boolean({ description: 'Whether the two were still closing on exact at birth' }),
+  text: Type.String(),
+});
+export type NatalAspect = Static<typeof NatalAspect>;
+
 export const NatalAnswer = Type.Object({
   planets: Type.Array(NatalPlanet),
   ascendant: SignPoint,
   midheaven: SignPoint,
   houses: Type.Array(
-    Type.Object({ house: Type.String(), sign: Type.String(), angle: Type.String() }),
+    Type.Object({
+      house: Type.String(),
+      sign: Type.String(),
+      angle: Type.String(),
+      longitude: Type.Number({ description: "The cusp's tropical longitude, degrees" }),
+    }),
   ),
   house_system: Type.String({ description: 'Placidus, or Porphyry inside the polar circles' }),
+  aspects: Type.Array(NatalAspect, {
+    description:
+      'Every major aspect between the ten bodies, and from each to the Ascendant and the Midheaven, within its orb, the tightest first',
+  }),
+  balance: Type.Object(
+    {
+      ruler: Type.String({ description: "The chart ruler: the Ascendant sign's ruler" }),
+      elements: Type.Array(Type.Object({ name: Type.String(), count: Type.Integer() })),
+      modalities: Type.Array(Type.Object({ name: Type.String(), count: Type.Integer() })),
+    },
+    {
+      description:
+        'Elements and modalities counted from the signs of the ten bodies, the Ascendant and the chart ruler (which so counts twice)',
+    },
+  ),
+  orbs: Type.Array(
+    Type.Object({
+      aspect: Type.String(),
+      angle: Type.Number(),
+      planets: Type.Number({ description: 'The orb, degrees' }),
+      lights: Type.Number({ description: 'The orb when the Sun or the Moon is one of the two' }),
+    }),
+    { description: 'The orbs the aspects are read within' },
+  ),
 });
 export type NatalAnswer = Static<typeof NatalAnswer>;
 

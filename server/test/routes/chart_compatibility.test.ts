@@ -308,6 +308,53 @@ describe('every aspect the cards name holds in the sky', () => {
   });
 });
 
+describe('the two wheels the app draws together', () => {
+  it.each([
+    [ADA, BEN],
+    [KAI, LEA],
+  ] as const)(
+    '%o with %o: both charts where the sky has them, each aspect with its own text',
+    async (a, b) => {
+      const body = (await post(pairQuery(a, b))).json() as Answer;
+      for (const [wheel, birth] of [
+        [body.first_chart, a],
+        [body.second_chart, b],
+      ] as const) {
+        expect(wheel.bodies.map((x) => x.name)).toEqual([
+          'Sun',
+          'Moon',
+          'Mercury',
+          'Venus',
+          'Mars',
+          'Jupiter',
+          'Saturn',
+          'Uranus',
+          'Neptune',
+          'Pluto',
+        ]);
+        for (const x of wheel.bodies) {
+          const d = Math.abs(
+            ((x.longitude - longitude(x.name, birth.utc, birth.city) + 540) % 360) - 180,
+          );
+          expect(d, `${birth.name}'s ${x.name}`).toBeLessThan(0.05);
+        }
+        expect(wheel.cusps).toHaveLength(12);
+        expect(wheel.cusps[0]).toBe(wheel.ascendant);
+        expect(wheel.cusps[9]).toBe(wheel.midheaven);
+      }
+      // Each aspect's text opens with the claim of that aspect, and goes on to its meaning.
+      const texts = new Set<string>();
+      for (const x of body.aspects) {
+        const [claim] = [...x.text.matchAll(CLAIM)];
+        expect(claim?.slice(1, 5), x.text).toEqual([x.first, x.second, x.aspect, x.orb.toFixed(1)]);
+        expect(x.text.length).toBeGreaterThan(claim![0].length + 40);
+        texts.add(x.text);
+      }
+      expect(texts.size).toBe(body.aspects.length);
+    },
+  );
+});
+
 describe('a reading of two charts, not two signs', () => {
   it('gives two pairs of the same two signs different percentages', async () => {
     const first = (await post(pairQuery(ADA, BEN))).json() as Answer;

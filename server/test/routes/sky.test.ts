@@ -73,11 +73,47 @@ describe('answers', () => {
     expect(planets.slice(10).map((p) => p.name)).toEqual(['Ascendant', 'Midheaven', 'North Node']);
   });
 
+  it("natal chart balance: twelve counts of each kind, the rising sign's ruler counted twice", async () => {
+    const res = await post(`/api/natal/all?${birth()}`);
+    const { balance, planets } = res.json() as {
+      balance: {
+        ruler: string;
+        elements: { name: string; count: number }[];
+        modalities: { name: string; count: number }[];
+      };
+      planets: { name: string; sign: string }[];
+    };
+    const sum = (xs: { count: number }[]) => xs.reduce((a, x) => a + x.count, 0);
+    expect(sum(balance.elements)).toBe(12);
+    expect(sum(balance.modalities)).toBe(12);
+    // 1990-07-04 07:05 in London rises in Leo, so the Sun rules the chart.
+    expect(planets.find((p) => p.name === 'Ascendant')?.sign).toBe('Leo');
+    expect(balance.ruler).toBe('Sun');
+    const fire = ['Aries', 'Leo', 'Sagittarius'];
+    const signs = [...planets.slice(0, 11).map((p) => p.sign), planets[0]!.sign];
+    expect(balance.elements.find((e) => e.name === 'Fire')?.count).toBe(
+      signs.filter((s) => fire.includes(s)).length,
+    );
+  });
+
   it('natal chart of a polar birthplace says it uses Porphyry', async () => {
     const res = await post(`/api/natal/all?${birth({ place_id: String(tromso) })}`);
     const body = res.json() as { planets: { house_text: string }[]; house_system: string };
     expect(body.house_system).toBe('Porphyry');
     expect(body.planets[0]!.house_text).toMatch(/Porphyry/);
+  });
+
+  it('natal chart is kept by birth: the same bytes for any name, a bad birth still refused', async () => {
+    const a = await post(`/api/natal/all?${birth()}`);
+    const b = await post(`/api/natal/all?${birth({ name: 'Ben' })}`);
+    expect(b.statusCode).toBe(200);
+    expect(b.headers['content-type']).toMatch(/^application\/json/);
+    expect(b.body).toBe(a.body);
+    const other = await post(`/api/natal/all?${birth({ time: '19:05' })}`);
+    expect(other.body).not.toBe(a.body);
+    const bad = await post(`/api/natal/all?${birth({ time: '25:05' })}`);
+    expect(bad.statusCode).toBe(400);
+    expect(bad.json()).toHaveProperty('detail');
   });
 
   it.each(PERIODS)('horoscope for %s: eight texts and the sign', async (period) => {

@@ -47,7 +47,19 @@ export async function getChartCompatibility(
         [own.name, own.dob, own.time, own.placeId],
         [other.name, other.dob, other.time, other.placeId],
       );
-      return state.setParams(answer, FULL_LEVEL);
+      return state.setParams(answer, FULL_LEVEL, await chartPairOf(answer, person.name));
     }),
+  );
+}
+
+/**
+ * The two charts of a person-to-person answer. Their decoder is fetched with the first answer
+ * that needs it, not with the app's first frame; should the fetch fail (offline), the reading is
+ * shown without its wheel.
+ */
+function chartPairOf(answer: unknown, otherName: string) {
+  return import('../../models/natal_chart').then(
+    (m) => m.parseChartPair(answer, otherName),
+    () => null,
   );
 }

@@ -36,10 +36,16 @@ export async function natalChartController(
         : await APIHelper.getPersonNatalChart(name, dob, time, placeId);
     const planets = parseNatal(answer);
     if (planets === null) return;
+    // The wheel's decoder comes with the first chart, not with the app's first frame; without
+    // it (offline) the rows are shown alone.
+    const chart = await import('../../models/natal_chart').then(
+      (m) => m.parseNatalChart(answer),
+      () => null,
+    );
     // Going back to one's own chart (or on to another person) while this one was on its way:
     // the later choice decides what is shown.
     if (!sameOwner(peopleCubit.state.shown, person)) return;
-    natalCubit.setParams(planets, `${dob}, ${time}`, place, person);
+    natalCubit.setParams(planets, `${dob}, ${time}`, place, person, chart);
     if (person === null) userCubit.state.natalFresh = true;
   });
 }

@@ -14,6 +14,7 @@ import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloProgressBar } from '../../widgets/caelo_progress_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
+import { PairStudySlot } from '../natal_screen/chart_study_slot';
 import { FloatingButtonBar } from '../shared/floating_button_bar';
 import { SignPairHeader, SignTile } from '../shared/sign_pair';
 import { TextCardPager } from '../shared/text_card_pager';
@@ -52,7 +53,7 @@ export function CompatibilityResultScreen() {
 }
 
 function CompatibilityResultBody() {
-  const { compatibility: c, blocks } = useCubit(COMPATIBILITY_CUBIT);
+  const { compatibility: c, blocks, pair } = useCubit(COMPATIBILITY_CUBIT);
   return (
     <div className="compatibility-result" data-testid="compatibility-result">
       <div
@@ -68,6 +69,11 @@ function CompatibilityResultBody() {
         <GeneralProgressBlock percent={c.compatibilityPercent} />
         <ProgressBlock rows={pairs(compatibilityParts(c))} />
         <CompatibilityCarousel items={blocks} />
+        {pair && (
+          <div className="compatibility-result__pair">
+            <PairStudySlot pair={pair} />
+          </div>
+        )}
       </div>
       <FloatingButtonBar title="New" onTap={() => navigateTo('/compatibility')} />
     </div>

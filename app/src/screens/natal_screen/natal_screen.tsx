@@ -11,6 +11,7 @@ import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { ChipRow, type Chip } from '../shared/chip_row';
 import { OfflineLine } from '../shared/offline_line';
+import { ChartStudySlot } from './chart_study_slot';
 import { NatalAnimation } from './natal_animation';
 import { RowData } from './row_data';
 import './natal_screen.css';
@@ -24,7 +25,7 @@ function TabIcon({ path }: { path: string }) {
 /** The chart held by the app-wide natal holder; nothing until one has been stored. */
 function NatalBody() {
   const natalCubit = useLocalCubit(() => new NatalCubit());
-  const { planets, birthDateTime, city } = useCubit(NATAL_CUBIT);
+  const { planets, birthDateTime, city, chart } = useCubit(NATAL_CUBIT);
   if (planets === null) return null;
   return (
     <div className="natal-screen">
@@ -72,6 +73,7 @@ function NatalBody() {
         {planets.map((natal, i) => (
           <RowData key={`${i}:${natal.name ?? ''}`} natal={natal} natalCubit={natalCubit} />
         ))}
+        {chart && <ChartStudySlot chart={chart} />}
       </div>
     </div>
   );

@@ -28,7 +28,7 @@ export function rowIcons(natal: Pick<Natal, 'name' | 'sign'>): {
 }
 
 /** A 24 by 24 picture that steps aside, rather than showing a broken one, when it cannot load. */
-function RowIcon({ path }: { path: string | null }) {
+export function RowIcon({ path }: { path: string | null }) {
   const [failed, setFailed] = useState(false);
   if (path === null || failed) return null;
   return (
@@ -47,10 +47,10 @@ function RowIcon({ path }: { path: string | null }) {
 type Phase = 'shown' | 'closing';
 
 /**
- * One planet of the table: a tap on the row line opens it and fades its texts in, a second tap
- * fades them out and then closes it. A tap during the fade-out opens it again.
+ * The open flag and text fade of an expandable row: a tap opens it and fades its text in, a
+ * second tap fades the text out and then closes it; a tap during the fade-out opens it again.
  */
-export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: NatalCubit }) {
+export function useFadingRow(onOpen?: () => void, onClose?: () => void) {
   const panelCubit = useLocalCubit(() => new PanelCubit(false));
   const { open } = useCubit(panelCubit);
   const [phase, setPhase] = useState<Phase>('shown');
@@ -58,8 +58,6 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
   // Two taps can land before React draws the first one's change: each tap reads where the row
   // stands now, not where the last drawing saw it, so a double tap opens and closes again.
   const closing = useRef(false);
-  const planet = natal.name ?? '';
-  const { planetIcon, signIcon } = rowIcons(natal);
 
   useEffect(() => {
     if (!open || phase !== 'shown') return;
@@ -81,18 +79,28 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
   const toggle = () => {
     if (panelCubit.state.open && !closing.current) {
       closing.current = true;
-      natalCubit.closePanel(planet);
+      onClose?.();
       setVisible(false);
       setPhase('closing');
       return;
     }
     closing.current = false;
     if (!panelCubit.state.open) panelCubit.openPanel();
-    natalCubit.open(planet);
+    onOpen?.();
     setPhase('shown');
   };
+  return { open, shownOpen: open && phase === 'shown', visible, toggle };
+}
 
-  const shownOpen = open && phase === 'shown';
+/** One planet of the table, opened and closed as `useFadingRow` says. */
+export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: NatalCubit }) {
+  const planet = natal.name ?? '';
+  const { open, shownOpen, visible, toggle } = useFadingRow(
+    () => natalCubit.open(planet),
+    () => natalCubit.closePanel(planet),
+  );
+  const { planetIcon, signIcon } = rowIcons(natal);
+
   return (
     <div className="natal-row" data-testid="natal-row">
       <button type="button" className="natal-row__line" aria-expanded={shownOpen} onClick={toggle}>
@@ -113,12 +121,7 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
           {natal.house && <Spoken text="house" />} {natal.house ?? ''}
         </span>
         <span className="natal-row__toggle" data-open={open}>
-          <img
-            src={asset(open ? 'assets/svg/arrow_top.svg' : 'assets/svg/arrow_bottom.svg')}
-            alt=""
-            width={12}
-            height={12}
-          />
+          <ToggleArrow open={open} />
         </span>
       </button>
       <div className="natal-row__divider">
@@ -135,6 +138,18 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
         </p>
       )}
     </div>
+  );
+}
+
+/** The row's toggle mark: up while open, down while closed. */
+export function ToggleArrow({ open }: { open: boolean }) {
+  return (
+    <img
+      src={asset(open ? 'assets/svg/arrow_top.svg' : 'assets/svg/arrow_bottom.svg')}
+      alt=""
+      width={12}
+      height={12}
+    />
   );
 }
 

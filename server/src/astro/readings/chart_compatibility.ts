@@ -15,6 +15,7 @@ import {
 } from '../../../content/sky/chart_compatibility.js';
 import { elementPair } from '../../../content/sky/elements.js';
 import type { Chart, Placement } from '../chart.js';
+import { chartWheel } from './natal.js';
 import { ASPECTS, type AspectName, aspectOrb } from '../angles.js';
 import {
   BODIES,
@@ -390,7 +391,10 @@ export function chartCompatibility(
       second: x.second,
       aspect: x.aspect,
       orb: x.orb,
+      text: `${capital(claim(x))}. ${meaning(x)}`,
     })),
+    first_chart: chartWheel(reader),
+    second_chart: chartWheel(other),
   };
 }
 
