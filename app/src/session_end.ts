@@ -1,5 +1,6 @@
 import { Cubit } from './bloc/cubit';
 import { PRELOADER_CUBIT } from './global_cubits';
+import { forgetSkyAhead } from './helpers/models_helper/sky_ahead';
 import { UserSharedStorage } from './helpers/user_shared_storage';
 import { currentRoute, navigateTo } from './navigator';
 
@@ -27,6 +28,7 @@ export function endSession(): void {
 export function signInAgain(notice: string | null = null): void {
   SIGN_IN_NOTICE_CUBIT.emit(notice);
   PRELOADER_CUBIT.hide();
+  void forgetSkyAhead();
   navigateTo('/social_login');
   void UserSharedStorage.setToken('').catch(() => {
     // A store that cannot be written keeps the rejected token: the next start rejects it again.

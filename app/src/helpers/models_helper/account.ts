@@ -1,5 +1,6 @@
 import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
+import { forgetSkyAhead } from './sky_ahead';
 import { navigateTo } from '../../navigator';
 import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
@@ -145,7 +146,11 @@ export async function changeProfileController(profile: ProfileMap): Promise<bool
     showUnexpectedError();
     return false;
   }
+  const birth = (u: typeof state.user) => [u.dob, u.dob_time, u.birth_place, u.place_id].join('|');
+  const before = birth(state.user);
   state.setParameters(profile);
+  // Another birth is another chart: its transits, and the reminders set on them, are not these.
+  if (birth(state.user) !== before) await forgetSkyAhead();
   navigateTo(returnRoute());
   return true;
 }
@@ -167,6 +172,7 @@ export async function deleteAccount(): Promise<boolean> {
   }
   if (answer === IGNORED || !isConfirmed(answer)) return false;
   MODAL_CUBIT.removeModal();
+  await forgetSkyAhead();
   void UserSharedStorage.clear();
   void PEOPLE_CUBIT.forget();
   navigateTo('/start');

@@ -11,6 +11,7 @@ import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { ChipRow, type Chip } from '../shared/chip_row';
 import { OfflineLine } from '../shared/offline_line';
+import { SkyAheadButton } from '../shared/sky_ahead_button';
 import { NatalAnimation } from './natal_animation';
 import { RowData } from './row_data';
 import './natal_screen.css';
@@ -72,6 +73,7 @@ function NatalBody() {
         {planets.map((natal, i) => (
           <RowData key={`${i}:${natal.name ?? ''}`} natal={natal} natalCubit={natalCubit} />
         ))}
+        <SkyAheadButton back="/natal" />
       </div>
     </div>
   );

@@ -1,0 +1,68 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { roadsInChromium, signUp } from './harness';
+
+const road = roadsInChromium('sky_ahead');
+const sky = () => road.on('/sky_ahead');
+const scripts: string[] = [];
+
+beforeAll(async () => {
+  await road.openPhone({ token: await signUp(road.server.origin, { name: 'Ann Lee' }) });
+  road.page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+});
+
+describe('the sky ahead road in Chromium', () => {
+  it('opens from the home, its code fetched only then, and draws a year of bars', async () => {
+    await road.page.goto(road.server.origin);
+    await road.settledOn('/main');
+    // Well after the page's load, when every other screen's code has been fetched ahead.
+    await road.page.waitForTimeout(1500);
+    expect(scripts.some((u) => /sky_ahead_screen/.test(u))).toBe(false);
+    await road.page.getByRole('button', { name: 'Your sky ahead' }).click();
+    await road.settledOn('/sky_ahead');
+    expect(scripts.some((u) => /sky_ahead_screen/.test(u))).toBe(true);
+    const bars = sky().getByRole('listitem');
+    await bars.first().waitFor();
+    expect(await bars.count()).toBeGreaterThan(10);
+    // Each bar reads as its transit and its dates in words.
+    const label = (await bars.first().getAttribute('aria-label')) ?? '';
+    expect(label).toMatch(
+      /^(Mars|Jupiter|Saturn|Uranus|Neptune|Pluto|Solar|Lunar) .+, (from|until|exact) /,
+    );
+    await sky().locator('.sky-ahead__today').waitFor();
+    await road.shot('390x844');
+  });
+
+  it('a tap on a bar opens its text with its dates and a reminder choice', async () => {
+    const bar = sky().locator('.sky-ahead__bar').nth(2);
+    await bar.scrollIntoViewIfNeeded();
+    await bar.click();
+    const sheet = sky().getByRole('dialog');
+    await sheet.waitFor();
+    expect(await sheet.locator('.sky-ahead__text').innerText()).toMatch(/\w+.*\./);
+    expect(await sheet.locator('.sky-ahead__dates').innerText()).toMatch(/\d{1,2} [A-Z][a-z]+/);
+    await road.shot('390x844_sheet', 300);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+  });
+
+  it('fits a 360 x 640 phone', async () => {
+    await road.page.setViewportSize({ width: 360, height: 640 });
+    await road.page.waitForTimeout(300);
+    const box = await sky().locator('.sky-ahead__axis').boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+    const widest = await road.page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll('.sky-ahead__bar')].map(
+          (b) => b.getBoundingClientRect().right,
+        ),
+      ),
+    );
+    expect(widest).toBeLessThanOrEqual(360);
+    await road.shot('360x640');
+    await sky().locator('.sky-ahead__bar').first().click();
+    await sky().getByRole('dialog').waitFor();
+    await road.shot('360x640_sheet', 300);
+  });
+});
