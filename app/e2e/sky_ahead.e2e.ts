@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { roadsInChromium, signUp } from './harness';
+import { join } from 'node:path';
+import { roadsInChromium, screenshotDir, settledOn, signUp } from './harness';
 
 const road = roadsInChromium('sky_ahead');
+const shotPathOf = (name: string) => join(screenshotDir, `sky_ahead_${name}.png`);
 const sky = () => road.on('/sky_ahead');
 const scripts: string[] = [];
 
@@ -64,5 +66,28 @@ describe('the sky ahead road in Chromium', () => {
     await sky().locator('.sky-ahead__bar').first().click();
     await sky().getByRole('dialog').waitFor();
     await road.shot('360x640_sheet', 300);
+  });
+
+  it('opens offline from the copy kept with the last day, marked as saved', async () => {
+    const { context, page, server } = road;
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The kept day is written shortly after its last answer; it then holds the timeline too.
+    await page.waitForFunction(
+      () => (localStorage.getItem('zenora.pref.kept_day') ?? '').includes('/api/v2/transits?'),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.close();
+    await context.setOffline(true);
+    const again = await context.newPage();
+    await again.goto(server.origin);
+    await settledOn(again, '/main');
+    await again.getByRole('button', { name: 'Your sky ahead' }).click();
+    await settledOn(again, '/sky_ahead');
+    const screen = again.locator('.route-page[data-route="/sky_ahead"]');
+    await screen.getByText('Saved timeline').waitFor();
+    expect(await screen.getByRole('listitem').count()).toBeGreaterThan(10);
+    await again.screenshot({ path: shotPathOf('390x844_offline') });
+    await context.setOffline(false);
   });
 });

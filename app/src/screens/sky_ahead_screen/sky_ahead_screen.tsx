@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit } from '../../bloc/use_cubit';
 import { TOAST_CUBIT } from '../../global_cubits';
+import { asset } from '../../helpers/asset';
 import { skyAheadController } from '../../helpers/models_helper/sky_ahead';
 import { REMINDERS_REFUSED } from '../../helpers/notify_service';
 import { type ReminderDay, SkyReminders } from '../../helpers/sky_reminders';
@@ -25,18 +26,6 @@ import { OfflineLine } from '../shared/offline_line';
 import { layoutTimeline, type BarLayout } from './timeline_layout';
 import './sky_ahead_screen.css';
 
-const GLYPH: Record<string, string> = {
-  Sun: '☉',
-  Moon: '☽',
-  Mercury: '☿',
-  Venus: '♀',
-  Mars: '♂',
-  Jupiter: '♃',
-  Saturn: '♄',
-  Uranus: '♅',
-  Neptune: '♆',
-  Pluto: '♇',
-};
 const FAMILY: Record<string, string> = {
   conjunction: 'blend',
   trine: 'soft',
@@ -173,9 +162,13 @@ function Bar({ bar, width, onTap }: { bar: BarLayout; width: string; onTap: () =
       aria-label={`${t.title}, ${transitDates(t)}`}
       onClick={onTap}
     >
-      <span className="sky-ahead__glyph" aria-hidden>
-        {GLYPH[t.body] ?? ''}
-      </span>
+      <img
+        className="sky-ahead__glyph"
+        src={asset(`assets/svg/planets/${t.body.toLowerCase()}.svg`)}
+        alt=""
+        width={12}
+        height={12}
+      />
       {bar.retrograde.map((r, i) => (
         <span
           key={i}
