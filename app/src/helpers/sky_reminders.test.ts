@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SkyTransit } from '../models/sky_ahead';
 import type { NotificationsApi } from '../platform/notifications';
 import { openMemoryStore, type MemoryStores } from '../test_support';
-import { forgetSkyAhead } from './models_helper/sky_ahead';
-import { awakeHour, reminderInstant, SkyReminders } from './sky_reminders';
+import { awakeHour, forgetSkyAhead, reminderInstant, SkyReminders } from './sky_reminders';
 import { UserSharedStorage } from './user_shared_storage';
 
 const service = () => ({
@@ -116,5 +115,19 @@ describe('transit reminders', () => {
     await reminders.add(transit('f', day), 'on_day', now);
     await UserSharedStorage.setToken('');
     expect(stores.prefs.has('sky_reminders')).toBe(false);
+  });
+
+  it('withdraws the ones listed before a deletion emptied the store, and writes nothing back', async () => {
+    const api = service();
+    const reminders = new SkyReminders(api);
+    const now = new Date();
+    const day = `${now.getFullYear() + 1}-05-05`;
+    await reminders.add(transit('g', day), 'on_day', now);
+    const [{ id }] = reminders.list(now) as [{ id: number }];
+    const listed = UserSharedStorage.getSkyReminders();
+    await UserSharedStorage.clear();
+    await forgetSkyAhead(reminders, listed);
+    expect(api.cancel).toHaveBeenCalledWith(id);
+    expect(stores.prefs.size).toBe(0);
   });
 });

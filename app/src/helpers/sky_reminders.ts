@@ -1,3 +1,4 @@
+import { SKY_AHEAD_CUBIT } from '../logic_bloc/sky_ahead_cubit';
 import type { SkyTransit } from '../models/sky_ahead';
 import {
   notifications as deviceNotifications,
@@ -45,9 +46,9 @@ function bodyOf(r: { title: string; day: ReminderDay }): string {
   return r.day === 'day_before' ? `Tomorrow: ${r.title}, exact.` : `Today: ${r.title}, exact.`;
 }
 
-function read(): SkyReminder[] {
+function read(stored: string | null = UserSharedStorage.getSkyReminders()): SkyReminder[] {
   try {
-    const list = JSON.parse(UserSharedStorage.getSkyReminders() ?? '[]') as unknown;
+    const list = JSON.parse(stored ?? '[]') as unknown;
     return Array.isArray(list) ? (list as SkyReminder[]) : [];
   } catch {
     return [];
@@ -105,12 +106,30 @@ export class SkyReminders {
     await UserSharedStorage.setSkyReminders(JSON.stringify(read().filter((r) => r.id !== id)));
   }
 
-  /** Withdraws every one: a log-out, a deletion, a change of birth data. */
-  async dropAll(): Promise<void> {
-    const all = read();
-    await Promise.all(all.map((r) => this.service.cancel(r.id)));
-    if (all.length > 0 || UserSharedStorage.getSkyReminders() !== null) {
-      await UserSharedStorage.setSkyReminders('[]');
-    }
+  /**
+   * Withdraws every one: a log-out, a deletion, a change of birth data. `stored` is the list as it
+   * was read before the store was emptied, where that came first.
+   */
+  async dropAll(stored: string | null = UserSharedStorage.getSkyReminders()): Promise<void> {
+    await Promise.all(read(stored).map((r) => this.service.cancel(r.id)));
+    // An emptied store stays empty.
+    if (UserSharedStorage.getSkyReminders() !== null) await UserSharedStorage.setSkyReminders('[]');
+  }
+}
+
+/**
+ * Forgets the reader's timeline and withdraws the reminders chosen on it: at a log-out, a
+ * deletion, the end of a session and a change of birth data, after which its transits are
+ * another chart's.
+ */
+export async function forgetSkyAhead(
+  reminders: SkyReminders = new SkyReminders(),
+  stored: string | null = UserSharedStorage.getSkyReminders(),
+): Promise<void> {
+  SKY_AHEAD_CUBIT.clear();
+  try {
+    await reminders.dropAll(stored);
+  } catch {
+    // A store that cannot be written: the platform's reminders are withdrawn all the same.
   }
 }

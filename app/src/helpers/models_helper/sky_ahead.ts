@@ -1,15 +1,7 @@
 import { SKY_AHEAD_CUBIT, type SkyAheadCubit } from '../../logic_bloc/sky_ahead_cubit';
 import { parseSkyAhead, skyWindow } from '../../models/sky_ahead';
-import { navigateTo } from '../../navigator';
 import { APIHelper } from '../api_helper';
 import { KeptDay } from '../kept_day';
-import { SkyReminders } from '../sky_reminders';
-
-/** Opens the timeline, whose back arrow returns to the screen it was opened from. */
-export function openSkyAhead(back: string): void {
-  SKY_AHEAD_CUBIT.opened(back);
-  navigateTo('/sky_ahead');
-}
 
 /**
  * Fetches the reader's sky ahead for this month and the twelve after it. Offline, the copy kept
@@ -33,18 +25,4 @@ export async function skyAheadController(
   }
   cubit.loaded(answer, saved);
   return true;
-}
-
-/**
- * Forgets the reader's timeline and withdraws the reminders chosen on it: at a log-out, a
- * deletion, the end of a session and a change of birth data, after which its transits are
- * another chart's.
- */
-export async function forgetSkyAhead(reminders: SkyReminders = new SkyReminders()): Promise<void> {
-  SKY_AHEAD_CUBIT.clear();
-  try {
-    await reminders.dropAll();
-  } catch {
-    // A store that cannot be written: the platform's reminders are withdrawn all the same.
-  }
 }

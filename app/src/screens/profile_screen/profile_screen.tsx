@@ -9,7 +9,7 @@ import { endSession, privacyPolicyRedirect } from '../../helpers/models_helper/a
 import { openEditData } from '../../helpers/models_helper/load_data';
 import { openStore } from '../../helpers/service';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
-import { forgetSkyAhead } from '../../helpers/models_helper/sky_ahead';
+import { forgetSkyAhead } from '../../helpers/sky_reminders';
 import { DeleteModal } from '../../modals/delete_modal';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
