@@ -24,7 +24,9 @@ describe('the sky ahead road in Chromium', () => {
     await road.page.getByRole('button', { name: 'Your sky ahead' }).click();
     await road.settledOn('/sky_ahead');
     expect(scripts.some((u) => /sky_ahead_screen/.test(u))).toBe(true);
-    const bars = sky().getByRole('listitem');
+    const bars = sky()
+      .getByRole('list', { name: 'Your transits over the coming year' })
+      .getByRole('button');
     await bars.first().waitFor();
     expect(await bars.count()).toBeGreaterThan(10);
     // Each bar reads as its transit and its dates in words.
@@ -32,6 +34,8 @@ describe('the sky ahead road in Chromium', () => {
     expect(label).toMatch(
       /^(Mars|Jupiter|Saturn|Uranus|Neptune|Pluto|Solar|Lunar) .+, (from|until|exact) /,
     );
+    const events = sky().getByRole('list', { name: "The sky's events" }).getByRole('listitem');
+    expect(await events.count()).toBeGreaterThan(24);
     await sky().locator('.sky-ahead__today').waitFor();
     await road.shot('390x844');
   });
@@ -86,7 +90,7 @@ describe('the sky ahead road in Chromium', () => {
     await settledOn(again, '/sky_ahead');
     const screen = again.locator('.route-page[data-route="/sky_ahead"]');
     await screen.getByText('Saved timeline').waitFor();
-    expect(await screen.getByRole('listitem').count()).toBeGreaterThan(10);
+    expect(await screen.locator('.sky-ahead__bar').count()).toBeGreaterThan(10);
     await again.screenshot({ path: shotPathOf('390x844_offline') });
     await context.setOffline(false);
   });

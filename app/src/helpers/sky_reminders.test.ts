@@ -123,7 +123,7 @@ describe('transit reminders', () => {
     const now = new Date();
     const day = `${now.getFullYear() + 1}-05-05`;
     await reminders.add(transit('g', day), 'on_day', now);
-    const [{ id }] = reminders.list(now) as [{ id: number }];
+    const id = reminders.list(now)[0]!.id;
     const listed = UserSharedStorage.getSkyReminders();
     await UserSharedStorage.clear();
     await forgetSkyAhead(reminders, listed);

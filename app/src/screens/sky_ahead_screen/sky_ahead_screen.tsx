@@ -33,6 +33,7 @@ const FAMILY: Record<string, string> = {
   square: 'hard',
   opposition: 'hard',
 };
+const TRANSITS_LABEL = 'Your transits over the coming year';
 const OFFLINE_MESSAGE = 'You are offline. This needs a connection.';
 const FAILED_MESSAGE = 'We could not load your sky ahead.';
 
@@ -103,41 +104,40 @@ function Timeline({ sky }: { sky: SkyAhead }) {
         <span className="sky-ahead__legend-item">Tap a bar to read it</span>
       </p>
       <div className="sky-ahead__scroll caelo-scroll" ref={scroller}>
-        <div
-          className="sky-ahead__axis"
-          style={{ height: layout.height + 24 }}
-          role="list"
-          aria-label="Your transits over the coming year"
-        >
+        <div className="sky-ahead__axis" style={{ height: layout.height + 24 }}>
           {layout.months.map((m) => (
             <div key={m.top} className="sky-ahead__month" style={{ top: m.top }} aria-hidden>
               <span className="sky-ahead__month-label">{m.label}</span>
               {m.year !== null && <span className="sky-ahead__month-year">{m.year}</span>}
             </div>
           ))}
-          {layout.marks.map(({ top, mark }, i) => (
-            <span
-              key={i}
-              className={`sky-ahead__mark sky-ahead__mark--${mark.kind}`}
-              style={{ top }}
-              role="img"
-              aria-label={`${mark.title}, ${dayInWords(mark.at.day)}`}
-              title={`${mark.title}, ${dayInWords(mark.at.day)}`}
-            />
-          ))}
+          <div className="sky-ahead__layer" role="list" aria-label="The sky's events">
+            {layout.marks.map(({ top, mark }, i) => (
+              <span
+                key={i}
+                className={`sky-ahead__mark sky-ahead__mark--${mark.kind}`}
+                style={{ top }}
+                role="listitem"
+                aria-label={`${mark.title}, ${dayInWords(mark.at.day)}`}
+                title={`${mark.title}, ${dayInWords(mark.at.day)}`}
+              />
+            ))}
+          </div>
           {layout.today >= 0 && layout.today <= layout.height && (
             <div className="sky-ahead__today" style={{ top: layout.today }} aria-hidden>
               <span>Today</span>
             </div>
           )}
-          {layout.bars.map((bar) => (
-            <Bar
-              key={bar.transit.id}
-              bar={bar}
-              width={laneWidth}
-              onTap={() => setChosen(bar.transit)}
-            />
-          ))}
+          <div className="sky-ahead__layer" role="list" aria-label={TRANSITS_LABEL}>
+            {layout.bars.map((bar) => (
+              <Bar
+                key={bar.transit.id}
+                bar={bar}
+                width={laneWidth}
+                onTap={() => setChosen(bar.transit)}
+              />
+            ))}
+          </div>
         </div>
       </div>
       {chosen !== null && <TransitSheet transit={chosen} onClose={() => setChosen(null)} />}
@@ -149,38 +149,42 @@ function Bar({ bar, width, onTap }: { bar: BarLayout; width: string; onTap: () =
   const t = bar.transit;
   const family = t.kind === 'transit' ? (FAMILY[t.aspect] ?? 'blend') : t.kind;
   return (
-    <button
-      type="button"
+    <div
       role="listitem"
-      className={`sky-ahead__bar sky-ahead__bar--${family}${bar.cutStart ? ' is-cut-start' : ''}${bar.cutEnd ? ' is-cut-end' : ''}`}
+      className="sky-ahead__slot"
       style={{
         top: bar.top,
         height: bar.height,
         left: `calc(var(--sky-ahead-gutter) + ${width} * ${bar.lane})`,
         width: `calc(${width} - 4px)`,
       }}
-      aria-label={`${t.title}, ${transitDates(t)}`}
-      onClick={onTap}
     >
-      <img
-        className="sky-ahead__glyph"
-        src={asset(`assets/svg/planets/${t.body.toLowerCase()}.svg`)}
-        alt=""
-        width={12}
-        height={12}
-      />
-      {bar.retrograde.map((r, i) => (
-        <span
-          key={i}
-          className="sky-ahead__retro"
-          style={{ top: r.top, height: r.height }}
-          aria-hidden
+      <button
+        type="button"
+        className={`sky-ahead__bar sky-ahead__bar--${family}${bar.cutStart ? ' is-cut-start' : ''}${bar.cutEnd ? ' is-cut-end' : ''}`}
+        aria-label={`${t.title}, ${transitDates(t)}`}
+        onClick={onTap}
+      >
+        <img
+          className="sky-ahead__glyph"
+          src={asset(`assets/svg/planets/${t.body.toLowerCase()}.svg`)}
+          alt=""
+          width={12}
+          height={12}
         />
-      ))}
-      {bar.exact.map((y, i) => (
-        <span key={i} className="sky-ahead__exact" style={{ top: y }} aria-hidden />
-      ))}
-    </button>
+        {bar.retrograde.map((r, i) => (
+          <span
+            key={i}
+            className="sky-ahead__retro"
+            style={{ top: r.top, height: r.height }}
+            aria-hidden
+          />
+        ))}
+        {bar.exact.map((y, i) => (
+          <span key={i} className="sky-ahead__exact" style={{ top: y }} aria-hidden />
+        ))}
+      </button>
+    </div>
   );
 }
 
