@@ -2,6 +2,7 @@ import { Body, Ecliptic, GeoVector } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import type { AheadPoint } from '../../content/sky/sky_ahead.js';
 import { ASPECTS, type AspectName } from '../../src/astro/angles.js';
+import { natalFacts } from '../../src/astro/readings/answers.js';
 import { type AheadNatal, skyAhead, skyAheadAnswer } from '../../src/astro/sky_ahead.js';
 import type { BodyName } from '../../src/astro/zodiac.js';
 
@@ -174,6 +175,55 @@ describe('the exact passes of the sky ahead', () => {
     for (const e of answer.events) {
       const local = new Date(Date.parse(e.at.at) + DAY / 24).toISOString().slice(0, 10);
       if (Date.parse(e.at.at) < Date.UTC(2027, 2, 28)) expect(e.at.day).toBe(local);
+    }
+  });
+
+  it('states only what the sky does: each pass exact, each stay edged at its orb, by raw longitudes', () => {
+    const facts = natalFacts(
+      { dob: '1990-07-04', dob_time: '07:05' },
+      { id: 1, lat: 51.5, lon: -0.13, timezone: 'Europe/London' },
+    )!;
+    const natal: AheadNatal = { points: facts.points, cusps: facts.cusps! };
+    const raw = (body: BodyName, t: number) =>
+      Ecliptic(GeoVector(body as Body, new Date(t), true)).elon;
+    const lonOf = (point: string) =>
+      facts.points.find((p) => (p.body ?? p.angle ?? 'Ascendant') === point)!.lon;
+    const off = (body: BodyName, point: string, aspect: AspectName, t: number) => {
+      const angle = ASPECTS.find((a) => a.name === aspect)!.angle;
+      const d = Math.abs(((((raw(body, t) - lonOf(point) + 180) % 360) + 360) % 360) - 180);
+      return Math.abs(d - angle);
+    };
+    const orb: Record<string, number> = {
+      Mars: 2.5,
+      Jupiter: 3,
+      Saturn: 3,
+      Uranus: 2,
+      Neptune: 2,
+      Pluto: 2,
+    };
+    const { items } = skyAhead(natal, FROM, Date.UTC(2028, 0, 1));
+    expect(items.length).toBeGreaterThan(20);
+    for (const i of items) {
+      const what = `${i.kind} ${i.body} ${i.aspect} ${i.point}`;
+      if (i.kind === 'transit') {
+        for (const t of i.exact)
+          expect(off(i.body, i.point, i.aspect, t), what).toBeLessThan(0.001);
+        for (const t of [i.start, i.end]) {
+          if (t !== undefined)
+            expect(Math.abs(off(i.body, i.point, i.aspect, t) - orb[i.body]!), what).toBeLessThan(
+              0.001,
+            );
+        }
+      } else if (i.kind === 'station') {
+        expect(off(i.body, i.point, i.aspect, i.exact[0]!), what).toBeLessThanOrEqual(1.001);
+        // Standing still: under a hundredth of a degree in a day either side.
+        const move = Math.abs(raw(i.body, i.exact[0]! + DAY) - raw(i.body, i.exact[0]! - DAY));
+        expect(move, what).toBeLessThan(0.02);
+      } else {
+        const moon = raw('Moon', i.exact[0]!);
+        const d = Math.abs(((((moon - lonOf(i.point) + 180) % 360) + 360) % 360) - 180);
+        expect(Math.min(d, 180 - d), what).toBeLessThanOrEqual(3.001);
+      }
     }
   });
 });
