@@ -26,6 +26,7 @@ function TabIcon({ path }: { path: string }) {
 function NatalBody() {
   const natalCubit = useLocalCubit(() => new NatalCubit());
   const { planets, birthDateTime, city } = useCubit(NATAL_CUBIT);
+  const { shown } = useCubit(PEOPLE_CUBIT);
   if (planets === null) return null;
   return (
     <div className="natal-screen">
@@ -73,7 +74,8 @@ function NatalBody() {
         {planets.map((natal, i) => (
           <RowData key={`${i}:${natal.name ?? ''}`} natal={natal} natalCubit={natalCubit} />
         ))}
-        <SkyAheadButton back="/natal" />
+        {/* The reader's own transits: not offered beside another person's chart. */}
+        {shown === null && <SkyAheadButton back="/natal" />}
       </div>
     </div>
   );
