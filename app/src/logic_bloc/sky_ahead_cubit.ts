@@ -11,6 +11,8 @@ export class SkyAheadState {
     readonly saved: boolean = false,
     /** Where the screen's back arrow returns to. */
     readonly back: string = '/main',
+    /** Why the backend refused the timeline, in its words, where it said. */
+    readonly refusal: string | null = null,
   ) {}
 }
 
@@ -35,9 +37,9 @@ export class SkyAheadCubit extends Cubit<SkyAheadState> {
   }
 
   /** The answer did not come: the held one stays shown, if any. */
-  failed(offline: boolean): void {
+  failed(offline: boolean, refusal: string | null = null): void {
     const s = this.state;
-    this.emit(new SkyAheadState(s.sky, offline ? 'offline' : 'failed', s.saved, s.back));
+    this.emit(new SkyAheadState(s.sky, offline ? 'offline' : 'failed', s.saved, s.back, refusal));
   }
 
   /** Forgets the timeline: a log-out, a deletion, a change of birth data. */

@@ -1,4 +1,5 @@
 import { SKY_AHEAD_CUBIT, type SkyAheadCubit } from '../../logic_bloc/sky_ahead_cubit';
+import { member } from '../../models/json';
 import { parseSkyAhead, skyWindow } from '../../models/sky_ahead';
 import { APIHelper } from '../api_helper';
 import { KeptDay } from '../kept_day';
@@ -17,10 +18,16 @@ export async function skyAheadController(
   const saved = KeptDay.serving;
   // No status heard means no answer at all: the backend is out of reach.
   let answered = false;
-  const value = await APIHelper.getSkyAhead(from, to, { onStatus: () => (answered = true) });
+  let value: unknown = null;
+  try {
+    value = await APIHelper.getSkyAhead(from, to, { onStatus: () => (answered = true) });
+  } catch {
+    // An answer that is no JSON: no timeline, said as a failure.
+  }
   const answer = parseSkyAhead(value);
   if (answer === null) {
-    cubit.failed(saved || !answered);
+    const detail = member(value, 'detail');
+    cubit.failed(saved || !answered, typeof detail === 'string' ? detail : null);
     return false;
   }
   cubit.loaded(answer, saved);

@@ -50,7 +50,7 @@ export function SkyAheadScreen() {
 }
 
 function SkyAheadBody() {
-  const { sky, status, saved } = useCubit(SKY_AHEAD_CUBIT);
+  const { sky, status, saved, refusal } = useCubit(SKY_AHEAD_CUBIT);
   useEffect(() => {
     void skyAheadController();
   }, []);
@@ -64,7 +64,7 @@ function SkyAheadBody() {
         <Timeline sky={sky} />
       ) : status === 'failed' || status === 'offline' ? (
         <div className="sky-ahead__problem" role="alert">
-          <p>{status === 'offline' ? OFFLINE_MESSAGE : FAILED_MESSAGE}</p>
+          <p>{status === 'offline' ? OFFLINE_MESSAGE : (refusal ?? FAILED_MESSAGE)}</p>
           <CaeloButton title="Try again" type="border" active onTap={retry} />
         </div>
       ) : (
