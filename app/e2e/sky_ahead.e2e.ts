@@ -41,7 +41,7 @@ describe('the sky ahead road in Chromium', () => {
   });
 
   it('a tap on a bar opens its text with its dates and a reminder choice', async () => {
-    const bar = sky().locator('.sky-ahead__bar').nth(2);
+    const bar = sky().locator('.sky-ahead__hit').nth(2);
     await bar.scrollIntoViewIfNeeded();
     await bar.click();
     const sheet = sky().getByRole('dialog');
@@ -50,6 +50,15 @@ describe('the sky ahead road in Chromium', () => {
     expect(await sheet.locator('.sky-ahead__dates').innerText()).toMatch(/\d{1,2} [A-Z][a-z]+/);
     await road.shot('390x844_sheet', 300);
     await sheet.getByRole('button', { name: 'Close' }).click();
+    // A tap just beside a bar, in the gap between lanes, opens that bar.
+    const slot = sky().locator('.sky-ahead__slot').nth(3);
+    const box = (await slot.boundingBox())!;
+    const title = ((await slot.getByRole('button').getAttribute('aria-label')) ?? '').split(
+      ',',
+    )[0]!;
+    await road.page.mouse.click(box.x + box.width + 1, box.y + box.height / 2);
+    expect(await sky().getByRole('dialog').getAttribute('aria-label')).toBe(title);
+    await sky().getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   });
 
   it('fits a 360 x 640 phone', async () => {
@@ -67,7 +76,7 @@ describe('the sky ahead road in Chromium', () => {
     );
     expect(widest).toBeLessThanOrEqual(360);
     await road.shot('360x640');
-    await sky().locator('.sky-ahead__bar').first().click();
+    await sky().locator('.sky-ahead__hit').first().click();
     await sky().getByRole('dialog').waitFor();
     await road.shot('360x640_sheet', 300);
   });

@@ -104,7 +104,16 @@ function Timeline({ sky }: { sky: SkyAhead }) {
         <span className="sky-ahead__legend-item">Tap a bar to read it</span>
       </p>
       <div className="sky-ahead__scroll caelo-scroll" ref={scroller}>
-        <div className="sky-ahead__axis" style={{ height: layout.height + 24 }}>
+        {/* A tap between bars opens the nearest; the bars' own buttons serve keys and readers. */}
+        <div
+          className="sky-ahead__axis"
+          style={{ height: layout.height + 24 }}
+          onClick={(event) => {
+            const id = nearestBar(event.currentTarget, event.clientX, event.clientY);
+            const hit = layout.bars.find((b) => b.transit.id === id);
+            if (hit) setChosen(hit.transit);
+          }}
+        >
           {layout.months.map((m) => (
             <div key={m.top} className="sky-ahead__month" style={{ top: m.top }} aria-hidden>
               <span className="sky-ahead__month-label">{m.label}</span>
@@ -145,6 +154,11 @@ function Timeline({ sky }: { sky: SkyAhead }) {
   );
 }
 
+/**
+ * One transit: its bar as drawn, and over it a transparent button of the same box that takes the
+ * focus, a screen reader's activation and a tap on the bar itself. A tap beside a bar goes to the
+ * nearest one (see `nearestBar`): in a crowded month the bars are narrower than a finger.
+ */
 function Bar({ bar, width, onTap }: { bar: BarLayout; width: string; onTap: () => void }) {
   const t = bar.transit;
   const family = t.kind === 'transit' ? (FAMILY[t.aspect] ?? 'blend') : t.kind;
@@ -152,6 +166,7 @@ function Bar({ bar, width, onTap }: { bar: BarLayout; width: string; onTap: () =
     <div
       role="listitem"
       className="sky-ahead__slot"
+      data-transit={t.id}
       style={{
         top: bar.top,
         height: bar.height,
@@ -161,9 +176,16 @@ function Bar({ bar, width, onTap }: { bar: BarLayout; width: string; onTap: () =
     >
       <button
         type="button"
-        className={`sky-ahead__bar sky-ahead__bar--${family}${bar.cutStart ? ' is-cut-start' : ''}${bar.cutEnd ? ' is-cut-end' : ''}`}
+        className="sky-ahead__hit"
         aria-label={`${t.title}, ${transitDates(t)}`}
-        onClick={onTap}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+      />
+      <span
+        className={`sky-ahead__bar sky-ahead__bar--${family}${bar.cutStart ? ' is-cut-start' : ''}${bar.cutEnd ? ' is-cut-end' : ''}`}
+        aria-hidden
       >
         <img
           className="sky-ahead__glyph"
@@ -173,19 +195,34 @@ function Bar({ bar, width, onTap }: { bar: BarLayout; width: string; onTap: () =
           height={12}
         />
         {bar.retrograde.map((r, i) => (
-          <span
-            key={i}
-            className="sky-ahead__retro"
-            style={{ top: r.top, height: r.height }}
-            aria-hidden
-          />
+          <span key={i} className="sky-ahead__retro" style={{ top: r.top, height: r.height }} />
         ))}
         {bar.exact.map((y, i) => (
-          <span key={i} className="sky-ahead__exact" style={{ top: y }} aria-hidden />
+          <span key={i} className="sky-ahead__exact" style={{ top: y }} />
         ))}
-      </button>
+      </span>
     </div>
   );
+}
+
+/** How far beside a bar a tap still finds it: half a fingertip. */
+const REACH_PX = 22;
+
+/** The transit whose bar lies nearest a tap at (x, y) on the page, within reach, if any. */
+function nearestBar(axis: HTMLElement, x: number, y: number): string | null {
+  let best: string | null = null;
+  let bestDistance = REACH_PX;
+  for (const slot of axis.querySelectorAll<HTMLElement>('[data-transit]')) {
+    const r = slot.getBoundingClientRect();
+    const dx = Math.max(r.left - x, 0, x - r.right);
+    const dy = Math.max(r.top - y, 0, y - r.bottom);
+    const d = Math.hypot(dx, dy);
+    if (d <= bestDistance) {
+      best = slot.dataset['transit'] ?? null;
+      bestDistance = d;
+    }
+  }
+  return best;
 }
 
 const reminders = new SkyReminders();
