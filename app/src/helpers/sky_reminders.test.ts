@@ -91,6 +91,11 @@ describe('transit reminders', () => {
     expect(await reminders.add(transit('b', '2027-02-19'), 'on_day', new Date(2027, 4, 1))).toBe(
       'past',
     );
+    await UserSharedStorage.setNotify(false);
+    expect(await reminders.add(transit('c', '2027-09-01'), 'on_day', new Date(2027, 4, 1))).toBe(
+      'off',
+    );
+    await UserSharedStorage.setNotify(true);
     api.requestPermission.mockResolvedValue(false);
     expect(await reminders.add(transit('c', '2027-09-01'), 'on_day', new Date(2027, 4, 1))).toBe(
       'refused',

@@ -22,7 +22,8 @@ export interface SkyReminder {
   readonly at: string;
 }
 
-export type ReminderResult = 'scheduled' | 'refused' | 'failed' | 'past';
+/** 'off' while the reader has turned all notifications off. */
+export type ReminderResult = 'scheduled' | 'refused' | 'failed' | 'past' | 'off';
 
 /** Reminders never sound in the quiet hours: from 21:00 to 08:00 local time. */
 const QUIET_FROM = 21;
@@ -82,6 +83,7 @@ export class SkyReminders {
   ): Promise<ReminderResult> {
     const next = transit.exact.find((m) => reminderInstant(m.day, day).getTime() > now.getTime());
     if (next === undefined) return 'past';
+    if (!UserSharedStorage.getNotify()) return 'off';
     const at = reminderInstant(next.day, day);
     const kept = read().filter((r) => r.transitId !== transit.id);
     const old = read().find((r) => r.transitId === transit.id);

@@ -246,6 +246,8 @@ function TransitSheet({ transit, onClose }: { transit: SkyTransit; onClose: () =
       );
     } else if (result === 'refused') TOAST_CUBIT.show(REMINDERS_REFUSED);
     else if (result === 'past') TOAST_CUBIT.show('Its exact days have passed.');
+    else if (result === 'off')
+      TOAST_CUBIT.show('Notifications are off: turn them on in your profile.');
     else TOAST_CUBIT.show('Reminders work in the phone app.');
   };
   const upcoming = transit.exact.some((m) => dayNumber(m.day) >= dayNumber(dayText(new Date())));
