@@ -348,6 +348,19 @@ describe('every screen in Chromium', () => {
     noProblems();
   });
 
+  it('walks the sky ahead and a transit opened on it', async () => {
+    await on('/main').getByRole('button', { name: 'Your sky ahead' }).click();
+    await settledOn('/sky_ahead');
+    await on('/sky_ahead').locator('.sky-ahead__bar').first().waitFor();
+    await look('sky_ahead');
+    await on('/sky_ahead').locator('.sky-ahead__hit').first().click();
+    await on('/sky_ahead').getByRole('dialog').waitFor();
+    await look('sky_ahead_sheet');
+    await button('/sky_ahead', 'Back').click();
+    await settledOn('/main');
+    noProblems();
+  });
+
   it('walks the profile, the sign pages and the settings', async () => {
     const page = road.page;
     await on('/main').getByTestId('sign-billet').click();

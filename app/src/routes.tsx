@@ -32,6 +32,8 @@ function onDemand<M>(
   pick: (module: M) => ComponentType,
   backdrop: Backdrop = 'gradient',
   name?: string,
+  /** False for a screen few readers open, whose code then waits for its first opening. */
+  prefetch = true,
 ): Build {
   let loaded: ComponentType | null = null;
   const loadCode = () =>
@@ -39,7 +41,7 @@ function onDemand<M>(
       loaded = pick(module);
       return { default: loaded };
     });
-  prefetches.push(loadCode);
+  if (prefetch) prefetches.push(loadCode);
   if (name !== undefined) registerScreenCode(name, loadCode);
   const Deferred = lazy(loadCode);
   function LazyScreen() {
@@ -240,6 +242,13 @@ export const routeTable: Readonly<Record<string, Build>> = {
   '/fortune_cookie_done': onDemand(
     () => import('./screens/games/fortune_cookie_done_screen/fortune_cookie_done_screen'),
     (m) => m.FortuneCookieDoneScreen,
+  ),
+  '/sky_ahead': onDemand(
+    () => import('./screens/sky_ahead_screen/sky_ahead_screen'),
+    (m) => m.SkyAheadScreen,
+    'gradient',
+    undefined,
+    false,
   ),
 };
 

@@ -27,6 +27,8 @@ export function endSession(): void {
 export function signInAgain(notice: string | null = null): void {
   SIGN_IN_NOTICE_CUBIT.emit(notice);
   PRELOADER_CUBIT.hide();
+  // Fetched only now: the start-up script need not carry the timeline's reminders.
+  void import('./helpers/sky_reminders').then((m) => m.forgetSkyAhead()).catch(() => {});
   navigateTo('/social_login');
   void UserSharedStorage.setToken('').catch(() => {
     // A store that cannot be written keeps the rejected token: the next start rejects it again.

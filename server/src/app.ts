@@ -19,6 +19,7 @@ import healthRoutes from './routes/health.js';
 import placeRoutes from './routes/place.js';
 import userRoutes from './routes/user.js';
 import skyRoutes from './routes/sky.js';
+import skyAheadRoutes from './routes/sky_ahead.js';
 import chartCompatibilityRoutes from './routes/chart_compatibility.js';
 import contentRoutes from './routes/content.js';
 import gameRoutes from './routes/games.js';
@@ -87,7 +88,14 @@ export async function buildApp(
   // The domain route plugins rely only on `request.userId`, `request.readerZone`, `app.places`,
   // `app.readings` and `app.settings`.
   await app.register(
-    signedIn([userRoutes, skyRoutes, chartCompatibilityRoutes, contentRoutes, gameRoutes]),
+    signedIn([
+      userRoutes,
+      skyRoutes,
+      skyAheadRoutes,
+      chartCompatibilityRoutes,
+      contentRoutes,
+      gameRoutes,
+    ]),
   );
   await app.register(files);
 }

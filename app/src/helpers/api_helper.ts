@@ -175,6 +175,11 @@ export class APIHelper {
     return APIHelper.sendRequest(`/api/v2/horoscope/${e(type)}?sign=${e(sign)}`, 'post');
   }
 
+  /** The reader's transits and the sky's events between two local dates, YYYY-MM-DD. */
+  static getSkyAhead(from: string, to: string, options: RequestOptions = {}): Promise<unknown> {
+    return APIHelper.sendRequest(`/api/v2/transits?from=${e(from)}&to=${e(to)}`, 'post', options);
+  }
+
   /** `fresh` is the user's `zodiacFresh` flag: false skips the day cache. */
   static getZodiac(...request: ChartRequest): Promise<unknown> {
     return APIHelper.#cached('ZODIAC_', '/api/zodiac/all', request);

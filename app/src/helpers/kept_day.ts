@@ -9,6 +9,7 @@ const DAY_READS = [
   /^\/api\/zodiac\/all\?/,
   /^\/api\/natal\/all\?/,
   /^\/api\/v2\/horoscope\/[a-z]+\?sign=[a-z]+$/,
+  /^\/api\/v2\/transits\?from=\d{4}-\d{2}-\d{2}&to=\d{4}-\d{2}-\d{2}$/,
   /^\/api\/article\/(?:last|list)$/,
   /^\/api\/zodiac\/settings$/,
   /^\/api\/daily\/(?:inspiration|tip|affirmation)\/$/,

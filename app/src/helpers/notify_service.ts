@@ -10,7 +10,8 @@ import { UserSharedStorage } from './user_shared_storage';
 export type ReminderOutcome = ScheduleResult | 'off';
 
 const REMINDER_ID = 0;
-const REMINDER_HOUR = 8;
+/** The reader's reminder hour, on the local clock. */
+export const REMINDER_HOUR = 8;
 const DAY_MS = 86_400_000;
 
 /**

@@ -6,6 +6,7 @@ const PATH = 'path';
 const NOTIFY = 'notify';
 /** The last loaded day of the signed-in user, for a start without the backend. */
 const KEPT_DAY = 'kept_day';
+const SKY_REMINDERS = 'sky_reminders';
 const DAY_CACHE_KEY = /^(?:NATAL|ZODIAC)_/;
 /** A day cache key as `dayCacheKey` makes it; older keys spelled out the birth data itself. */
 const HASHED_DAY_CACHE_KEY = /^(?:NATAL|ZODIAC)_[0-9a-f]{64}$/;
@@ -60,7 +61,8 @@ export class UserSharedStorage {
     // The empty token is a log-out: the day cache's answers (and its keys, which hold the birth
     // data) go with the user.
     const gone = [...UserSharedStorage.#values.keys()].filter(
-      (key) => key === KEPT_DAY || (token === '' && DAY_CACHE_KEY.test(key)),
+      (key) =>
+        key === KEPT_DAY || (token === '' && (DAY_CACHE_KEY.test(key) || key === SKY_REMINDERS)),
     );
     for (const key of gone) UserSharedStorage.#values.delete(key);
     UserSharedStorage.#token = token;
@@ -97,6 +99,15 @@ export class UserSharedStorage {
 
   static async setNotify(value: boolean): Promise<void> {
     await UserSharedStorage.#write(NOTIFY, value ? 'true' : 'false');
+  }
+
+  /** The reminders of transits the reader chose, as `setSkyReminders` stored them, or null. */
+  static getSkyReminders(): string | null {
+    return UserSharedStorage.#values.get(SKY_REMINDERS) ?? null;
+  }
+
+  static async setSkyReminders(text: string): Promise<void> {
+    await UserSharedStorage.#write(SKY_REMINDERS, text);
   }
 
   /** The stored people list of a user, as `setPeople` wrote it, or null. */

@@ -145,9 +145,26 @@ export async function changeProfileController(profile: ProfileMap): Promise<bool
     showUnexpectedError();
     return false;
   }
+  const birth = (u: typeof state.user) => [u.dob, u.dob_time, u.birth_place, u.place_id].join('|');
+  const before = birth(state.user);
   state.setParameters(profile);
   navigateTo(returnRoute());
+  // Another birth is another chart: its transits, and the reminders set on them, are not these.
+  if (birth(state.user) !== before) void forgetSkyAhead(UserSharedStorage.getSkyReminders());
   return true;
+}
+
+/**
+ * Withdraws the timeline's reminders listed in `stored`, with their code fetched only now: the
+ * start-up script need not carry it.
+ */
+async function forgetSkyAhead(stored: string | null): Promise<void> {
+  try {
+    const { forgetSkyAhead: forget, SkyReminders } = await import('../sky_reminders');
+    await forget(new SkyReminders(), stored);
+  } catch {
+    // Its code could not be fetched: the reminders go with the store all the same.
+  }
 }
 
 /**
@@ -167,7 +184,9 @@ export async function deleteAccount(): Promise<boolean> {
   }
   if (answer === IGNORED || !isConfirmed(answer)) return false;
   MODAL_CUBIT.removeModal();
+  const reminders = UserSharedStorage.getSkyReminders();
   void UserSharedStorage.clear();
+  void forgetSkyAhead(reminders);
   void PEOPLE_CUBIT.forget();
   navigateTo('/start');
   return true;

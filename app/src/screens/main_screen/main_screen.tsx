@@ -30,6 +30,7 @@ import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloShareButton } from '../../widgets/caelo_share_button';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { HoroscopeCarousel } from './horoscope_carousel';
+import { SkyAheadButton } from '../shared/sky_ahead_button';
 import { placeFor } from './main_place';
 import { GameBlock } from '../shared/game_block';
 import { useAfterFirstFrame } from '../shared/after_first_frame';
@@ -201,6 +202,7 @@ function MainBody() {
         {blocks.length > 0 && (
           <HoroscopeCarousel blocks={blocks} startPage={place.page} onPage={onPage} />
         )}
+        <SkyAheadButton back="/main" />
       </section>
 
       <section className="main-screen__teasers">

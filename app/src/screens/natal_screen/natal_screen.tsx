@@ -12,6 +12,7 @@ import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { ChipRow, type Chip } from '../shared/chip_row';
 import { OfflineLine } from '../shared/offline_line';
 import { ChartStudySlot } from './chart_study_slot';
+import { SkyAheadButton } from '../shared/sky_ahead_button';
 import { NatalAnimation } from './natal_animation';
 import { RowData } from './row_data';
 import './natal_screen.css';
@@ -26,6 +27,7 @@ function TabIcon({ path }: { path: string }) {
 function NatalBody() {
   const natalCubit = useLocalCubit(() => new NatalCubit());
   const { planets, birthDateTime, city, chart } = useCubit(NATAL_CUBIT);
+  const { shown } = useCubit(PEOPLE_CUBIT);
   if (planets === null) return null;
   return (
     <div className="natal-screen">
@@ -73,6 +75,8 @@ function NatalBody() {
         {planets.map((natal, i) => (
           <RowData key={`${i}:${natal.name ?? ''}`} natal={natal} natalCubit={natalCubit} />
         ))}
+        {/* The reader's own transits: not offered beside another person's chart. */}
+        {shown === null && <SkyAheadButton back="/natal" />}
         {chart && <ChartStudySlot chart={chart} />}
       </div>
     </div>

@@ -9,6 +9,7 @@ import { endSession, privacyPolicyRedirect } from '../../helpers/models_helper/a
 import { openEditData } from '../../helpers/models_helper/load_data';
 import { openStore } from '../../helpers/service';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
+import { forgetSkyAhead } from '../../helpers/sky_reminders';
 import { DeleteModal } from '../../modals/delete_modal';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
@@ -139,6 +140,7 @@ export function genderTitle(gender: string): string {
  */
 export async function logOut(): Promise<void> {
   await endSession();
+  await forgetSkyAhead();
   await UserSharedStorage.setToken('');
   // The people charted through "Another sign" belong to this user's session on this device.
   await PEOPLE_CUBIT.forget();
