@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { MODAL_CUBIT } from '../global_cubits';
 import { asset } from '../helpers/asset';
 import { shareMethod } from '../helpers/service';
-import { openEditData } from '../helpers/models_helper/load_data';
+import { openAnotherSign } from '../helpers/models_helper/people';
 import { useModalFocus } from '../widgets/caelo_modal_focus';
 import './context_modal.css';
 
@@ -32,7 +32,9 @@ export function ContextModal() {
   }, [closing]);
 
   // Edit data opened to return to the natal screen charts another person, never the profile.
-  const anotherSign = () => openEditData('/natal');
+  const anotherSign = async () => {
+    if (!(await openAnotherSign())) setClosing(true);
+  };
 
   return (
     <div

@@ -2,18 +2,14 @@ import { useId } from 'react';
 import { CompatibilityCubit, type CompatibilitySlot } from '../../bloc/compatibility_cubit';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
 import { CaeloColors } from '../../constants/colors';
-import {
-  COMPATIBILITY_CUBIT,
-  PEOPLE_CUBIT,
-  PRELOADER_CUBIT,
-  USER_CUBIT,
-} from '../../global_cubits';
+import { COMPATIBILITY_CUBIT, PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
-import { showUnexpectedError } from '../../helpers/models_helper/connection';
+import { needingConnection } from '../../helpers/models_helper/connection';
+import { whileBusy } from '../../helpers/models_helper/busy';
 import { getChartCompatibility, getCompatibility } from '../../helpers/models_helper/compatibility';
 import type { Person } from '../../models/person';
 import { getSign, signs, type Sign } from '../../models/zodiac';
-import { currentRoute, navigateTo } from '../../navigator';
+import { navigateTo } from '../../navigator';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { ChipRow, type Chip } from '../shared/chip_row';
@@ -64,17 +60,11 @@ function CompatibilityBody() {
 
   const compare = async () => {
     if (first === null || second === null) return;
-    const from = currentRoute();
-    PRELOADER_CUBIT.show();
-    let done = false;
-    try {
-      done = await getCompatibility(COMPATIBILITY_CUBIT.state, first, second);
-    } finally {
-      PRELOADER_CUBIT.hide();
-    }
     // On failure the choice stays as it is, so the same tap tries again.
+    const done = await needingConnection(() =>
+      whileBusy(() => getCompatibility(COMPATIBILITY_CUBIT.state, first, second)),
+    );
     if (done) navigateTo('/compatibility_result');
-    else showUnexpectedError(from);
   };
 
   const slot = (title: string | null, name: CompatibilitySlot) =>
@@ -130,15 +120,12 @@ function PeopleToCompare() {
   const { people } = useCubit(PEOPLE_CUBIT);
   if (people.length === 0) return null;
   const compare = async (person: Person) => {
-    PRELOADER_CUBIT.show();
-    let done = false;
-    try {
-      done = await getChartCompatibility(COMPATIBILITY_CUBIT.state, USER_CUBIT.state.user, person);
-    } finally {
-      PRELOADER_CUBIT.hide();
-    }
+    const done = await needingConnection(() =>
+      whileBusy(() =>
+        getChartCompatibility(COMPATIBILITY_CUBIT.state, USER_CUBIT.state.user, person),
+      ),
+    );
     if (done) navigateTo('/compatibility_result');
-    else showUnexpectedError();
   };
   const chips: Chip[] = people.map((person, i) => ({
     key: `${i}:${person.name}`,

@@ -116,7 +116,7 @@ describe('ProfileScreen', () => {
     expect(values.get('path')).toBe('/profile');
   });
 
-  it('logs out: the session ended at the backend, empty token, Google, the session decision', async () => {
+  it('logs out: the session ended at the backend, empty token, Google, the start screen', async () => {
     const { sent } = fakeBackend((request) => {
       order.push(`${request.method} ${request.url.pathname}`);
       return ok({ status: true });
@@ -126,9 +126,9 @@ describe('ProfileScreen', () => {
     });
     render(<ProfileScreen />);
     fireEvent.click(row('Log out'));
-    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
     expect(logout).toHaveBeenCalledOnce();
-    expect(order).toEqual(['POST /api/user/log_out/', 'token=', 'google', 'route=/session']);
+    expect(order).toEqual(['POST /api/user/log_out/', 'token=', 'google', 'route=/start']);
     expect(sent).toHaveLength(1);
     expect(UserSharedStorage.getToken()).toBe('');
   });
@@ -147,7 +147,18 @@ describe('ProfileScreen', () => {
     vi.spyOn(GoogleSignInAPI, 'logout').mockResolvedValue();
     render(<ProfileScreen />);
     fireEvent.click(row('Log out'));
-    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
+    expect(tokenWrites).toEqual(['']);
+  });
+
+  it('logs out without a network: nothing is sent and the start screen opens at once', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { sent } = fakeBackend(() => ok({ status: true }));
+    vi.spyOn(GoogleSignInAPI, 'logout').mockResolvedValue();
+    render(<ProfileScreen />);
+    fireEvent.click(row('Log out'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
+    expect(sent).toEqual([]);
     expect(tokenWrites).toEqual(['']);
   });
 
@@ -159,9 +170,9 @@ describe('ProfileScreen', () => {
       render(<ProfileScreen />);
       fireEvent.click(row('Log out'));
       await vi.advanceTimersByTimeAsync(LOG_OUT_WAIT_MS - 100);
-      expect(replace).not.toHaveBeenCalledWith('/session');
+      expect(replace).not.toHaveBeenCalledWith('/start');
       await vi.advanceTimersByTimeAsync(200);
-      await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+      await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
       expect(tokenWrites).toEqual(['']);
     } finally {
       vi.useRealTimers();
@@ -173,7 +184,7 @@ describe('ProfileScreen', () => {
     vi.spyOn(GoogleSignInAPI, 'logout').mockRejectedValue(new Error('not signed in'));
     render(<ProfileScreen />);
     fireEvent.click(row('Log out'));
-    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
     expect(tokenWrites).toEqual(['']);
   });
 

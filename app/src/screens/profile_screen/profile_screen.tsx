@@ -6,7 +6,9 @@ import { asset } from '../../helpers/asset';
 import { openBrowserURL } from '../../helpers/browser_helper';
 import { GoogleSignInAPI } from '../../helpers/google_helper';
 import { endSession, privacyPolicyRedirect } from '../../helpers/models_helper/account';
+import { closeSession } from '../../helpers/models_helper/connection';
 import { openEditData } from '../../helpers/models_helper/load_data';
+import { KeptDay } from '../../helpers/kept_day';
 import { openStore } from '../../helpers/service';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { DeleteModal } from '../../modals/delete_modal';
@@ -134,12 +136,15 @@ export function genderTitle(gender: string): string {
 
 /**
  * Log-out: the backend ends the session while the token is still here to name it; then the empty
- * token, so that even a failed Google disconnect cannot leave a session behind; the session
- * decision then rejects the empty token and opens the onboarding.
+ * token, so that even a failed Google disconnect cannot leave a session behind. It lands on the
+ * start screen itself, whether or not the backend answered: the session decision would only ask
+ * the backend again, and offline say it could not reach it.
  */
 export async function logOut(): Promise<void> {
   await endSession();
   await UserSharedStorage.setToken('');
+  await KeptDay.drop();
+  closeSession();
   // The people charted through "Another sign" belong to this user's session on this device.
   await PEOPLE_CUBIT.forget();
   try {
@@ -147,7 +152,7 @@ export async function logOut(): Promise<void> {
   } catch {
     // Not signed in with Google (an Apple account, or already disconnected): nothing to undo.
   }
-  navigateTo('/session');
+  navigateTo('/start');
 }
 
 function Picture({ path }: { path: string }) {
