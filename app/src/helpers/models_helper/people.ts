@@ -43,8 +43,8 @@ export async function chartAnotherPerson(person: Person): Promise<void> {
 
 /** Said when the list is full: which entry goes is the user's choice. */
 export const PEOPLE_FULL =
-  `Your list holds ${MAX_PEOPLE} people, the most it keeps. To add someone new, first ` +
-  'remove someone: tap their name on your natal chart, then its cross.';
+  `Your list is full at ${MAX_PEOPLE} people. To add someone new, remove someone first: ` +
+  'tap their name, then its cross.';
 
 /**
  * "Another sign" from the natal menu: with a full list it says so at once, before any typing;
