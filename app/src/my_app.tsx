@@ -9,6 +9,7 @@ import { orientation } from './platform/orientation';
 import { fixZoomOnDevices } from './platform/platform';
 import { generateRoute, prefetchScreens } from './routes';
 import { endSession } from './session_end';
+import { followMotionSetting } from './motion_setting';
 import { CaeloToast } from './widgets/caelo_toast';
 import './my_app.css';
 
@@ -17,6 +18,7 @@ export const INITIAL_ROUTE = '/session';
 NAVIGATOR.setRouteGenerator(generateRoute);
 APIHelper.onSessionRejected = endSession;
 fixZoomOnDevices();
+followMotionSetting();
 
 /**
  * The root: portrait only, a tap on empty space drops the keyboard, and the stack of route pages

@@ -3,6 +3,7 @@ import { secureToken as deviceSecureToken, type SecureTokenApi } from '../platfo
 
 const PATH = 'path';
 const NOTIFY = 'notify';
+const REDUCE_MOTION = 'reduce_motion';
 /** The last loaded day of the signed-in user, for a start without the backend. */
 const KEPT_DAY = 'kept_day';
 const DAY_CACHE_KEY = /^(?:NATAL|ZODIAC)_/;
@@ -87,6 +88,15 @@ export class UserSharedStorage {
 
   static async setNotify(value: boolean): Promise<void> {
     await UserSharedStorage.#write(NOTIFY, value ? 'true' : 'false');
+  }
+
+  /** The profile's "Reduce motion" switch; a fresh install reads as off. */
+  static getReduceMotion(): boolean {
+    return UserSharedStorage.#values.get(REDUCE_MOTION) === 'true';
+  }
+
+  static async setReduceMotion(on: boolean): Promise<void> {
+    await UserSharedStorage.#write(REDUCE_MOTION, on ? 'true' : 'false');
   }
 
   /** The stored people list of a user, as `setPeople` wrote it, or null. */

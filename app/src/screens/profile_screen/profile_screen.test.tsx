@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playStoreUrl, termsUrl, privacyPolicyUrl } from '../../config';
 import { MODAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import { MotionCubit } from '../../logic_bloc/motion_cubit';
+import { followMotionSetting, REDUCE_MOTION_ATTRIBUTE } from '../../motion_setting';
 import { GoogleSignInAPI } from '../../helpers/google_helper';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { getSign } from '../../models/zodiac';
@@ -81,6 +83,7 @@ describe('ProfileScreen', () => {
     const titles = [...document.querySelectorAll('.caelo-label__title')].map((e) => e.textContent);
     expect(titles).toEqual([
       'Notifications',
+      'Reduce motion',
       'Support',
       'Follow us',
       'Rate us',
@@ -186,6 +189,31 @@ describe('ProfileScreen', () => {
     fireEvent.click(row('Log out'));
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
     expect(tokenWrites).toEqual(['']);
+  });
+
+  it('"Reduce motion" keeps its switch on the device and marks the page for the style sheets', async () => {
+    const stop = followMotionSetting();
+    try {
+      render(<ProfileScreen />);
+      const toggle = screen.getByRole('switch', { name: 'Reduce motion' });
+      expect(toggle.getAttribute('aria-checked')).toBe('false');
+      fireEvent.click(toggle);
+      expect(toggle.getAttribute('aria-checked')).toBe('true');
+      expect(document.documentElement.hasAttribute(REDUCE_MOTION_ATTRIBUTE)).toBe(true);
+      await vi.waitFor(() => expect(values.get('reduce_motion')).toBe('true'));
+
+      // A restart reads it back.
+      UserSharedStorage.resetForTests(memoryStores(Object.fromEntries(values)));
+      await UserSharedStorage.getPrefs();
+      const later = new MotionCubit(UserSharedStorage);
+      later.load();
+      expect(later.state.reduced).toBe(true);
+
+      fireEvent.click(toggle);
+      expect(document.documentElement.hasAttribute(REDUCE_MOTION_ATTRIBUTE)).toBe(false);
+    } finally {
+      stop();
+    }
   });
 
   it('opens the deletion sheet titled "Delete account"', () => {

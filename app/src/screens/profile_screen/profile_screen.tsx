@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { useCubit } from '../../bloc/use_cubit';
 import { termsUrl } from '../../config';
-import { MODAL_CUBIT, PEOPLE_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import {
+  MODAL_CUBIT,
+  MOTION_CUBIT,
+  PEOPLE_CUBIT,
+  USER_CUBIT,
+  ZODIAC_CUBIT,
+} from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { openBrowserURL } from '../../helpers/browser_helper';
 import { GoogleSignInAPI } from '../../helpers/google_helper';
@@ -28,6 +34,7 @@ import './profile_screen.css';
 export function ProfileScreen() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   const { user } = useCubit(USER_CUBIT);
+  const { chosen } = useCubit(MOTION_CUBIT);
   const sign = zodiacLogic?.sign ?? null;
 
   return (
@@ -100,6 +107,11 @@ export function ProfileScreen() {
               title="Notifications"
               clickable
               onClick={() => navigateTo('/notifications')}
+            />
+            <CaeloLabel
+              title="Reduce motion"
+              switchValue={chosen}
+              onSwitch={(on) => void MOTION_CUBIT.choose(on)}
             />
             <CaeloLabel title="Support" clickable onClick={() => navigateTo('/support')} />
             <CaeloLabel title="Follow us" clickable onClick={() => navigateTo('/follow_us')} />
