@@ -12,6 +12,8 @@ export class CompatibilityLogicState {
   readonly compatibility = new Compatibility();
   /** The nine display cards built from the record's texts; empty until the first result. */
   blocks: readonly CompatibilityBlock[] = [];
+  /** Whose charts were compared, the user first; null for a comparison of two signs. */
+  names: readonly [string, string] | null = null;
 
   /**
    * Fills the held record from an answer and rebuilds the cards. The answer is decoded apart
