@@ -34,6 +34,10 @@ export interface Readings {
   ): Buffer | Promise<Buffer>;
   /** The reader's calendar day (days since 1970) in their zone. */
   today(zone: string): number;
+  /** The reader's own sign, from their birth chart; null when their birth data gives none. */
+  readerSign(
+    userId: string,
+  ): (typeof SIGNS)[number] | null | Promise<(typeof SIGNS)[number] | null>;
 }
 
 declare module 'fastify' {
@@ -94,6 +98,11 @@ export default fp(async function readings(app: FastifyInstance, options: Reading
       return loadNatal(userId).then((natal) => answer(userId, natal, sign, period, zone));
     },
     today: (zone) => localDayNumber(now(), zone),
+    readerSign(userId) {
+      const hit = natalHit(userId);
+      if (hit !== undefined) return hit?.sign ?? null;
+      return loadNatal(userId).then((natal) => natal?.sign ?? null);
+    },
   } satisfies Readings);
 
   // Once listening, the months any reader's year can reach (a year from the day before today, in
