@@ -43,7 +43,12 @@ export function ContextModal() {
       onClick={(event) => {
         // Anywhere but a menu item closes it: the blur, the "more" icon, the space around them.
         const target = event.target as Element;
-        if (target.closest('[role="menuitem"]') === null) setClosing(true);
+        if (target.closest('[role="menuitem"]') !== null) return;
+        // A tab of the navigation bar under the blur still takes its tap: it removes the menu
+        // and opens its screen, rather than the tap going to closing the menu alone.
+        const tab = tabUnder(event.clientX, event.clientY);
+        if (tab !== null) tab.click();
+        else setClosing(true);
       }}
     >
       <div className="context-modal__column">
@@ -89,4 +94,13 @@ export function ContextModal() {
       </div>
     </div>
   );
+}
+
+function tabUnder(x: number, y: number): HTMLButtonElement | null {
+  const under = document.elementsFromPoint?.(x, y) ?? [];
+  for (const element of under) {
+    const tab = element.closest<HTMLButtonElement>('.caelo-navigation-bar button');
+    if (tab !== null) return tab;
+  }
+  return null;
 }

@@ -104,6 +104,17 @@ function MainBody() {
     return () => scroller.removeEventListener('scroll', follow);
   }, [teasers, place]);
   const active = activeTabLabel(period);
+  // The marked period is always wholly in the row: on a narrow phone "A YEAR" lies past its edge.
+  const tabRow = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const row = tabRow.current;
+    const tab = row?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (!row || !tab) return;
+    const rowBox = row.getBoundingClientRect();
+    const tabBox = tab.getBoundingClientRect();
+    if (tabBox.left < rowBox.left) row.scrollLeft -= rowBox.left - tabBox.left;
+    else if (tabBox.right > rowBox.right) row.scrollLeft += tabBox.right - rowBox.right;
+  }, [active]);
   // Written in place during loading; read at build time.
   const { latest } = ARTICLE_CUBIT.state;
   const { settings } = DAILY_CUBIT.state;
@@ -194,7 +205,7 @@ function MainBody() {
           <h2 className="main-screen__daily">Daily</h2>
           <CaeloShareButton card={shareCard} />
         </div>
-        <div className="main-screen__tabs" role="tablist">
+        <div className="main-screen__tabs" role="tablist" ref={tabRow}>
           {mainTabs.map((tab) => (
             <button
               type="button"
