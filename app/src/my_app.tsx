@@ -196,7 +196,10 @@ const TOAST_GAP_PX = 8;
 function belowAppBar(host: HTMLElement): number | null {
   const app = host.parentElement;
   const page = [...(app?.querySelectorAll<HTMLElement>(':scope > .route-page') ?? [])].at(-1);
-  const bar = page?.querySelector<HTMLElement>('[data-app-bar]');
+  // A page may mark a field the toast must leave in sight (the support's subject); else the bar.
+  const bar =
+    page?.querySelector<HTMLElement>('[data-toast-below]') ??
+    page?.querySelector<HTMLElement>('[data-app-bar]');
   if (!app || !bar) return null;
   const bottom = bar.getBoundingClientRect().bottom - app.getBoundingClientRect().top;
   return bottom > 0 ? bottom + TOAST_GAP_PX : null;

@@ -44,7 +44,7 @@ function SupportBody() {
   return (
     <div className="support-screen">
       <CaeloContentBlock padding="27px 24px">
-        <div className="support-screen__subject">
+        <div className="support-screen__subject" data-toast-below>
           <CaeloInput
             label="Question for support"
             controller={subject}
