@@ -53,8 +53,17 @@ export const LONGEST: Record<string, Record<string, unknown>> = {
 };
 
 /** From now on the page gets the longest texts from the routes above. */
-export async function serveLongestTexts(page: Page, origin: string): Promise<void> {
-  for (const [path, texts] of Object.entries(LONGEST)) {
+export function serveLongestTexts(page: Page, origin: string): Promise<void> {
+  return serveTexts(page, origin, LONGEST);
+}
+
+/** From now on each route named answers with these members over the server's own answer. */
+export async function serveTexts(
+  page: Page,
+  origin: string,
+  answers: Record<string, Record<string, unknown>>,
+): Promise<void> {
+  for (const [path, texts] of Object.entries(answers)) {
     await page.route(`${origin}${path}`, async (route) => {
       const answer = await route.fetch();
       const body = (await answer.json()) as Record<string, unknown>;

@@ -99,17 +99,24 @@ describe('onboarding in Chromium', () => {
 
     await settledOn('/user_birthplace');
     const city = road.page.getByLabel('City');
+    // Three letters are looked up as a whole name: none of the places that begin with them.
     await city.pressSequentially('Lon', { delay: 60 });
     await road.page.waitForTimeout(1300);
-    expect(searches()).toEqual([]);
-    await road.page.getByText('No places found').waitFor();
+    expect(searches()).toEqual(['POST /api/place/search?name=Lon']);
+    const short = await road.page.locator('.place-row__name').allTextContents();
+    expect(short.every((name) => name === 'Lon')).toBe(true);
+    if (short.length === 0) await road.page.getByText('Type at least 4 letters').waitFor();
+    expect(await road.page.getByText('No places found').count()).toBe(0);
     await shot('user_birthplace_none');
 
     // Typing on quickly: one search, for the whole text, a second after the last key.
     await city.pressSequentially('don', { delay: 60 });
     await road.page.getByRole('listitem').first().waitFor({ timeout: 5_000 });
     await road.page.waitForTimeout(1300);
-    expect(searches()).toEqual(['POST /api/place/search?name=London']);
+    expect(searches()).toEqual([
+      'POST /api/place/search?name=Lon',
+      'POST /api/place/search?name=London',
+    ]);
     expect(await road.page.getByRole('listitem').count()).toBeGreaterThan(0);
     await shot('user_birthplace_results');
 

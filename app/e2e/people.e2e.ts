@@ -128,7 +128,9 @@ describe('people charted through "Another sign"', () => {
     expect(request).toMatch(/name_1=Ann%20Lee&date_1=1990-07-04&time_1=07%3A05&place_id_1=\d+/);
     expect(request).toMatch(/name_2=Ben&date_2=1988-11-20&time_2=22%3A15&place_id_2=\d+/);
     const result = on('/compatibility_result');
-    await result.getByText('Cancer - Scorpio').waitFor();
+    // Titled with the two people; their signs are the tiles' captions.
+    expect(await result.getByRole('banner').textContent()).toContain('Ann Lee & Ben');
+    expect(await result.getByTestId('sign-tile').allTextContents()).toEqual(['Cancer', 'Scorpio']);
     await result.getByText(/Your Sun is in Cancer and Ben’s in Scorpio/).waitFor();
     await shotBothSizes('result');
     // Below the reading, the two charts together: Ann's inside, Ben's planets around them, and

@@ -94,17 +94,19 @@ describe('the profile roads in Chromium', () => {
       .getByText('Your question has been sent, we will respond within 3 days')
       .last()
       .waitFor({ timeout: 5_000 });
-    // Below the app bar: the title and the back arrow stay in sight.
+    // Clear of the app bar and of the fields: the title, the back arrow and the subject stay
+    // in sight, and the fields are empty for the next question.
     const bar = await support.locator('[data-app-bar]').boundingBox();
+    const field = await support.getByLabel('Question for support').boundingBox();
     const toast = await road.page.locator('.caelo-toast').last().boundingBox();
     expect(toast!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+    expect(toast!.y).toBeGreaterThanOrEqual(field!.y + field!.height);
     expect(road.api).toHaveLength(1);
     const sent = new URL(road.api[0]!.slice('POST '.length), road.server.origin);
     expect(sent.searchParams.get('subject')).toBe('Rising & falling = ?');
     expect(sent.searchParams.get('text')).toBe('Why does my moon change?');
-    expect(await support.getByLabel('Question for support').inputValue()).toBe(
-      'Rising & falling = ?',
-    );
+    expect(await support.getByLabel('Question for support').inputValue()).toBe('');
+    expect(await support.getByPlaceholder('Text').inputValue()).toBe('');
     await shot('support_sent');
     await backToProfile('/support');
   });

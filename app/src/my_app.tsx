@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useCubit } from './bloc/use_cubit';
-import { MODAL_CUBIT, PEOPLE_CUBIT, TOAST_CUBIT } from './global_cubits';
+import { MODAL_CUBIT, MOTION_CUBIT, PEOPLE_CUBIT, TOAST_CUBIT } from './global_cubits';
 import { APIHelper } from './helpers/api_helper';
 import { UserSharedStorage } from './helpers/user_shared_storage';
 import { NAVIGATOR, RoutePageKey, useRoute, type RoutePage } from './navigator';
@@ -10,6 +10,7 @@ import { orientation } from './platform/orientation';
 import { fixZoomOnDevices } from './platform/platform';
 import { generateRoute, prefetchScreens } from './routes';
 import { endSession } from './session_end';
+import { followMotionSetting } from './motion_setting';
 import { CaeloToast } from './widgets/caelo_toast';
 import './my_app.css';
 
@@ -18,7 +19,9 @@ export const INITIAL_ROUTE = '/session';
 NAVIGATOR.setRouteGenerator(generateRoute);
 APIHelper.onSessionRejected = endSession;
 PEOPLE_CUBIT.keepIn(UserSharedStorage);
+MOTION_CUBIT.keepIn(UserSharedStorage);
 fixZoomOnDevices();
+followMotionSetting();
 
 /**
  * The root: portrait only, a tap on empty space drops the keyboard, and the stack of route pages
@@ -196,7 +199,10 @@ const TOAST_GAP_PX = 8;
 function belowAppBar(host: HTMLElement): number | null {
   const app = host.parentElement;
   const page = [...(app?.querySelectorAll<HTMLElement>(':scope > .route-page') ?? [])].at(-1);
-  const bar = page?.querySelector<HTMLElement>('[data-app-bar]');
+  // A page may mark a field the toast must leave in sight (the support's subject); else the bar.
+  const bar =
+    page?.querySelector<HTMLElement>('[data-toast-below]') ??
+    page?.querySelector<HTMLElement>('[data-app-bar]');
   if (!app || !bar) return null;
   const bottom = bar.getBoundingClientRect().bottom - app.getBoundingClientRect().top;
   return bottom > 0 ? bottom + TOAST_GAP_PX : null;

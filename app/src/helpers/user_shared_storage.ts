@@ -4,6 +4,7 @@ import { sha256Hex } from './sha256';
 
 const PATH = 'path';
 const NOTIFY = 'notify';
+const REDUCE_MOTION = 'reduce_motion';
 /** The last loaded day of the signed-in user, for a start without the backend. */
 const KEPT_DAY = 'kept_day';
 const SKY_REMINDERS = 'sky_reminders';
@@ -108,6 +109,15 @@ export class UserSharedStorage {
 
   static async setSkyReminders(text: string): Promise<void> {
     await UserSharedStorage.#write(SKY_REMINDERS, text);
+  }
+
+  /** The profile's "Reduce motion" switch; a fresh install reads as off. */
+  static getReduceMotion(): boolean {
+    return UserSharedStorage.#values.get(REDUCE_MOTION) === 'true';
+  }
+
+  static async setReduceMotion(on: boolean): Promise<void> {
+    await UserSharedStorage.#write(REDUCE_MOTION, on ? 'true' : 'false');
   }
 
   /** The stored people list of a user, as `setPeople` wrote it, or null. */

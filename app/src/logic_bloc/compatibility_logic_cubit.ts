@@ -15,6 +15,8 @@ export class CompatibilityLogicState {
   blocks: readonly CompatibilityBlock[] = [];
   /** The two charts behind a person-to-person reading; null after a comparison of signs. */
   pair: ChartPair | null = null;
+  /** Whose charts were compared, the user first; null for a comparison of two signs. */
+  names: readonly [string, string] | null = null;
 
   /**
    * Fills the held record from an answer and rebuilds the cards; `pair` is the two charts of a

@@ -38,13 +38,19 @@ describe('the people list on the device', () => {
     expect(later.state.shown).toEqual(person('Kai'));
   });
 
-  it('keeps at most the short list, dropping the oldest', async () => {
+  it('takes nobody new into a full list, drops no one, and still charts someone on it again', async () => {
     const cubit = new PeopleCubit(UserSharedStorage);
     cubit.load('u1');
-    for (let i = 0; i <= MAX_PEOPLE; i++) await cubit.add(person(`P${i}`));
+    for (let i = 0; i < MAX_PEOPLE; i++) expect(await cubit.add(person(`P${i}`))).toBe(true);
+    const full = cubit.state.people;
+    expect(cubit.isFullFor(person('New'))).toBe(true);
+    expect(await cubit.add(person('New'))).toBe(false);
+    expect(cubit.state.people).toEqual(full);
+    expect(cubit.isFullFor(person('P0'))).toBe(false);
+    expect(await cubit.add(person('P0'))).toBe(true);
     expect(cubit.state.people).toHaveLength(MAX_PEOPLE);
-    expect(cubit.state.people[0]!.name).toBe(`P${MAX_PEOPLE}`);
-    expect(cubit.state.people.some((p) => p.name === 'P0')).toBe(false);
+    expect(cubit.state.people[0]!.name).toBe('P0');
+    expect(cubit.state.shown).toEqual(person('P0'));
   });
 
   it('is per user: another account on the device sees none of them', async () => {

@@ -50,10 +50,21 @@ export class PeopleCubit extends Cubit<PeopleState> {
     this.emit(new PeopleState(userId, people, shown));
   }
 
-  /** Puts the person first (once, however often charted) and shows their chart. */
-  async add(person: Person): Promise<void> {
+  /** Whether someone new would not fit: the list is full and they are not on it. */
+  isFullFor(person: Person): boolean {
+    const { people } = this.state;
+    return people.length >= MAX_PEOPLE && !people.some((p) => samePerson(p, person));
+  }
+
+  /**
+   * Puts the person first (once, however often charted) and shows their chart. A full list takes
+   * nobody new and answers false: which entry to give up is the user's choice, never the oldest.
+   */
+  async add(person: Person): Promise<boolean> {
+    if (this.isFullFor(person)) return false;
     const others = this.state.people.filter((p) => !samePerson(p, person));
-    await this.#set([person, ...others].slice(0, MAX_PEOPLE), person);
+    await this.#set([person, ...others], person);
+    return true;
   }
 
   /** Shows one of the people's charts, or the user's own with null. */

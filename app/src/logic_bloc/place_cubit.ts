@@ -7,6 +7,8 @@ export class PlaceState {
     readonly places: readonly Place[] = [],
     /** The chosen place, or null while nothing is chosen. */
     readonly place: Place | null = null,
+    /** The text whose search answered with `places`; null before any answer. */
+    readonly searched: string | null = null,
   ) {}
 }
 
@@ -23,11 +25,11 @@ export class PlaceCubit extends Cubit<PlaceState> {
     return this.#choices;
   }
 
-  /** Shows a search's rows. A search always drops an earlier choice. */
-  setParameters(places: readonly Place[]): void {
+  /** Shows a search's rows, the answer for `searched`. A search always drops an earlier choice. */
+  setParameters(places: readonly Place[], searched: string | null = null): void {
     // The answer may come back after its screen has gone and closed this holder.
     if (this.isClosed) return;
-    this.emit(new PlaceState(places, null));
+    this.emit(new PlaceState(places, null, searched));
   }
 
   choose(place: Place): void {

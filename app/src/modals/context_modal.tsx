@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { MODAL_CUBIT } from '../global_cubits';
 import { asset } from '../helpers/asset';
 import { shareMethod } from '../helpers/service';
-import { openEditData } from '../helpers/models_helper/load_data';
+import { openAnotherSign } from '../helpers/models_helper/people';
 import { useModalFocus } from '../widgets/caelo_modal_focus';
 import './context_modal.css';
 
@@ -32,7 +32,9 @@ export function ContextModal() {
   }, [closing]);
 
   // Edit data opened to return to the natal screen charts another person, never the profile.
-  const anotherSign = () => openEditData('/natal');
+  const anotherSign = async () => {
+    if (!(await openAnotherSign())) setClosing(true);
+  };
 
   return (
     <div
@@ -41,7 +43,12 @@ export function ContextModal() {
       onClick={(event) => {
         // Anywhere but a menu item closes it: the blur, the "more" icon, the space around them.
         const target = event.target as Element;
-        if (target.closest('[role="menuitem"]') === null) setClosing(true);
+        if (target.closest('[role="menuitem"]') !== null) return;
+        // A tab of the navigation bar under the blur still takes its tap: it removes the menu
+        // and opens its screen, rather than the tap going to closing the menu alone.
+        const tab = tabUnder(event.clientX, event.clientY);
+        if (tab !== null) tab.click();
+        else setClosing(true);
       }}
     >
       <div className="context-modal__column">
@@ -87,4 +94,13 @@ export function ContextModal() {
       </div>
     </div>
   );
+}
+
+function tabUnder(x: number, y: number): HTMLButtonElement | null {
+  const under = document.elementsFromPoint?.(x, y) ?? [];
+  for (const element of under) {
+    const tab = element.closest<HTMLButtonElement>('.caelo-navigation-bar button');
+    if (tab !== null) return tab;
+  }
+  return null;
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSharedStorage } from '../helpers/user_shared_storage';
 import { MODAL_CUBIT } from '../global_cubits';
 import { NAVIGATOR } from '../navigator';
 import { CaeloScaffold } from '../widgets/caelo_scaffold';
-import { DeleteModal } from './delete_modal';
+import { DELETE_WHAT, DeleteModal } from './delete_modal';
 import { fakeBackend, openMemoryStore } from '../test_support';
 
 let deletes = 0;
@@ -79,5 +79,19 @@ describe('DeleteModal', () => {
   it('a tap on the sheet itself does not close it', () => {
     fireEvent.click(screen.getByRole('dialog', { name: 'Delete account' }));
     expect(MODAL_CUBIT.state.modal).not.toBeNull();
+  });
+});
+
+describe('what the deletion sheet says', () => {
+  it('names what is erased and that it cannot be undone, before its buttons', () => {
+    const { container } = render(<DeleteModal title="Delete account" />);
+    const sheet = within(container).getByRole('dialog', { name: 'Delete account' });
+    expect(sheet.getAttribute('aria-describedby')).toBe('delete-modal-what');
+    const what = within(sheet).getByText(DELETE_WHAT);
+    expect(what.id).toBe('delete-modal-what');
+    expect(DELETE_WHAT).toMatch(/birth data/);
+    expect(DELETE_WHAT).toMatch(/cannot be undone/);
+    const yes = within(sheet).getByRole('button', { name: 'Yes, delete' });
+    expect(what.compareDocumentPosition(yes) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

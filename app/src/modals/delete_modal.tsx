@@ -12,6 +12,11 @@ const FADE_MS = 300;
  * The delete confirmation sheet. Confirming deletes the account at the backend and, only when
  * the backend confirms, wipes this device's store and starts over at the slides.
  */
+/** What the deletion takes with it, said before the button that does it. */
+export const DELETE_WHAT =
+  'Your account, your birth data and your messages to support are erased, with the people ' +
+  'and the day kept on this phone. This cannot be undone.';
+
 export function DeleteModal({ title }: { title: string }) {
   const [shown, setShown] = useState(false);
   const closing = useRef(false);
@@ -56,9 +61,17 @@ export function DeleteModal({ title }: { title: string }) {
         role="dialog"
         aria-modal="true"
         aria-label={title}
+        aria-describedby="delete-modal-what"
         onClick={(event) => event.stopPropagation()}
       >
         <CaeloSheetHeader title={title} onClose={fadeOutAndClose} />
+        <p
+          id="delete-modal-what"
+          className="delete-modal__what"
+          style={{ color: CaeloColors.nightBlueLighter }}
+        >
+          {DELETE_WHAT}
+        </p>
         <button
           type="button"
           className="delete-modal__button"

@@ -24,7 +24,7 @@ export interface PeopleRecord {
   readonly shown: Person | null;
 }
 
-/** A list this long is enough for the people of one life; the oldest entry makes room. */
+/** A list this long is enough for the people of one life; past it, the user removes someone first. */
 export const MAX_PEOPLE = 12;
 
 const MEMBERS = [

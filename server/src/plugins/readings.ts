@@ -55,6 +55,10 @@ export interface Readings {
     first: Static<typeof BirthQuery>,
     second: Static<typeof BirthQuery>,
   ): ChartCompatibilityAnswer;
+  /** The reader's own sign, from their birth chart; null when their birth data gives none. */
+  readerSign(
+    userId: string,
+  ): (typeof SIGNS)[number] | null | Promise<(typeof SIGNS)[number] | null>;
 }
 
 declare module 'fastify' {
@@ -137,6 +141,11 @@ export default fp(async function readings(app: FastifyInstance, options: Reading
       );
       chartPairs.set(key, reading);
       return reading;
+    },
+    readerSign(userId) {
+      const hit = natalHit(userId);
+      if (hit !== undefined) return hit?.sign ?? null;
+      return loadNatal(userId).then((natal) => natal?.sign ?? null);
     },
   } satisfies Readings);
 

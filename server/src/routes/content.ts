@@ -11,6 +11,7 @@ import {
 } from '../../content/index.js';
 import { displayDate } from '../../content/signs.js';
 import { acceptsGzip, Library } from '../library/library.js';
+import { signKey, type SignKey } from '../astro/zodiac.js';
 import { refusal } from '../plugins/errors.js';
 import { ErrorAnswer, errorAnswers } from '../schemas/common.js';
 import {
@@ -53,6 +54,20 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
     sign: sunSignOf(c.born).sign,
     description: c.description,
   }));
+  // The card that leads to the list names the reader's sign: their sign's people come first, the
+  // others after them in the usual order. One list per sign, made once.
+  const readerFirst = new Map<SignKey, typeof celebrities>();
+  const orderFor = (sign: SignKey) => {
+    let list = readerFirst.get(sign);
+    if (list === undefined) {
+      list = [
+        ...celebrities.filter((c) => c.sign === sign),
+        ...celebrities.filter((c) => c.sign !== sign),
+      ];
+      readerFirst.set(sign, list);
+    }
+    return list;
+  };
 
   app.post(
     '/api/zodiac/settings',
@@ -154,7 +169,10 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(CelebrityAnswer), ...errorAnswers },
       },
     },
-    async () => celebrities,
+    async (request) => {
+      const sign = await app.readings.readerSign(request.userId);
+      return sign === null ? celebrities : orderFor(signKey(sign));
+    },
   );
 };
 

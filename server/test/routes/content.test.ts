@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SIGN_NAMES } from '../../content/index.js';
+import { CELEBRITIES, SIGN_NAMES } from '../../content/index.js';
 import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
 
 let testApp: TestApp;
@@ -156,6 +156,25 @@ describe('celebrities', () => {
     expect(portrait.statusCode).toBe(200);
     expect(portrait.headers['content-type']).toBe('image/png');
   });
+
+  it.each([
+    ['Cancer', {}, 'cancer'],
+    ['Capricorn', { dob: '1985-01-10', dob_time: '12:00' }, 'capricorn'],
+  ])(
+    'a %s reader gets their sign’s people first, the rest in the usual order',
+    async (_case, profile, sign) => {
+      const reader = await signUpUser(app, profile);
+      const list = (await post('/api/celebrity/list', reader)).json() as Record<string, string>[];
+      const signOf = new Map(list.map((c) => [c.full_name, c.sign]));
+      const usual = CELEBRITIES.map((c) => c.fullName);
+      const own = usual.filter((name) => signOf.get(name) === sign);
+      expect(own.length).toBeGreaterThanOrEqual(4);
+      expect(list.map((c) => c.full_name)).toEqual([
+        ...own,
+        ...usual.filter((name) => signOf.get(name) !== sign),
+      ]);
+    },
+  );
 
   it.each([
     ['Albert Einstein', 'March 14, 1879', 'pisces'],

@@ -4,6 +4,7 @@ import { navigateTo } from '../../navigator';
 import { privacyPolicyUrl } from '../../config';
 import { links } from '../../platform/links';
 import { within } from '../../platform/request_deadline';
+import { deviceOffline } from '../../platform/network';
 import { MODAL_CUBIT, PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { UserState } from '../../logic_bloc/user_cubit';
 import {
@@ -84,6 +85,8 @@ export const LOG_OUT_WAIT_MS = 3000;
  * on whatever happens: a refusal, no connection or a slow backend must not keep anyone signed in.
  */
 export async function endSession(): Promise<void> {
+  // Without a network the call could only fail: the token is dropped on the device all the same.
+  if (deviceOffline()) return;
   await within(
     APIHelper.logOut().catch(() => undefined),
     LOG_OUT_WAIT_MS,

@@ -4,6 +4,7 @@ import { navigateTo } from '../../navigator';
 import { APIHelper } from '../api_helper';
 import { UserSharedStorage } from '../user_shared_storage';
 import { withBusy } from './busy';
+import { needingConnection } from './connection';
 
 export { parseArticleResponse } from '../../models/article';
 
@@ -48,7 +49,9 @@ export type ArticleOpener = '/main' | '/articles';
  * the screen it was opened from as its return route.
  */
 export async function openArticle(id: string, from: ArticleOpener): Promise<void> {
-  const arrived = await withBusy(PRELOADER_CUBIT, false, () => articleDetailController(id));
+  const arrived = await needingConnection(() =>
+    withBusy(PRELOADER_CUBIT, false, () => articleDetailController(id)),
+  );
   if (!arrived) return;
   await UserSharedStorage.setPath(from);
   navigateTo('/article');

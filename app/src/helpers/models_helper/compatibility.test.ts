@@ -165,6 +165,7 @@ describe('getChartCompatibility', () => {
     );
     expect(state.compatibility.firstSign?.title).toBe('Cancer');
     expect(state.blocks).toHaveLength(9);
+    expect(state.names).toEqual(['Ada', 'Ben']);
   });
 
   it('keeps the held result when a birthplace is not found', async () => {

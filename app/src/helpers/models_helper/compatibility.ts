@@ -23,7 +23,9 @@ export async function getCompatibility(
         secondSign.toLowerCase(),
         FULL_LEVEL,
       );
-      return state.setParams(answer, FULL_LEVEL);
+      if (!state.setParams(answer, FULL_LEVEL)) return false;
+      state.names = null;
+      return true;
     }),
   );
 }
@@ -47,7 +49,11 @@ export async function getChartCompatibility(
         [own.name, own.dob, own.time, own.placeId],
         [other.name, other.dob, other.time, other.placeId],
       );
-      return state.setParams(answer, FULL_LEVEL, await chartPairOf(answer, person.name));
+      if (!state.setParams(answer, FULL_LEVEL, await chartPairOf(answer, person.name))) {
+        return false;
+      }
+      state.names = [own.name, other.name];
+      return true;
     }),
   );
 }

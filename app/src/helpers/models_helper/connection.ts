@@ -41,9 +41,42 @@ export function showUnexpectedError(from?: string): void {
   TOAST_CUBIT.show(UNEXPECTED_ERROR);
 }
 
-/** Whether the backend is known to be out of reach; games and writes then say so at once. */
+/**
+ * Whether the backend is known to be out of reach, or the device has no network at all; every
+ * road that needs the backend then says so at once instead of waiting for a request to fail.
+ */
 export function isOffline(): boolean {
-  return CONNECTION_CUBIT.state.offline;
+  return CONNECTION_CUBIT.state.offline || deviceOffline();
+}
+
+/**
+ * What a road that needed the backend says when it did not get what it asked for: offline, the
+ * words of every such road; online, the failure. `from` is the route that asked.
+ */
+export function showFailure(from?: string): void {
+  if (isOffline()) showNeedsConnection();
+  else showUnexpectedError(from);
+}
+
+/**
+ * The one rule of every road that needs the backend: offline it says so at once and stays where
+ * it is; online it runs `road`, and a road that did not get through says why. Returns whether
+ * the road got through, so the caller moves on only then.
+ */
+export async function needingConnection(road: () => Promise<boolean>): Promise<boolean> {
+  if (isOffline()) {
+    showNeedsConnection();
+    return false;
+  }
+  const from = currentRoute();
+  let done = false;
+  try {
+    done = await road();
+  } catch {
+    done = false;
+  }
+  if (!done) showFailure(from);
+  return done;
 }
 
 /**

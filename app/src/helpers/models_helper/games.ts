@@ -5,7 +5,7 @@ import type { GameFortuneCookieState } from '../../logic_bloc/game_fortune_cooki
 import type { GameYesNoTarotState } from '../../logic_bloc/game_yes_no_tarot_cubit';
 import { currentRoute, navigateTo } from '../../navigator';
 import { APIHelper } from '../api_helper';
-import { isOffline, showNeedsConnection, showUnexpectedError } from './connection';
+import { isOffline, showFailure, showNeedsConnection } from './connection';
 
 /** Each loader says whether a whole reading is now held; a broken body counts as none. */
 async function load(
@@ -71,7 +71,6 @@ export async function playGame({ game, fetch, route, onFail }: PlayOptions): Pro
     navigateTo(route);
     return;
   }
-  if (isOffline()) showNeedsConnection();
-  else showUnexpectedError(from);
+  showFailure(from);
   onFail();
 }

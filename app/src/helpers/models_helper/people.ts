@@ -5,9 +5,11 @@ import {
   TOAST_CUBIT,
   USER_CUBIT,
 } from '../../global_cubits';
-import type { Person } from '../../models/person';
+import { MAX_PEOPLE, type Person } from '../../models/person';
+import { openEditData } from './load_data';
 import { navigateTo } from '../../navigator';
 import { returnRoute } from './account';
+import { isOffline, showNeedsConnection } from './connection';
 import { natalChartController, natalStale } from './natal';
 
 /** Said when a chart of the people list could not be fetched; the chart shown stays. */
@@ -26,9 +28,36 @@ export function editsAnotherPerson(): boolean {
  * their chart. The user's profile, here and at the backend, stays as it was.
  */
 export async function chartAnotherPerson(person: Person): Promise<void> {
-  await PEOPLE_CUBIT.add(person);
+  // Checked before the list changes: offline the person would join it without a chart to show.
+  if (isOffline()) {
+    showNeedsConnection();
+    return;
+  }
+  if (!(await PEOPLE_CUBIT.add(person))) {
+    TOAST_CUBIT.show(PEOPLE_FULL);
+    return;
+  }
   await loadShownChart();
   navigateTo('/natal');
+}
+
+/** Said when the list is full: which entry goes is the user's choice. */
+export const PEOPLE_FULL =
+  `Your list is full at ${MAX_PEOPLE} people. To add someone new, remove someone first: ` +
+  'tap their name, then its cross.';
+
+/**
+ * "Another sign" from the natal menu: with a full list it says so at once, before any typing;
+ * someone already on the list can still be charted again from the edit screen. Returns whether
+ * the edit screen opened.
+ */
+export async function openAnotherSign(): Promise<boolean> {
+  if (PEOPLE_CUBIT.state.people.length >= MAX_PEOPLE) {
+    TOAST_CUBIT.show(PEOPLE_FULL);
+    return false;
+  }
+  await openEditData('/natal');
+  return true;
 }
 
 /** Shows one of the people's charts, or the user's own with null, on the natal screen. */
@@ -53,5 +82,6 @@ async function loadShownChart(): Promise<void> {
   await natalChartController(NATAL_CUBIT, USER_CUBIT, { preloaderCubit: PRELOADER_CUBIT });
   if (!natalStale(NATAL_CUBIT, USER_CUBIT)) return;
   if (NATAL_CUBIT.state.planets !== null) await PEOPLE_CUBIT.show(NATAL_CUBIT.state.person);
-  TOAST_CUBIT.show(CHART_NOT_LOADED);
+  if (isOffline()) showNeedsConnection();
+  else TOAST_CUBIT.show(CHART_NOT_LOADED);
 }

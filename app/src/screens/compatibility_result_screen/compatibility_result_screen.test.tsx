@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMPATIBILITY_CUBIT } from '../../global_cubits';
 import { NAVIGATOR } from '../../navigator';
-import { CompatibilityResultScreen } from './compatibility_result_screen';
+import { CompatibilityResultScreen, resultTitle } from './compatibility_result_screen';
+import { getSign } from '../../models/zodiac';
 import { stubLayoutObservers } from '../../test_support';
 
 beforeAll(stubLayoutObservers);
@@ -102,5 +103,21 @@ describe('CompatibilityResultScreen', () => {
       ['/compatibility'],
       ['/compatibility'],
     ]);
+  });
+});
+
+describe('the result title', () => {
+  const signs = { firstSign: getSign('Capricorn'), secondSign: getSign('Capricorn') };
+  it.each([
+    ['two signs', null, 'Capricorn - Capricorn'],
+    ['two people', ['Ann', 'Ben'], 'Ann & Ben'],
+    [
+      'two long names, each cut on its own',
+      ['Annabelle Josephine', 'Maximilian Alexander von Hohenberg'],
+      'Annabelle Jos… & Maximilian Al…',
+    ],
+    ['a name of exactly the bound', ['Fourteen chars', 'Bo'], 'Fourteen chars & Bo'],
+  ] as const)('%s: %j -> %j', (_case, names, title) => {
+    expect(resultTitle(signs, names)).toBe(title);
   });
 });

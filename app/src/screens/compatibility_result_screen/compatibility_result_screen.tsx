@@ -4,6 +4,7 @@ import { COMPATIBILITY_CUBIT } from '../../global_cubits';
 import {
   clampPercent,
   compatibilityParts,
+  type Compatibility,
   type CompatibilityBlock,
 } from '../../models/compatibility';
 import type { Sign } from '../../models/zodiac';
@@ -23,9 +24,8 @@ import './compatibility_result_screen.css';
 
 /** The comparison held app-wide: the two signs, the percentages and the nine cards. */
 export function CompatibilityResultScreen() {
-  const { compatibility } = useCubit(COMPATIBILITY_CUBIT);
-  const { firstSign, secondSign } = compatibility;
-  const title = `${firstSign?.title ?? ''} - ${secondSign?.title ?? ''}`;
+  const { compatibility, names } = useCubit(COMPATIBILITY_CUBIT);
+  const title = resultTitle(compatibility, names);
   return (
     <CaeloScaffold
       appBar={
@@ -50,6 +50,27 @@ export function CompatibilityResultScreen() {
       navigationBar={<CaeloNavigationBar tab="fav" height={90} />}
     />
   );
+}
+
+/** Past this many characters a person's name in the title ends in an ellipsis, so both show. */
+export const TITLE_NAME_MAX = 14;
+
+/**
+ * "Leo - Pisces" for two signs; for two charts the two people's names, each cut short on its own
+ * (the signs stay under the tiles).
+ */
+export function resultTitle(
+  { firstSign, secondSign }: Pick<Compatibility, 'firstSign' | 'secondSign'>,
+  names: readonly [string, string] | null,
+): string {
+  if (names === null) return `${firstSign?.title ?? ''} - ${secondSign?.title ?? ''}`;
+  const short = (name: string) => {
+    const whole = name.trim();
+    return whole.length <= TITLE_NAME_MAX
+      ? whole
+      : `${whole.slice(0, TITLE_NAME_MAX - 1).trimEnd()}…`;
+  };
+  return `${short(names[0])} & ${short(names[1])}`;
 }
 
 function CompatibilityResultBody() {

@@ -5,11 +5,11 @@ import { CaeloColors } from '../../constants/colors';
 import { COMPATIBILITY_CUBIT, PEOPLE_CUBIT, USER_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { IGNORED } from '../../helpers/models_helper/busy';
-import { showUnexpectedError } from '../../helpers/models_helper/connection';
+import { needingConnection } from '../../helpers/models_helper/connection';
 import { getChartCompatibility, getCompatibility } from '../../helpers/models_helper/compatibility';
 import type { Person } from '../../models/person';
 import { getSign, signs, type Sign } from '../../models/zodiac';
-import { currentRoute, navigateTo } from '../../navigator';
+import { navigateTo } from '../../navigator';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { ChipRow, type Chip } from '../shared/chip_row';
@@ -60,12 +60,15 @@ function CompatibilityBody() {
 
   const compare = async () => {
     if (first === null || second === null) return;
-    const from = currentRoute();
-    const done = await getCompatibility(COMPATIBILITY_CUBIT.state, first, second);
-    if (done === IGNORED) return;
-    // On failure the choice stays as it is, so the same tap tries again.
-    if (done) navigateTo('/compatibility_result');
-    else showUnexpectedError(from);
+    // On failure the choice stays as it is, so the same tap tries again; a tap that came while
+    // the first comparison was out is answered by that one.
+    let again = false;
+    const done = await needingConnection(async () => {
+      const result = await getCompatibility(COMPATIBILITY_CUBIT.state, first, second);
+      again = result === IGNORED;
+      return result !== false;
+    });
+    if (done && !again) navigateTo('/compatibility_result');
   };
 
   const slot = (title: string | null, name: CompatibilitySlot) =>
@@ -121,15 +124,18 @@ function PeopleToCompare() {
   const { people } = useCubit(PEOPLE_CUBIT);
   if (people.length === 0) return null;
   const compare = async (person: Person) => {
-    const done = await getChartCompatibility(
-      COMPATIBILITY_CUBIT.state,
-      USER_CUBIT.state.user,
-      person,
-    );
-    // A second tap while the first comparison is out: that one answers for both.
-    if (done === IGNORED) return;
-    if (done) navigateTo('/compatibility_result');
-    else showUnexpectedError();
+    let again = false;
+    const done = await needingConnection(async () => {
+      const result = await getChartCompatibility(
+        COMPATIBILITY_CUBIT.state,
+        USER_CUBIT.state.user,
+        person,
+      );
+      // A second tap while the first comparison is out: that one answers for both.
+      again = result === IGNORED;
+      return result !== false;
+    });
+    if (done && !again) navigateTo('/compatibility_result');
   };
   const chips: Chip[] = people.map((person, i) => ({
     key: `${i}:${person.name}`,

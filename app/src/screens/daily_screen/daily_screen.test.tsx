@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DAILY_CUBIT } from '../../global_cubits';
+import { DAILY_CUBIT, MOTION_CUBIT } from '../../global_cubits';
 import { DailyBody } from './daily_screen';
 
 beforeEach(() => {
@@ -37,6 +37,28 @@ describe('DailyBody', () => {
     expect(document.querySelector('.daily-screen__image')?.getAttribute('src')).toBe(
       '/assets/images/inspiration.png',
     );
+  });
+
+  it.each([
+    ['affirmation', 'New affirmation is coming\ntomorrow'],
+    ['tip', 'New tip is coming\ntomorrow'],
+    ['inspiration', 'New inspiration is coming\ntomorrow'],
+  ] as const)('the closing line of an %s names its kind', (type, line) => {
+    DAILY_CUBIT.state.type = type;
+    render(<DailyBody />);
+    expect(screen.getByTestId('daily-coming').textContent).toBe(line);
+  });
+
+  it('rests high, the line shown, with no timer while less motion is asked for', () => {
+    MOTION_CUBIT.setSystem(true);
+    try {
+      render(<DailyBody />);
+      act(() => vi.advanceTimersByTime(4000));
+      expect([margin(), opacity()]).toEqual(['75px', '1']);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      MOTION_CUBIT.setSystem(false);
+    }
   });
 
   it('stops its timer when it is removed', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { DAILY_CUBIT } from '../../global_cubits';
+import { useCubit } from '../../bloc/use_cubit';
+import { DAILY_CUBIT, MOTION_CUBIT } from '../../global_cubits';
 import { capitalize } from '../../helpers/models_helper/horoscope';
 import type { DailyKind } from '../../models/daily';
 import { navigateTo } from '../../navigator';
@@ -45,9 +46,13 @@ export function DailyScreen() {
 
 export function DailyBody() {
   const { type, current } = DAILY_CUBIT.state;
-  const [motion, setMotion] = useState<{ margin: number; opacity: number }>(motionUp);
+  const [swing, setMotion] = useState<{ margin: number; opacity: number }>(motionUp);
+  const { reduced } = useCubit(MOTION_CUBIT);
+  // With less motion asked for, the picture rests high and the closing line stays shown.
+  const motion = reduced ? motionUp : swing;
 
   useEffect(() => {
+    if (reduced) return;
     // After the first frame the picture starts down, then swings every period.
     const first = requestAnimationFrame(() => setMotion(motionDown));
     const timer = setInterval(() => {
@@ -57,7 +62,7 @@ export function DailyBody() {
       cancelAnimationFrame(first);
       clearInterval(timer);
     };
-  }, []);
+  }, [reduced]);
 
   if (type === '' || current === null) return null;
   const look = dailyLooks[type];
@@ -99,7 +104,7 @@ export function DailyBody() {
         data-testid="daily-coming"
         style={{ opacity: motion.opacity }}
       >
-        {'New affirmation is coming\ntomorrow'}
+        {`New ${type} is coming\ntomorrow`}
       </p>
     </div>
   );

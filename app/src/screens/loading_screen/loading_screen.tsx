@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useCubit, useLocalCubit } from '../../bloc/use_cubit';
+import { MOTION_CUBIT } from '../../global_cubits';
 import { CaeloButton } from '../../widgets/caelo_button';
 import { CaeloPicture } from '../../widgets/caelo_picture';
 import { decorateTick, LOADING_TICK_MS, MOON_START, moonTick } from './loading_animations';
@@ -127,12 +128,18 @@ function useTicker(
 ): void {
   const step = useRef(next);
   step.current = next;
+  const { reduced } = useCubit(MOTION_CUBIT);
   useEffect(() => {
+    // With less motion asked for, the pictures rest where they start.
+    if (reduced) {
+      if (target.current) target.current.style.transform = `rotate(${initial}rad)`;
+      return;
+    }
     let angle = initial;
     const timer = setInterval(() => {
       angle = step.current(angle);
       if (target.current) target.current.style.transform = `rotate(${angle}rad)`;
     }, LOADING_TICK_MS);
     return () => clearInterval(timer);
-  }, [initial, target]);
+  }, [initial, target, reduced]);
 }

@@ -94,6 +94,8 @@ export class SessionCubit extends Cubit<SessionState> {
       this.#emit(new SessionState('unreachable'));
       return;
     }
+    // The people charted through "Another sign" live on the device: they come offline too.
+    PEOPLE_CUBIT.load(USER_CUBIT.state.user.id);
     await preload();
   }
 

@@ -14,6 +14,7 @@ import { APIHelper } from '../../helpers/api_helper';
 import { asset } from '../../helpers/asset';
 import { openArticle } from '../../helpers/models_helper/articles';
 import { oneAtATime } from '../../helpers/models_helper/busy';
+import { showFailure } from '../../helpers/models_helper/connection';
 import { getAffirmation, getInspiration, getTip } from '../../helpers/models_helper/daily';
 import { openGame } from '../../helpers/models_helper/games';
 import { horoscopeController } from '../../helpers/models_helper/horoscope';
@@ -21,7 +22,7 @@ import { openEditData } from '../../helpers/models_helper/load_data';
 import type { Article } from '../../models/article';
 import { settingsImage } from '../../models/daily';
 import type { Period } from '../../models/horoscope';
-import { navigateTo } from '../../navigator';
+import { currentRoute, navigateTo } from '../../navigator';
 import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloBillet } from '../../widgets/caelo_billet';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
@@ -104,6 +105,17 @@ function MainBody() {
     return () => scroller.removeEventListener('scroll', follow);
   }, [teasers, place]);
   const active = activeTabLabel(period);
+  // The marked period is always wholly in the row: on a narrow phone "A YEAR" lies past its edge.
+  const tabRow = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const row = tabRow.current;
+    const tab = row?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (!row || !tab) return;
+    const rowBox = row.getBoundingClientRect();
+    const tabBox = tab.getBoundingClientRect();
+    if (tabBox.left < rowBox.left) row.scrollLeft -= rowBox.left - tabBox.left;
+    else if (tabBox.right > rowBox.right) row.scrollLeft += tabBox.right - rowBox.right;
+  }, [active]);
   // Written in place during loading; read at build time.
   const { latest } = ARTICLE_CUBIT.state;
   const { settings } = DAILY_CUBIT.state;
@@ -113,17 +125,26 @@ function MainBody() {
   };
 
   const selectTab = async (tab: MainCustomTab) => {
+    const from = currentRoute();
     PRELOADER_CUBIT.show();
+    let held = false;
     try {
       // The mark moves with the held period, once its texts have arrived.
-      await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT, { type: tab.type });
+      held = await horoscopeController(HOROSCOPE_CUBIT, USER_CUBIT, ZODIAC_CUBIT, {
+        type: tab.type,
+      });
     } finally {
       PRELOADER_CUBIT.hide();
     }
+    // Offline, the periods the device kept still open; another one says why it does not.
+    if (!held) showFailure(from);
   };
 
   const openDaily = async (loader: () => Promise<boolean>) => {
-    if ((await oneAtATime('open daily', loader)) === true) navigateTo('/daily');
+    const from = currentRoute();
+    const held = await oneAtATime('open daily', loader);
+    if (held === true) navigateTo('/daily');
+    else if (held === false) showFailure(from);
   };
 
   const sign = zodiacLogic?.sign;
@@ -185,7 +206,7 @@ function MainBody() {
           <h2 className="main-screen__daily">Daily</h2>
           <CaeloShareButton card={shareCard} />
         </div>
-        <div className="main-screen__tabs" role="tablist">
+        <div className="main-screen__tabs" role="tablist" ref={tabRow}>
           {mainTabs.map((tab) => (
             <button
               type="button"

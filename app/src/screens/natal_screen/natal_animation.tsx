@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { useCubit } from '../../bloc/use_cubit';
+import { MOTION_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 
 /** Radians a second, the same for every disc whatever the display's frame rate. */
@@ -23,11 +25,16 @@ interface DiscProps {
  * One turning disc. Its clock starts when it is first shown, so every visit starts at angle 0;
  * each animation frame writes the angle for the time elapsed since then straight onto the
  * element, so the screen does not re-render while the discs turn. The frame loop ends with the
- * disc.
+ * disc. With less motion asked for, the disc stands still, upright.
  */
 function Disc({ face, size, backWidth = size, direction, label }: DiscProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const { reduced } = useCubit(MOTION_CUBIT);
   useEffect(() => {
+    if (reduced) {
+      ref.current?.style.setProperty('transform', 'rotate(0rad)');
+      return;
+    }
     const start = performance.now();
     let frame = 0;
     const draw = () => {
@@ -37,7 +44,7 @@ function Disc({ face, size, backWidth = size, direction, label }: DiscProps) {
     };
     frame = requestAnimationFrame(draw);
     return () => cancelAnimationFrame(frame);
-  }, [direction]);
+  }, [direction, reduced]);
   return (
     <div
       ref={ref}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NatalCubit } from '../../bloc/natal_cubit';
-import { NATAL_CUBIT } from '../../global_cubits';
+import { MOTION_CUBIT, NATAL_CUBIT } from '../../global_cubits';
 import { NatalLogicState } from '../../logic_bloc/natal_logic_cubit';
 import type { Natal } from '../../models/natal';
 import { discAngle } from './natal_animation';
@@ -115,6 +115,25 @@ describe('what the natal screen shows', () => {
     expect(turn('big')).toBeCloseTo(Math.PI, 2);
     expect(turn('medium')).toBeCloseTo(-Math.PI, 2);
     expect(turn('center')).toBeCloseTo(Math.PI, 2);
+  });
+
+  it.each([
+    ['the device asks for less motion', () => MOTION_CUBIT.setSystem(true)],
+    ['the profile’s switch is on', () => void MOTION_CUBIT.choose(true)],
+  ])('the discs stand still while %s, and turn again once it is off', (_case, reduce) => {
+    render(<NatalScreen />);
+    showChart([]);
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(turn('big')).toBeGreaterThan(0.3);
+    act(reduce);
+    act(() => vi.advanceTimersByTime(5_000));
+    for (const disc of ['big', 'medium', 'center']) expect(turn(disc)).toBe(0);
+    act(() => {
+      MOTION_CUBIT.setSystem(false);
+      void MOTION_CUBIT.choose(false);
+    });
+    act(() => vi.advanceTimersByTime(5_000));
+    expect(turn('big')).toBeCloseTo(1, 2);
   });
 
   it('a new visit starts the discs at 0 again', () => {

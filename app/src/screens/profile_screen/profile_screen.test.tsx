@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playStoreUrl, termsUrl, privacyPolicyUrl } from '../../config';
 import { MODAL_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import { MotionCubit } from '../../logic_bloc/motion_cubit';
+import { followMotionSetting, REDUCE_MOTION_ATTRIBUTE } from '../../motion_setting';
 import { GoogleSignInAPI } from '../../helpers/google_helper';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { getSign } from '../../models/zodiac';
@@ -81,6 +83,7 @@ describe('ProfileScreen', () => {
     const titles = [...document.querySelectorAll('.caelo-label__title')].map((e) => e.textContent);
     expect(titles).toEqual([
       'Notifications',
+      'Reduce motion',
       'Support',
       'Follow us',
       'Rate us',
@@ -116,7 +119,7 @@ describe('ProfileScreen', () => {
     expect(values.get('path')).toBe('/profile');
   });
 
-  it('logs out: the session ended at the backend, empty token, Google, the session decision', async () => {
+  it('logs out: the session ended at the backend, empty token, Google, the start screen', async () => {
     const { sent } = fakeBackend((request) => {
       order.push(`${request.method} ${request.url.pathname}`);
       return ok({ status: true });
@@ -126,9 +129,9 @@ describe('ProfileScreen', () => {
     });
     render(<ProfileScreen />);
     fireEvent.click(row('Log out'));
-    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
     expect(logout).toHaveBeenCalledOnce();
-    expect(order).toEqual(['POST /api/user/log_out/', 'token=', 'google', 'route=/session']);
+    expect(order).toEqual(['POST /api/user/log_out/', 'token=', 'google', 'route=/start']);
     expect(sent).toHaveLength(1);
     expect(UserSharedStorage.getToken()).toBe('');
   });
@@ -147,7 +150,18 @@ describe('ProfileScreen', () => {
     vi.spyOn(GoogleSignInAPI, 'logout').mockResolvedValue();
     render(<ProfileScreen />);
     fireEvent.click(row('Log out'));
-    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
+    expect(tokenWrites).toEqual(['']);
+  });
+
+  it('logs out without a network: nothing is sent and the start screen opens at once', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { sent } = fakeBackend(() => ok({ status: true }));
+    vi.spyOn(GoogleSignInAPI, 'logout').mockResolvedValue();
+    render(<ProfileScreen />);
+    fireEvent.click(row('Log out'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
+    expect(sent).toEqual([]);
     expect(tokenWrites).toEqual(['']);
   });
 
@@ -159,9 +173,9 @@ describe('ProfileScreen', () => {
       render(<ProfileScreen />);
       fireEvent.click(row('Log out'));
       await vi.advanceTimersByTimeAsync(LOG_OUT_WAIT_MS - 100);
-      expect(replace).not.toHaveBeenCalledWith('/session');
+      expect(replace).not.toHaveBeenCalledWith('/start');
       await vi.advanceTimersByTimeAsync(200);
-      await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+      await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
       expect(tokenWrites).toEqual(['']);
     } finally {
       vi.useRealTimers();
@@ -173,8 +187,34 @@ describe('ProfileScreen', () => {
     vi.spyOn(GoogleSignInAPI, 'logout').mockRejectedValue(new Error('not signed in'));
     render(<ProfileScreen />);
     fireEvent.click(row('Log out'));
-    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/session'));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/start'));
     expect(tokenWrites).toEqual(['']);
+  });
+
+  it('"Reduce motion" keeps its switch on the device and marks the page for the style sheets', async () => {
+    const stop = followMotionSetting();
+    try {
+      render(<ProfileScreen />);
+      const toggle = screen.getByRole('switch', { name: 'Reduce motion' });
+      expect(toggle.getAttribute('aria-checked')).toBe('false');
+      fireEvent.click(toggle);
+      expect(toggle.getAttribute('aria-checked')).toBe('true');
+      expect(document.documentElement.hasAttribute(REDUCE_MOTION_ATTRIBUTE)).toBe(true);
+      await vi.waitFor(() => expect(values.get('reduce_motion')).toBe('true'));
+
+      // A restart reads it back.
+      UserSharedStorage.resetForTests(memoryStores(Object.fromEntries(values)));
+      await UserSharedStorage.getPrefs();
+      const later = new MotionCubit();
+      later.keepIn(UserSharedStorage);
+      later.load();
+      expect(later.state.reduced).toBe(true);
+
+      fireEvent.click(toggle);
+      expect(document.documentElement.hasAttribute(REDUCE_MOTION_ATTRIBUTE)).toBe(false);
+    } finally {
+      stop();
+    }
   });
 
   it('opens the deletion sheet titled "Delete account"', () => {

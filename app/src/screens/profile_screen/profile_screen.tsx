@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
 import { useCubit } from '../../bloc/use_cubit';
 import { termsUrl } from '../../config';
-import { MODAL_CUBIT, PEOPLE_CUBIT, USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
+import {
+  MODAL_CUBIT,
+  MOTION_CUBIT,
+  PEOPLE_CUBIT,
+  USER_CUBIT,
+  ZODIAC_CUBIT,
+} from '../../global_cubits';
 import { asset } from '../../helpers/asset';
 import { openBrowserURL } from '../../helpers/browser_helper';
 import { GoogleSignInAPI } from '../../helpers/google_helper';
 import { endSession, privacyPolicyRedirect } from '../../helpers/models_helper/account';
+import { closeSession } from '../../helpers/models_helper/connection';
 import { openEditData } from '../../helpers/models_helper/load_data';
+import { KeptDay } from '../../helpers/kept_day';
 import { openStore } from '../../helpers/service';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
 import { forgetSkyAhead } from '../../helpers/sky_reminders';
@@ -27,6 +35,7 @@ import './profile_screen.css';
 export function ProfileScreen() {
   const { zodiacLogic } = useCubit(ZODIAC_CUBIT);
   const { user } = useCubit(USER_CUBIT);
+  const { chosen } = useCubit(MOTION_CUBIT);
   const sign = zodiacLogic?.sign ?? null;
 
   return (
@@ -100,6 +109,11 @@ export function ProfileScreen() {
               clickable
               onClick={() => navigateTo('/notifications')}
             />
+            <CaeloLabel
+              title="Reduce motion"
+              switchValue={chosen}
+              onSwitch={(on) => void MOTION_CUBIT.choose(on)}
+            />
             <CaeloLabel title="Support" clickable onClick={() => navigateTo('/support')} />
             <CaeloLabel title="Follow us" clickable onClick={() => navigateTo('/follow_us')} />
             <CaeloLabel title="Rate us" clickable onClick={() => void openStore()} />
@@ -135,13 +149,16 @@ export function genderTitle(gender: string): string {
 
 /**
  * Log-out: the backend ends the session while the token is still here to name it; then the empty
- * token, so that even a failed Google disconnect cannot leave a session behind; the session
- * decision then rejects the empty token and opens the onboarding.
+ * token, so that even a failed Google disconnect cannot leave a session behind. It lands on the
+ * start screen itself, whether or not the backend answered: the session decision would only ask
+ * the backend again, and offline say it could not reach it.
  */
 export async function logOut(): Promise<void> {
   await endSession();
   await forgetSkyAhead();
   await UserSharedStorage.setToken('');
+  await KeptDay.drop();
+  closeSession();
   // The people charted through "Another sign" belong to this user's session on this device.
   await PEOPLE_CUBIT.forget();
   try {
@@ -149,7 +166,7 @@ export async function logOut(): Promise<void> {
   } catch {
     // Not signed in with Google (an Apple account, or already disconnected): nothing to undo.
   }
-  navigateTo('/session');
+  navigateTo('/start');
 }
 
 function Picture({ path }: { path: string }) {

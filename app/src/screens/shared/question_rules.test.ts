@@ -63,13 +63,20 @@ describe('"Save" rule of the edit screen', () => {
 
 describe('place result area', () => {
   it.each([
-    ['', [], null, 'nothing'],
-    ['L', [paris], null, 'nothing'],
-    ['Lo', [], null, 'none-found'],
-    ['Lon', [paris], null, 'rows'],
-    ['Paris', [], paris, 'nothing'],
-    ['Paris', [paris], null, 'rows'],
-  ] as const)('text %j, %d rows, chosen %o -> %s', (text, places, place, shown) => {
-    expect(resultsToShow(text, places, place)).toBe(shown);
-  });
+    ['', [], null, null, 'nothing'],
+    ['L', [paris], null, 'L', 'nothing'],
+    ['Lo', [], null, null, 'nothing'],
+    ['Lo', [], null, 'Lo', 'type-more'],
+    ['Ulm', [], null, 'Ulm', 'type-more'],
+    ['Lon', [paris], null, 'Lon', 'rows'],
+    ['Lond', [], null, 'Lon', 'nothing'],
+    ['Lond', [], null, 'Lond', 'none-found'],
+    ['Paris', [], paris, null, 'nothing'],
+    ['Paris', [paris], null, 'Pari', 'rows'],
+  ] as const)(
+    'text %j, rows %j, chosen %o, answered for %j -> %s',
+    (text, places, place, searched, shown) => {
+      expect(resultsToShow(text, { places, place, searched })).toBe(shown);
+    },
+  );
 });

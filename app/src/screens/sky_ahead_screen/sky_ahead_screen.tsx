@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit } from '../../bloc/use_cubit';
 import { TOAST_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
+import { NEEDS_CONNECTION } from '../../helpers/models_helper/connection';
 import { skyAheadController } from '../../helpers/models_helper/sky_ahead';
 import { REMINDERS_REFUSED } from '../../helpers/notify_service';
 import { type ReminderDay, SkyReminders } from '../../helpers/sky_reminders';
@@ -15,7 +16,6 @@ import {
   transitDates,
 } from '../../models/sky_ahead';
 import { navigateTo } from '../../navigator';
-import { prefersReducedMotion } from '../../platform/motion';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
 import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloButton } from '../../widgets/caelo_button';
@@ -34,7 +34,6 @@ const FAMILY: Record<string, string> = {
   opposition: 'hard',
 };
 const TRANSITS_LABEL = 'Your transits over the coming year';
-const OFFLINE_MESSAGE = 'You are offline. This needs a connection.';
 const FAILED_MESSAGE = 'We could not load your sky ahead.';
 
 /** "/sky_ahead": the coming twelve months of the reader's transits, drawn as time. */
@@ -64,7 +63,7 @@ function SkyAheadBody() {
         <Timeline sky={sky} />
       ) : status === 'failed' || status === 'offline' ? (
         <div className="sky-ahead__problem" role="alert">
-          <p>{status === 'offline' ? OFFLINE_MESSAGE : (refusal ?? FAILED_MESSAGE)}</p>
+          <p>{status === 'offline' ? NEEDS_CONNECTION : (refusal ?? FAILED_MESSAGE)}</p>
           <CaeloButton title="Try again" type="border" active onTap={retry} />
         </div>
       ) : (
@@ -253,7 +252,7 @@ function TransitSheet({ transit, onClose }: { transit: SkyTransit; onClose: () =
   const upcoming = transit.exact.some((m) => dayNumber(m.day) >= dayNumber(dayText(new Date())));
   return (
     <div
-      className={`sky-ahead__sheet${prefersReducedMotion() ? ' is-still' : ''}`}
+      className="sky-ahead__sheet"
       role="dialog"
       aria-label={transit.title}
       tabIndex={-1}

@@ -35,7 +35,7 @@ function type(subject: string, message: string) {
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
 
 describe('SupportScreen', () => {
-  it('sends subject and text as query values, confirms, and keeps the texts', async () => {
+  it('sends subject and text as query values, confirms, and empties the fields', async () => {
     answer = json({ status: true });
     const show = vi.spyOn(TOAST_CUBIT, 'show');
     render(<SupportScreen />);
@@ -49,12 +49,11 @@ describe('SupportScreen', () => {
     expect(sent[0]?.url.pathname).toBe('/api/user/get_in_touch/');
     expect(sent[0]?.url.searchParams.get('subject')).toBe('Me & you = us?');
     expect(sent[0]?.url.searchParams.get('text')).toBe('Line one\nline two');
-    expect((screen.getByLabelText('Question for support') as HTMLInputElement).value).toBe(
-      'Me & you = us?',
+    await vi.waitFor(() =>
+      expect((screen.getByLabelText('Question for support') as HTMLInputElement).value).toBe(''),
     );
-    expect((screen.getByPlaceholderText('Text') as HTMLTextAreaElement).value).toBe(
-      'Line one\nline two',
-    );
+    expect((screen.getByPlaceholderText('Text') as HTMLTextAreaElement).value).toBe('');
+    expect(screen.getByRole('button', { name: 'Send' }).getAttribute('aria-disabled')).toBe('true');
   });
 
   it.each([
@@ -84,7 +83,9 @@ describe('SupportScreen', () => {
   it.each([
     ['an empty text', 'Subject', '', false],
     ['a text of blanks and line breaks', 'Subject', ' \n\t ', false],
-    ['a text with one character', '', ' ? ', true],
+    ['an empty subject', '', 'Message', false],
+    ['a subject of blanks', '  ', 'Message', false],
+    ['a subject and a text of one character each', 'S', ' ? ', true],
   ])('with %s "Send" is active: %s', async (_case, subject, message, active) => {
     answer = json({ status: true });
     render(<SupportScreen />);

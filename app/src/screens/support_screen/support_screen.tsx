@@ -14,9 +14,9 @@ import './support_screen.css';
 export const SUPPORT_SENT = 'Your question has been sent, we will respond within 3 days';
 export const SUPPORT_FAILED = 'Unexpected error';
 
-/** "Send" waits for a message with something in it: an empty one would only be refused. */
-export function supportSendEnabled(text: string): boolean {
-  return text.trim() !== '';
+/** "Send" waits for a subject and a message with something in them: the makers sort by subject. */
+export function supportSendEnabled(subject: string, text: string): boolean {
+  return subject.trim() !== '' && text.trim() !== '';
 }
 
 /** "/support": a subject and a message for the makers. The texts live as long as the screen. */
@@ -32,11 +32,19 @@ function SupportBody() {
   const subject = useTextController();
   const message = useTextController();
   const messageText = useControllerText(message);
+  const subjectText = useControllerText(subject);
+
+  const send = async () => {
+    if (!(await sendSupportRequest(subject.text, message.text))) return;
+    // Sent: the screen is ready for another question, not showing the one already on its way.
+    subject.clear();
+    message.clear();
+  };
 
   return (
     <div className="support-screen">
       <CaeloContentBlock padding="27px 24px">
-        <div className="support-screen__subject">
+        <div className="support-screen__subject" data-toast-below>
           <CaeloInput
             label="Question for support"
             controller={subject}
@@ -51,21 +59,22 @@ function SupportBody() {
       <CaeloButton
         title="Send"
         type="basic"
-        active={supportSendEnabled(messageText)}
-        onTap={() => sendSupportRequest(subject.text, message.text)}
+        active={supportSendEnabled(subjectText, messageText)}
+        onTap={send}
       />
     </div>
   );
 }
 
 /**
- * Sends the texts as they are (the backend judges them) and tells the user how it went. The
- * fields keep their texts either way, so a failed message can be sent again as it stands.
+ * Sends the texts as they are (the backend judges them) and tells the user how it went; returns
+ * whether the backend took them. A message that did not go keeps its texts, so it can be sent
+ * again as it stands.
  */
-export async function sendSupportRequest(subject: string, text: string): Promise<void> {
+export async function sendSupportRequest(subject: string, text: string): Promise<boolean> {
   if (isOffline()) {
     showNeedsConnection();
-    return;
+    return false;
   }
   let answer: unknown = null;
   try {
@@ -73,5 +82,7 @@ export async function sendSupportRequest(subject: string, text: string): Promise
   } catch {
     // An unreadable answer counts as no answer.
   }
-  TOAST_CUBIT.show(isConfirmed(answer) ? SUPPORT_SENT : SUPPORT_FAILED);
+  const sent = isConfirmed(answer);
+  TOAST_CUBIT.show(sent ? SUPPORT_SENT : SUPPORT_FAILED);
+  return sent;
 }

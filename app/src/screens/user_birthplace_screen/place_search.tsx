@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useCubit } from '../../bloc/use_cubit';
 import { CaeloColors } from '../../constants/colors';
-import { getPlace } from '../../helpers/models_helper/place';
-import { PlaceSearchTimer, type PlaceCubit } from '../../logic_bloc/place_cubit';
+import {
+  getPlace,
+  PLACE_SEARCH_MIN_LENGTH,
+  PLACE_SEARCH_SHORTEST,
+} from '../../helpers/models_helper/place';
+import { PlaceSearchTimer, type PlaceCubit, type PlaceState } from '../../logic_bloc/place_cubit';
 import type { Place } from '../../models/place';
 import { CaeloDivider } from '../../widgets/caelo_divider';
 import { CaeloInput } from '../../widgets/caelo_input';
@@ -72,16 +76,22 @@ export function PlaceSearchField({
   );
 }
 
-/** Nothing under two characters; else the rows, or "No places found" while none is chosen. */
+/**
+ * Nothing under two characters; else the rows. Without rows, and once the search of this very
+ * text has answered: "No places found" for a whole search, or the ask to type on for a short
+ * text, which was only looked up as a whole name.
+ */
 export function resultsToShow(
   text: string,
-  places: readonly Place[],
-  place: Place | null,
-): 'nothing' | 'rows' | 'none-found' {
-  if (text.length < 2) return 'nothing';
+  { places, place, searched }: Pick<PlaceState, 'places' | 'place' | 'searched'>,
+): 'nothing' | 'rows' | 'none-found' | 'type-more' {
+  if (text.length < PLACE_SEARCH_SHORTEST) return 'nothing';
   if (places.length > 0) return 'rows';
-  return place === null ? 'none-found' : 'nothing';
+  if (place !== null || searched !== text) return 'nothing';
+  return text.length < PLACE_SEARCH_MIN_LENGTH ? 'type-more' : 'none-found';
 }
+
+export const TYPE_MORE = `Type at least ${PLACE_SEARCH_MIN_LENGTH} letters`;
 
 interface PlaceResultsProps {
   controller: TextController;
@@ -93,8 +103,9 @@ interface PlaceResultsProps {
 /** The scrolling result area under the "City" field. */
 export function PlaceResults({ controller, placeCubit, rowsOffset = 0 }: PlaceResultsProps) {
   const text = useControllerText(controller);
-  const { places, place } = useCubit(placeCubit);
-  const show = resultsToShow(text, places, place);
+  const state = useCubit(placeCubit);
+  const { places } = state;
+  const show = resultsToShow(text, state);
 
   return (
     <div
@@ -103,9 +114,9 @@ export function PlaceResults({ controller, placeCubit, rowsOffset = 0 }: PlaceRe
       aria-label="Places"
       style={{ paddingTop: show === 'rows' ? rowsOffset : 0 }}
     >
-      {show === 'none-found' && (
+      {(show === 'none-found' || show === 'type-more') && (
         <p className="place-results__empty" style={{ color: CaeloColors.white }}>
-          No places found
+          {show === 'none-found' ? 'No places found' : TYPE_MORE}
         </p>
       )}
       {show === 'rows' &&

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NAVIGATOR } from '../../navigator';
 import { USER_CUBIT } from '../../global_cubits';
 import { UserBirthplaceScreen } from './user_birthplace_screen';
+import { TYPE_MORE } from './place_search';
 import { fakeBackend, openMemoryStore } from '../../test_support';
 
 let searches: string[] = [];
@@ -75,14 +76,20 @@ describe('birthplace screen', () => {
     expect(screen.getByText('GB')).toBeTruthy();
   });
 
-  it('three characters make no request and show "No places found"', async () => {
+  it('two or three letters search whole names, and without one ask for more letters', async () => {
     render(<UserBirthplaceScreen />);
     await type('L');
-    expect(screen.queryByText('No places found')).toBeNull();
-    await type('Lon');
     await pause(2000);
     expect(searches).toEqual([]);
-    expect(screen.getByText('No places found')).toBeTruthy();
+    expect(screen.queryByText('No places found')).toBeNull();
+    await type('Lon');
+    // Nothing is claimed before the search of this text has answered.
+    expect(screen.queryByText(TYPE_MORE)).toBeNull();
+    await pause();
+    expect(searches).toEqual(['Lon']);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(screen.getByText('Type at least 4 letters')).toBeTruthy();
+    expect(screen.queryByText('No places found')).toBeNull();
   });
 
   it('a search without rows says so', async () => {

@@ -1,7 +1,7 @@
 import { useCubit } from '../../bloc/use_cubit';
 import { USER_CUBIT, ZODIAC_CUBIT } from '../../global_cubits';
 import { asset } from '../../helpers/asset';
-import { celebrityListController } from '../../helpers/models_helper/celebrities';
+import { openCelebrities } from '../../helpers/models_helper/celebrities';
 import { elementImage, planetImage, signImage } from '../../models/zodiac';
 import { navigateTo } from '../../navigator';
 import { CaeloBillet } from '../../widgets/caelo_billet';
@@ -92,11 +92,7 @@ export function ZodiacPersonalScreen() {
 }
 
 function CelebritiesCard({ signTitle }: { signTitle: string }) {
-  const open = async () => {
-    await celebrityListController();
-    // Opened whether or not the list changed: a failed fetch shows the list held before.
-    navigateTo('/celebrities');
-  };
+  const open = openCelebrities;
   return (
     <div className="celebrities-card">
       <div className="celebrities-card__inner">

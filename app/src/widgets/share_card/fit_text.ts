@@ -1,7 +1,11 @@
 // Fitting words to a canvas line by line: the share card's body texts and titles, measured in
 // the face they are drawn in, so a long reading never runs past the card's edge.
 
-/** One line at (x, y); a line wider than `max` is drawn narrower rather than cut. */
+/**
+ * One line within `max`. A line too wide is set a step smaller first; one that is still a little
+ * too wide is drawn a little narrower, and one longer than that ends in an ellipsis: squeezing a
+ * long name into the width made it a smear of condensed letters.
+ */
 export function fitText(
   ctx: CanvasRenderingContext2D,
   words: string,
@@ -9,10 +13,24 @@ export function fitText(
   y: number,
   max: number,
 ) {
+  if (measure(ctx, words) <= max) {
+    ctx.fillText(words, x, y);
+    return;
+  }
+  const face = ctx.font;
+  ctx.font = face.replace(
+    /(\d+(?:\.\d+)?)px/,
+    (_all, size: string) => `${Math.round(Number(size) * SMALLER)}px`,
+  );
   const width = measure(ctx, words);
-  if (width <= max) ctx.fillText(words, x, y);
-  else ctx.fillText(words, x, y, max);
+  if (width <= max * NARROWER) ctx.fillText(words, x, y, max);
+  else ctx.fillText(shorten(ctx, words, max), x, y);
+  ctx.font = face;
 }
+
+/** The step down of a line too wide for the card, and how much narrower it may then be drawn. */
+const SMALLER = 0.8;
+const NARROWER = 1.1;
 
 /**
  * The lines of a text drawn `max` wide in `face`, at most `maxLines`: a text too long loses whole

@@ -111,6 +111,18 @@ const cases: readonly {
     pictures: [tarot],
   },
   {
+    name: 'yes_no_long_name',
+    card: yesNoCard({
+      name: 'The Ten of Cups, Reversed Under a Waning Crescent',
+      category: 'Minor Arcana',
+      yesNo: 'No',
+      result: 'Not yet: wait for the moon to fill before you ask again.',
+      image: 'https://backend.test/media/tarot/chariot.png',
+    }),
+    texts: ['TAROT YES / NO', 'MINOR ARCANA', 'Zenora'],
+    pictures: [tarot],
+  },
+  {
     name: 'coffee',
     card: coffeeCard({
       presentTitle: 'Anchor',
@@ -154,6 +166,9 @@ describe('the share cards', () => {
       expect(left, words).toBeGreaterThanOrEqual(80);
       expect(left + width, words).toBeLessThanOrEqual(CARD_WIDTH - 80);
       expect(y, words).toBeLessThan(CARD_HEIGHT - 80);
+      // A line may be drawn a little narrower, never squeezed out of its letters' shape.
+      if (max !== undefined)
+        expect(ctx.measureText(words).width, words).toBeLessThanOrEqual(max * 1.1);
       if (max === undefined) fillText(words, x, y);
       else fillText(words, x, y, max);
     };

@@ -8,9 +8,13 @@ import { CaeloNavigationBar } from '../../../widgets/caelo_navigation_bar';
 import { CaeloScaffold } from '../../../widgets/caelo_scaffold';
 import { CaeloShareButton } from '../../../widgets/caelo_share_button';
 import { CaeloPicture } from '../../../widgets/caelo_picture';
+import { fitStep } from '../../shared/text_fit';
 import '../shared/game_colors.css';
 import '../shared/reading_parts.css';
 import './fortune_cookie_done_screen.css';
+
+/** Past these lengths the prediction is set a step smaller; its dotted box grows with it. */
+export const PREDICTION_FIT_BOUNDS = [110, 170] as const;
 
 /** The broken cookie and its prediction, with the pill that starts again. */
 export function FortuneCookieDoneScreen() {
@@ -45,7 +49,11 @@ export function FortuneCookieDoneBody() {
           <span className="cookie-done__sparkle" aria-hidden="true">
             ✨
           </span>
-          <p className="cookie-done__text" data-testid="prediction">
+          <p
+            className="cookie-done__text"
+            data-testid="prediction"
+            data-fit={fitStep(prediction ?? '', PREDICTION_FIT_BOUNDS)}
+          >
             {prediction}
           </p>
         </div>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CaeloButton } from '../../../widgets/caelo_button';
+import { fitStep } from '../../shared/text_fit';
 import { TarotCard } from './tarot_card';
 import './game_colors.css';
 import './reading_parts.css';
@@ -41,11 +42,16 @@ export function FlipCard({ image }: { image: string }) {
   );
 }
 
+/** Past these lengths a card's name is set smaller, so two lines and the category fit the box. */
+export const NAME_FIT_BOUNDS = [24] as const;
+
 /** The card's name with its category under it. */
 export function ReadingNameBox({ name, category }: { name: string; category: string }) {
   return (
     <div className="reading-name-box" data-testid="reading-name">
-      <h2 className="reading-name-box__name">{name}</h2>
+      <h2 className="reading-name-box__name" data-fit={fitStep(name, NAME_FIT_BOUNDS)}>
+        {name}
+      </h2>
       <span className="reading-name-box__category">{category}</span>
     </div>
   );
