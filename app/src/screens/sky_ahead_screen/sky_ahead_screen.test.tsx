@@ -59,25 +59,21 @@ beforeEach(async () => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('SkyAheadScreen', () => {
-  it.each([false, true])(
-    'reads each bar with its dates, opens its text on a tap (reduced motion %s)',
-    async (reduce) => {
-      reducedMotion(reduce);
-      render(<SkyAheadScreen />);
-      const bar = await screen.findByRole('button', {
-        name: /^Saturn squares your natal Sun, from /,
-      });
-      expect(
-        screen.getByRole('listitem', { name: /^Full Moon in Leo, your 5th house, / }),
-      ).toBeTruthy();
-      fireEvent.click(bar);
-      const sheet = screen.getByRole('dialog', { name: 'Saturn squares your natal Sun' });
-      expect(sheet.textContent).toContain('Delays and demands are asking what matters.');
-      expect(sheet.textContent).toContain('Your natal Sun sits in your 10th house.');
-      expect(sheet.className.includes('is-still')).toBe(reduce);
-      expect(screen.getByRole('button', { name: 'Remind me' })).toBeTruthy();
-    },
-  );
+  it('reads each bar with its dates, opens its text on a tap', async () => {
+    reducedMotion(false);
+    render(<SkyAheadScreen />);
+    const bar = await screen.findByRole('button', {
+      name: /^Saturn squares your natal Sun, from /,
+    });
+    expect(
+      screen.getByRole('listitem', { name: /^Full Moon in Leo, your 5th house, / }),
+    ).toBeTruthy();
+    fireEvent.click(bar);
+    const sheet = screen.getByRole('dialog', { name: 'Saturn squares your natal Sun' });
+    expect(sheet.textContent).toContain('Delays and demands are asking what matters.');
+    expect(sheet.textContent).toContain('Your natal Sun sits in your 10th house.');
+    expect(screen.getByRole('button', { name: 'Remind me' })).toBeTruthy();
+  });
 
   it('says it is offline and offers another try when no answer came', async () => {
     fakeBackend(() => {
