@@ -398,6 +398,19 @@ function rankOf(
 }
 
 /**
+ * For each aspect, the tenths of the half circle (separations 0-10°, 10-20°, ... 180°) lying
+ * within 20° of its angle: a gap of 20° or more is outside every orb, and two samples on either
+ * side of exact that far apart are a wrap, not a pass.
+ */
+const ASPECT_BINS = ASPECTS.map((a) => {
+  let mask = 0;
+  for (let b = 0; b <= 18; b++) {
+    if (10 * b <= a.angle + 20 && 10 * b + 10 >= a.angle - 20) mask |= 1 << b;
+  }
+  return mask;
+});
+
+/**
  * Every transit in orb of a natal point during the window, from the window's own samples: every
  * two hours for a day (the Moon included), the start of each day for longer windows (the Moon
  * left out: it touches every point of a chart each month).
@@ -412,29 +425,45 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
   const out: Contact[] = [];
   const stations = stationsNear(sky);
   const eclipses = sky.events.filter((e): e is Eclipse => e.kind === 'eclipse');
+  const n = track.length;
+  const times = new Float64Array(n);
+  for (let i = 0; i < n; i++) times[i] = track[i]!.t;
+  // Each sample's separation from the point, once a body and point for all five aspects.
+  const seps = new Float64Array(n);
   for (let k = 0; k < BODIES.length; k++) {
     const body = BODIES[k]!;
     if (body === 'Moon' && !day) continue;
     const limit = ORB[body];
     for (const point of natal) {
-      for (const a of ASPECTS) {
+      // Which tenths of the half circle the separation visits: an aspect whose gap stays 20° or
+      // more from zero throughout has no sample in orb and no pass, so it is not walked.
+      let visited = 0;
+      for (let i = 0; i < n; i++) {
+        const d = wrap180(track[i]!.lons[k]! - point.lon);
+        seps[i] = d;
+        visited |= 1 << Math.floor(Math.abs(d) / 10);
+      }
+      for (let j = 0; j < ASPECTS.length; j++) {
+        const a = ASPECTS[j]!;
+        if ((visited & ASPECT_BINS[j]!) === 0) continue;
         // Signed distance from exact on the aspect's nearer side, sample by sample.
         let bestI = -1;
         let bestOrb = limit;
         let exactAt: number | undefined;
         let prev: number | undefined;
-        for (let i = 0; i < track.length; i++) {
-          const s = track[i]!;
-          const g = signedGap(s.lons[k]! - point.lon, a.angle);
-          const inside = s.t >= start && s.t <= end;
+        for (let i = 0; i < n; i++) {
+          const d = seps[i]!;
+          const g = a.angle === 0 ? d : a.angle === 180 ? wrap180(d - 180) : Math.abs(d) - a.angle;
+          const t = times[i]!;
+          const inside = t >= start && t <= end;
           if (inside && Math.abs(g) <= bestOrb) {
             bestOrb = Math.abs(g);
             bestI = i;
           }
           if (prev !== undefined && Math.sign(prev) !== Math.sign(g) && Math.abs(prev - g) < 20) {
-            const t0 = track[i - 1]!.t;
-            const t = t0 + ((s.t - t0) * prev) / (prev - g);
-            if (t >= start && t < end && exactAt === undefined) exactAt = t;
+            const t0 = times[i - 1]!;
+            const x = t0 + ((t - t0) * prev) / (prev - g);
+            if (x >= start && x < end && exactAt === undefined) exactAt = x;
           }
           prev = g;
         }
