@@ -398,6 +398,61 @@ function rankOf(
 }
 
 /**
+ * Each sample's separation of body `k` from a natal longitude, into `seps`; returns which tenths
+ * of the half circle it visits (see `ASPECT_BINS`). Kept apart from the contact search so that
+ * this loop, run for every body and point, is compiled on its own from the first answers.
+ */
+function separations(
+  track: readonly { t: number; lons: number[] }[],
+  k: number,
+  lon: number,
+  seps: Float64Array,
+): number {
+  let visited = 0;
+  for (let i = 0; i < track.length; i++) {
+    const d = wrap180(track[i]!.lons[k]! - lon);
+    seps[i] = d;
+    visited |= 1 << Math.floor(Math.abs(d) / 10);
+  }
+  return visited;
+}
+
+/**
+ * One aspect's signed distance from exact on its nearer side, sample by sample: the sample in the
+ * window closest to exact within `limit` (-1 if none) and the first exact pass in the window.
+ */
+function closestPass(
+  seps: Float64Array,
+  times: Float64Array,
+  angle: number,
+  limit: number,
+  start: number,
+  end: number,
+): { bestI: number; exactAt: number | undefined } {
+  let bestI = -1;
+  let bestOrb = limit;
+  let exactAt: number | undefined;
+  let prev: number | undefined;
+  for (let i = 0; i < times.length; i++) {
+    const d = seps[i]!;
+    const g = angle === 0 ? d : angle === 180 ? wrap180(d - 180) : Math.abs(d) - angle;
+    const t = times[i]!;
+    const inside = t >= start && t <= end;
+    if (inside && Math.abs(g) <= bestOrb) {
+      bestOrb = Math.abs(g);
+      bestI = i;
+    }
+    if (prev !== undefined && Math.sign(prev) !== Math.sign(g) && Math.abs(prev - g) < 20) {
+      const t0 = times[i - 1]!;
+      const x = t0 + ((t - t0) * prev) / (prev - g);
+      if (x >= start && x < end && exactAt === undefined) exactAt = x;
+    }
+    prev = g;
+  }
+  return { bestI, exactAt };
+}
+
+/**
  * For each aspect, the tenths of the half circle (separations 0-10°, 10-20°, ... 180°) lying
  * within 20° of its angle: a gap of 20° or more is outside every orb, and two samples on either
  * side of exact that far apart are a wrap, not a pass.
@@ -435,38 +490,11 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
     if (body === 'Moon' && !day) continue;
     const limit = ORB[body];
     for (const point of natal) {
-      // Which tenths of the half circle the separation visits: an aspect whose gap stays 20° or
-      // more from zero throughout has no sample in orb and no pass, so it is not walked.
-      let visited = 0;
-      for (let i = 0; i < n; i++) {
-        const d = wrap180(track[i]!.lons[k]! - point.lon);
-        seps[i] = d;
-        visited |= 1 << Math.floor(Math.abs(d) / 10);
-      }
+      const visited = separations(track, k, point.lon, seps);
       for (let j = 0; j < ASPECTS.length; j++) {
         const a = ASPECTS[j]!;
         if ((visited & ASPECT_BINS[j]!) === 0) continue;
-        // Signed distance from exact on the aspect's nearer side, sample by sample.
-        let bestI = -1;
-        let bestOrb = limit;
-        let exactAt: number | undefined;
-        let prev: number | undefined;
-        for (let i = 0; i < n; i++) {
-          const d = seps[i]!;
-          const g = a.angle === 0 ? d : a.angle === 180 ? wrap180(d - 180) : Math.abs(d) - a.angle;
-          const t = times[i]!;
-          const inside = t >= start && t <= end;
-          if (inside && Math.abs(g) <= bestOrb) {
-            bestOrb = Math.abs(g);
-            bestI = i;
-          }
-          if (prev !== undefined && Math.sign(prev) !== Math.sign(g) && Math.abs(prev - g) < 20) {
-            const t0 = times[i - 1]!;
-            const x = t0 + ((t - t0) * prev) / (prev - g);
-            if (x >= start && x < end && exactAt === undefined) exactAt = x;
-          }
-          prev = g;
-        }
+        const { bestI, exactAt } = closestPass(seps, times, a.angle, limit, start, end);
         if (bestI < 0 && exactAt === undefined) continue;
         const i = Math.max(0, bestI);
         const at = exactAt ?? track[i]!.t;
