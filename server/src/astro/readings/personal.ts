@@ -1,6 +1,7 @@
 import { THEMES, type Theme } from '../../../content/sky/horoscope.js';
 import { ASPECTS, type AspectName, wrap180 } from '../angles.js';
-import { bodyAt } from '../ephemeris.js';
+import { type BodyPlace, bodyAt } from '../ephemeris.js';
+import { Lru } from '../../bounded_cache.js';
 import {
   type Eclipse,
   type Station,
@@ -135,7 +136,7 @@ export function personalSentences(
     if (!best && !cusps) best = choose(standing);
     if (best) {
       told.add(best);
-      if (cusps) best.house = houseOf(bodyAt(best.body, best.at).lon, cusps);
+      if (cusps) best.house = houseOf(placeAt(best.body, best.at.getTime()).lon, cusps);
       if (best.span === undefined && SLOW.includes(best.body)) best.span = spanOf(best);
       sentences[theme] = w.personalContact(theme, best, cusps);
       transits.push(transitOf(theme, best, sampled(sky)));
@@ -191,13 +192,13 @@ function transitOf(theme: Theme, c: Contact, known: Map<number, number[]>): Tran
     };
   } else {
     const at = c.at.getTime();
-    const pace = Math.max(Math.abs(bodyAt(c.body, c.at).speed), 0.05);
+    const pace = Math.max(Math.abs(placeAt(c.body, at).speed), 0.05);
     const reach = Math.min(40 * DAY, (ORB[c.body] / pace) * DAY + 2 * stayStep(c.body, 0));
     const step = stayStep(c.body, reach);
     const from = Math.floor((at - reach) / step) * step;
     const to = Math.ceil((at + reach) / step) * step;
     const k = BODIES.indexOf(c.body);
-    const lonOf = (t: number) => known.get(t)?.[k] ?? bodyAt(c.body, new Date(t)).lon;
+    const lonOf = (t: number) => known.get(t)?.[k] ?? placeAt(c.body, t).lon;
     const spells = transitSpells(lonOf, c.point.lon, angle, ORB[c.body], from, to, step);
     stay =
       spells.find((s) => (s.enters ?? -Infinity) <= at && at <= (s.leaves ?? Infinity)) ??
@@ -565,18 +566,27 @@ function rankAll(out: Contact[], stations: Station[], eclipses: Eclipse[]): void
   }
 }
 
-/** A slow body's longitude every five days, kept for the process: every reader's spans read it. */
+/** A slow body's stay is searched on a grid of five days. */
 const GRID = 5 * DAY;
-const grid = new Map<string, number>();
-function gridLon(body: BodyName, i: number): number {
-  const key = `${body}|${i}`;
-  let lon = grid.get(key);
-  if (lon === undefined) {
-    if (grid.size > 20000) grid.clear();
-    lon = bodyAt(body, new Date(i * GRID)).lon;
-    grid.set(key, lon);
+
+/**
+ * A body's place at an instant, kept for the process: the searches of a day's readers step onto
+ * the same instants (the grid cells, and inside a cell the same root steps wherever a stay is
+ * searched between the same cells again), for every reader and every day near them.
+ */
+const places = new Lru<string, BodyPlace>(20_000);
+function placeAt(body: BodyName, t: number): BodyPlace {
+  const key = `${body}|${t}`;
+  let place = places.get(key);
+  if (!place) {
+    place = bodyAt(body, new Date(t));
+    places.set(key, place);
   }
-  return lon;
+  return place;
+}
+
+function gridLon(body: BodyName, i: number): number {
+  return placeAt(body, i * GRID).lon;
 }
 
 /**
@@ -621,8 +631,7 @@ function staySpells(
   lo: number,
   hi: number,
 ): TransitSpell[] {
-  const lonAt = (t: number) =>
-    t % GRID === 0 ? gridLon(body, t / GRID) : bodyAt(body, new Date(t)).lon;
+  const lonAt = (t: number) => placeAt(body, t).lon;
   return transitSpells(lonAt, lon, angle, limit, (lo - 1) * GRID, (hi + 1) * GRID, GRID);
 }
 
