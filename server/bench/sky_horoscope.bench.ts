@@ -1,17 +1,21 @@
 /**
- * Three budgets. An uncached horoscope of each period, personal sentences included (a new window
- * sky, a new sign-wide text and the personal layer, on a day not seen before), must take at most
- * 20 ms; the sky's events behind it are computed once a calendar month for the process, and the
- * first, cold call is printed apart. A cached personal answer, through the whole stack (session
- * check included), and the signed-in profile answer beside it, against a bare Fastify route in
- * the same run: each must reach at least half the bare route's requests per second. The servers
- * run in a child process so that the load generator does not share their thread.
+ * Budgets against a bare Fastify route measured in the same run, so that they hold on a slow
+ * machine and on a fast one alike. An uncached horoscope of each period, personal sentences
+ * included (a new window sky, a new sign-wide text and the personal layer, on a day not seen
+ * before), may cost at most `UNCACHED_BARE` of the bare route's requests, each request's cost
+ * being the bare server's time per request at full load; the sky's events behind it are computed
+ * once a calendar month for the process, and the first, cold call is printed apart. A cached
+ * personal answer, through the whole stack (session check included), and the signed-in profile
+ * answer beside it must each reach at least half the bare route's requests per second. The
+ * servers run in a child process so that the load generator does not share their thread; the
+ * rounds interleave the load runs and the uncached answers, so that a shared machine's changing
+ * load falls on both sides of each ratio.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
 import Fastify from 'fastify';
 import { eventsBetween } from '../src/astro/events.js';
-import { PERIODS } from '../src/astro/readings/horoscope.js';
+import { PERIODS, type Period } from '../src/astro/readings/horoscope.js';
 import { HoroscopeCache, natalFacts } from '../src/astro/readings/answers.js';
 
 interface LoadResult {
@@ -29,14 +33,20 @@ const autocannon = createRequire(import.meta.url)('autocannon') as (options: {
 
 const TARGET = 0.5;
 const SECONDS = 5;
-const UNCACHED_MS = 20;
+const ROUNDS = 2;
+const DAYS = 20;
+/**
+ * The most bare requests an uncached answer may cost: 20 ms on the machine the budget was set on,
+ * where the bare route serves about 20 000 requests a second.
+ */
+const UNCACHED_BARE = 400;
 
-function uncached(): boolean {
-  const natal = natalFacts(
-    { dob: '1990-07-04', dob_time: '07:05' },
-    { id: 2643743, lat: 51.5, lon: -0.13, timezone: 'Europe/London' },
-  )!;
-  let ok = true;
+const natal = natalFacts(
+  { dob: '1990-07-04', dob_time: '07:05' },
+  { id: 2643743, lat: 51.5, lon: -0.13, timezone: 'Europe/London' },
+)!;
+
+function coldStart(): void {
   const t0 = performance.now();
   // As a listening server does once its months are made: one answer of each period, so that the
   // code behind each is compiled before a reader's first.
@@ -46,26 +56,22 @@ function uncached(): boolean {
   console.log(
     `first answers of a fresh process (a year with its months' events, then one of each period): ${(performance.now() - t0).toFixed(1)} ms`,
   );
-  // The months' events are computed once for the process; those the loop reaches are made here,
+  // The months' events are computed once for the process; those the rounds reach are made here,
   // so the timings are of what every uncached answer pays.
   eventsBetween(Date.UTC(2027, 4, 1), Date.UTC(2028, 7, 1));
+}
+
+/** One round of uncached answers: each period on days no earlier round read, in two zones. */
+function uncachedRound(round: number, times: Record<Period, number[]>): void {
   for (const period of PERIODS) {
-    const times: number[] = [];
-    for (let d = 0; d < 20; d++) {
+    for (let d = round * DAYS; d < (round + 1) * DAYS; d++) {
       const now = new Date(Date.UTC(2027, 4, 2 + d, 9));
       const cache = new HoroscopeCache();
       const t = performance.now();
       cache.getPersonal(`u${d}`, natal, period, now, d % 2 ? 'Australia/Sydney' : 'UTC');
-      times.push(performance.now() - t);
+      times[period].push(performance.now() - t);
     }
-    times.sort((a, b) => a - b);
-    const worst = times.at(-1)!;
-    ok &&= worst <= UNCACHED_MS;
-    console.log(
-      `uncached ${period} with personal sentences: median ${times[10]!.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget ${UNCACHED_MS} ms)`,
-    );
   }
-  return ok;
 }
 
 interface Ready {
@@ -98,7 +104,7 @@ if (process.argv[2] === 'serve') {
     process.exit(0);
   });
 } else {
-  const fast = uncached();
+  coldStart();
   const child: ChildProcess = fork(new URL(import.meta.url).pathname, ['serve'], {
     execArgv: ['--import', 'tsx'],
   });
@@ -129,12 +135,34 @@ if (process.argv[2] === 'serve') {
   const bare: number[] = [];
   const app: number[] = [];
   const stack: number[] = [];
-  for (let i = 0; i < 2; i++) {
+  const times = Object.fromEntries(PERIODS.map((p) => [p, [] as number[]])) as Record<
+    Period,
+    number[]
+  >;
+  for (let i = 0; i < ROUNDS; i++) {
     bare.push(await run(bareUrl));
     app.push(await run(appUrl));
     stack.push(await run(stackUrl));
+    uncachedRound(i, times);
   }
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  child.send('stop');
+  await exited;
   const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+  const bareMs = 1000 / mean(bare);
+  let fast = true;
+  for (const period of PERIODS) {
+    const ts = times[period].sort((a, b) => a - b);
+    const median = ts[Math.floor(ts.length / 2)]!;
+    const worst = ts.at(-1)!;
+    fast &&= worst / bareMs <= UNCACHED_BARE;
+    console.log(
+      `uncached ${period} with personal sentences: median ${median.toFixed(1)} ms ` +
+        `(${(median / bareMs).toFixed(0)} bare requests), worst ${worst.toFixed(1)} ms ` +
+        `(${(worst / bareMs).toFixed(0)} bare requests; budget ${UNCACHED_BARE}, ` +
+        `${(UNCACHED_BARE * bareMs).toFixed(1)} ms in this run)`,
+    );
+  }
   const ratio = mean(app) / mean(bare);
   const stackRatio = mean(stack) / mean(bare);
   console.log(
@@ -145,6 +173,5 @@ if (process.argv[2] === 'serve') {
     `same stack, signed-in /api/user/me/: ${mean(stack).toFixed(0)} req/s -> ratio ` +
       `${stackRatio.toFixed(2)} (target >= ${TARGET})`,
   );
-  child.send('stop');
   process.exit(ratio >= TARGET && stackRatio >= TARGET && fast ? 0 : 1);
 }

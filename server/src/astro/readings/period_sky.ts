@@ -1,7 +1,7 @@
 import { PERIODS, type Period } from '@zenora/contract';
 import { offsetAt, wallToInstant } from '../zones.js';
-import { skyAt, type Sky } from '../ephemeris.js';
-import { type SkyEvent, eventsBetween } from '../events.js';
+import type { Sky } from '../ephemeris.js';
+import { type SkyEvent, eventsBetween, skyAtInstant } from '../events.js';
 import { type BodyName, type SignName, signOf } from '../zodiac.js';
 
 /**
@@ -121,7 +121,8 @@ export function periodSky(period: Period, day: number, zone = 'UTC'): PeriodSky 
           (e) => (e.kind === 'station' || e.kind === 'ingress') && e.body !== 'Moon',
         )
       : [];
-  const first = skyAt(new Date(w.start));
+  // A day's first instant is the first sample its events were just scanned from.
+  const first = skyAtInstant(w.start);
   const spans = {} as Record<BodyName, SignSpan[]>;
   for (const p of first.bodies) {
     const list: SignSpan[] = [{ sign: signOf(p.lon), from: w.start, to: w.end }];

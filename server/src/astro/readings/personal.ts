@@ -1,6 +1,7 @@
 import { THEMES, type Theme } from '../../../content/sky/horoscope.js';
 import { ASPECTS, type AspectName, wrap180 } from '../angles.js';
-import { bodyAt } from '../ephemeris.js';
+import { type BodyPlace, bodyAt } from '../ephemeris.js';
+import { Lru } from '../../bounded_cache.js';
 import {
   type Eclipse,
   type Station,
@@ -135,7 +136,7 @@ export function personalSentences(
     if (!best && !cusps) best = choose(standing);
     if (best) {
       told.add(best);
-      if (cusps) best.house = houseOf(bodyAt(best.body, best.at).lon, cusps);
+      if (cusps) best.house = houseOf(placeAt(best.body, best.at.getTime()).lon, cusps);
       if (best.span === undefined && SLOW.includes(best.body)) best.span = spanOf(best);
       sentences[theme] = w.personalContact(theme, best, cusps);
       transits.push(transitOf(theme, best, sampled(sky)));
@@ -191,13 +192,13 @@ function transitOf(theme: Theme, c: Contact, known: Map<number, number[]>): Tran
     };
   } else {
     const at = c.at.getTime();
-    const pace = Math.max(Math.abs(bodyAt(c.body, c.at).speed), 0.05);
+    const pace = Math.max(Math.abs(placeAt(c.body, at).speed), 0.05);
     const reach = Math.min(40 * DAY, (ORB[c.body] / pace) * DAY + 2 * stayStep(c.body, 0));
     const step = stayStep(c.body, reach);
     const from = Math.floor((at - reach) / step) * step;
     const to = Math.ceil((at + reach) / step) * step;
     const k = BODIES.indexOf(c.body);
-    const lonOf = (t: number) => known.get(t)?.[k] ?? bodyAt(c.body, new Date(t)).lon;
+    const lonOf = (t: number) => known.get(t)?.[k] ?? placeAt(c.body, t).lon;
     const spells = transitSpells(lonOf, c.point.lon, angle, ORB[c.body], from, to, step);
     stay =
       spells.find((s) => (s.enters ?? -Infinity) <= at && at <= (s.leaves ?? Infinity)) ??
@@ -398,6 +399,74 @@ function rankOf(
 }
 
 /**
+ * Each sample's separation of body `k` from a natal longitude, into `seps`; returns which tenths
+ * of the half circle it visits (see `ASPECT_BINS`). Kept apart from the contact search so that
+ * this loop, run for every body and point, is compiled on its own from the first answers.
+ */
+function separations(
+  track: readonly { t: number; lons: number[] }[],
+  k: number,
+  lon: number,
+  seps: Float64Array,
+): number {
+  let visited = 0;
+  for (let i = 0; i < track.length; i++) {
+    const d = wrap180(track[i]!.lons[k]! - lon);
+    seps[i] = d;
+    visited |= 1 << Math.floor(Math.abs(d) / 10);
+  }
+  return visited;
+}
+
+/**
+ * One aspect's signed distance from exact on its nearer side, sample by sample: the sample in the
+ * window closest to exact within `limit` (-1 if none) and the first exact pass in the window.
+ */
+function closestPass(
+  seps: Float64Array,
+  times: Float64Array,
+  angle: number,
+  limit: number,
+  start: number,
+  end: number,
+): { bestI: number; exactAt: number | undefined } {
+  let bestI = -1;
+  let bestOrb = limit;
+  let exactAt: number | undefined;
+  let prev: number | undefined;
+  for (let i = 0; i < times.length; i++) {
+    const d = seps[i]!;
+    const g = angle === 0 ? d : angle === 180 ? wrap180(d - 180) : Math.abs(d) - angle;
+    const t = times[i]!;
+    const inside = t >= start && t <= end;
+    if (inside && Math.abs(g) <= bestOrb) {
+      bestOrb = Math.abs(g);
+      bestI = i;
+    }
+    if (prev !== undefined && Math.sign(prev) !== Math.sign(g) && Math.abs(prev - g) < 20) {
+      const t0 = times[i - 1]!;
+      const x = t0 + ((t - t0) * prev) / (prev - g);
+      if (x >= start && x < end && exactAt === undefined) exactAt = x;
+    }
+    prev = g;
+  }
+  return { bestI, exactAt };
+}
+
+/**
+ * For each aspect, the tenths of the half circle (separations 0-10°, 10-20°, ... 180°) lying
+ * within 20° of its angle: a gap of 20° or more is outside every orb, and two samples on either
+ * side of exact that far apart are a wrap, not a pass.
+ */
+const ASPECT_BINS = ASPECTS.map((a) => {
+  let mask = 0;
+  for (let b = 0; b <= 18; b++) {
+    if (10 * b <= a.angle + 20 && 10 * b + 10 >= a.angle - 20) mask |= 1 << b;
+  }
+  return mask;
+});
+
+/**
  * Every transit in orb of a natal point during the window, from the window's own samples: every
  * two hours for a day (the Moon included), the start of each day for longer windows (the Moon
  * left out: it touches every point of a chart each month).
@@ -412,32 +481,21 @@ function natalContacts(sky: PeriodSky, natal: NatalPoint[]): Contact[] {
   const out: Contact[] = [];
   const stations = stationsNear(sky);
   const eclipses = sky.events.filter((e): e is Eclipse => e.kind === 'eclipse');
+  const n = track.length;
+  const times = new Float64Array(n);
+  for (let i = 0; i < n; i++) times[i] = track[i]!.t;
+  // Each sample's separation from the point, once a body and point for all five aspects.
+  const seps = new Float64Array(n);
   for (let k = 0; k < BODIES.length; k++) {
     const body = BODIES[k]!;
     if (body === 'Moon' && !day) continue;
     const limit = ORB[body];
     for (const point of natal) {
-      for (const a of ASPECTS) {
-        // Signed distance from exact on the aspect's nearer side, sample by sample.
-        let bestI = -1;
-        let bestOrb = limit;
-        let exactAt: number | undefined;
-        let prev: number | undefined;
-        for (let i = 0; i < track.length; i++) {
-          const s = track[i]!;
-          const g = signedGap(s.lons[k]! - point.lon, a.angle);
-          const inside = s.t >= start && s.t <= end;
-          if (inside && Math.abs(g) <= bestOrb) {
-            bestOrb = Math.abs(g);
-            bestI = i;
-          }
-          if (prev !== undefined && Math.sign(prev) !== Math.sign(g) && Math.abs(prev - g) < 20) {
-            const t0 = track[i - 1]!.t;
-            const t = t0 + ((s.t - t0) * prev) / (prev - g);
-            if (t >= start && t < end && exactAt === undefined) exactAt = t;
-          }
-          prev = g;
-        }
+      const visited = separations(track, k, point.lon, seps);
+      for (let j = 0; j < ASPECTS.length; j++) {
+        const a = ASPECTS[j]!;
+        if ((visited & ASPECT_BINS[j]!) === 0) continue;
+        const { bestI, exactAt } = closestPass(seps, times, a.angle, limit, start, end);
         if (bestI < 0 && exactAt === undefined) continue;
         const i = Math.max(0, bestI);
         const at = exactAt ?? track[i]!.t;
@@ -508,18 +566,27 @@ function rankAll(out: Contact[], stations: Station[], eclipses: Eclipse[]): void
   }
 }
 
-/** A slow body's longitude every five days, kept for the process: every reader's spans read it. */
+/** A slow body's stay is searched on a grid of five days. */
 const GRID = 5 * DAY;
-const grid = new Map<string, number>();
-function gridLon(body: BodyName, i: number): number {
-  const key = `${body}|${i}`;
-  let lon = grid.get(key);
-  if (lon === undefined) {
-    if (grid.size > 20000) grid.clear();
-    lon = bodyAt(body, new Date(i * GRID)).lon;
-    grid.set(key, lon);
+
+/**
+ * A body's place at an instant, kept for the process: the searches of a day's readers step onto
+ * the same instants (the grid cells, and inside a cell the same root steps wherever a stay is
+ * searched between the same cells again), for every reader and every day near them.
+ */
+const places = new Lru<string, BodyPlace>(20_000);
+function placeAt(body: BodyName, t: number): BodyPlace {
+  const key = `${body}|${t}`;
+  let place = places.get(key);
+  if (!place) {
+    place = bodyAt(body, new Date(t));
+    places.set(key, place);
   }
-  return lon;
+  return place;
+}
+
+function gridLon(body: BodyName, i: number): number {
+  return placeAt(body, i * GRID).lon;
 }
 
 /**
@@ -564,8 +631,7 @@ function staySpells(
   lo: number,
   hi: number,
 ): TransitSpell[] {
-  const lonAt = (t: number) =>
-    t % GRID === 0 ? gridLon(body, t / GRID) : bodyAt(body, new Date(t)).lon;
+  const lonAt = (t: number) => placeAt(body, t).lon;
   return transitSpells(lonAt, lon, angle, limit, (lo - 1) * GRID, (hi + 1) * GRID, GRID);
 }
 

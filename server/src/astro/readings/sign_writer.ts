@@ -29,13 +29,13 @@ import {
   rulerLines,
 } from '../../../content/sky/transits.js';
 import { ASPECTS, type AspectName, aspectBetween, aspectOrb, norm360, wrap180 } from '../angles.js';
-import { skyAt } from '../ephemeris.js';
 import {
   type ExactAspect,
   type Ingress,
   type Station,
   eventsBetween,
   retrogradeAt,
+  skyAtInstant,
   voidOfCourseBefore,
 } from '../events.js';
 import { BODIES, type BodyName, type SignName, rulerOf, signDistance, signOf } from '../zodiac.js';
@@ -630,7 +630,7 @@ export class SignWriter extends YearWriter {
    */
   private phaseText(): string {
     const mid = new Date((this.sky.start.getTime() + this.sky.end.getTime()) / 2);
-    const sky = skyAt(mid);
+    const sky = skyAtInstant(mid.getTime());
     const elong = norm360(sky.bodies[1]!.lon - sky.bodies[0]!.lon);
     const k = phaseIndex(elong, sky.bodies[1]!.speed - sky.bodies[0]!.speed);
     const lit = Math.round(((1 - Math.cos((elong * Math.PI) / 180)) / 2) * 100);

@@ -83,6 +83,12 @@ type Bank = keyof typeof BANK_TURN;
  * Writes one answer. It keeps what the answer has already used (line shapes, houses spelled out,
  * dates told as best days), so that no two blocks repeat each other.
  */
+/**
+ * Each eclipse's lunation place, found once: the eclipses are the months' own objects, kept for the
+ * process, and finding the lunation takes a day's hourly scan (a year's answer tells four or five).
+ */
+const eclipsePlaces = new WeakMap<object, { sign: SignName; lon: number }>();
+
 export class WriterKit {
   readonly claims: Claim[] = [];
   protected used = new Set<string>();
@@ -176,9 +182,14 @@ export class WriterKit {
     sign: SignName;
     lon: number;
   } {
-    const t = e.at.getTime();
-    const l = eventsBetween(t - DAY_MS / 2, t + DAY_MS / 2).find((x) => x.kind === 'lunation');
-    return l && l.kind === 'lunation' ? { sign: l.sign, lon: l.lon } : e;
+    let place = eclipsePlaces.get(e);
+    if (!place) {
+      const t = e.at.getTime();
+      const l = eventsBetween(t - DAY_MS / 2, t + DAY_MS / 2).find((x) => x.kind === 'lunation');
+      place = l && l.kind === 'lunation' ? { sign: l.sign, lon: l.lon } : e;
+      eclipsePlaces.set(e, place);
+    }
+    return place;
   }
 
   /** A date, with its year in a year's window. */

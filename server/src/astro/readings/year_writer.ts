@@ -7,8 +7,7 @@ import {
   spanLines,
 } from '../../../content/sky/horoscope.js';
 import { quarterFocus } from '../../../content/sky/transits.js';
-import { skyAt } from '../ephemeris.js';
-import type { Eclipse } from '../events.js';
+import { type Eclipse, skyAtInstant } from '../events.js';
 import { meanNorthNode } from '../lunar_node.js';
 import { MONTHS, SIGNS, type SignName, signDistance, signOf } from '../zodiac.js';
 import { ORDINALS, an2, capital, listWords } from './english.js';
@@ -185,7 +184,7 @@ export class YearWriter extends WriterKit {
         inQ.find((e) => e.kind === 'station' && SLOW_BODIES.includes(e.body)) ??
         inQ.find((e) => e.kind === 'eclipse');
       const sign =
-        pick && 'sign' in pick ? pick.sign : signOf(skyAt(new Date(lo + q / 2)).bodies[5]!.lon);
+        pick && 'sign' in pick ? pick.sign : signOf(skyAtInstant(lo + q / 2).bodies[5]!.lon);
       first ??= sign;
       const h = signDistance(this.sign, sign);
       const last = parts[parts.length - 1];
