@@ -33,7 +33,13 @@ export function CelebrityScreen() {
               height={390}
             />
             <div className="celebrity-screen__shade" />
-            <div className="celebrity-screen__column caelo-scroll">
+            <div
+              className="celebrity-screen__column caelo-scroll"
+              role="region"
+              aria-label={selected.fullName}
+              // A long description scrolls; by keyboard too.
+              tabIndex={0}
+            >
               <CaeloTextBlock
                 text={selected.description}
                 title={selected.fullName}
