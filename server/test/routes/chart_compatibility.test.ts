@@ -418,7 +418,24 @@ describe('two charts without a close aspect', () => {
       expect(answer[key], key).toMatch(/^None of the planet pairs this part is read from \(/);
     expect(answer.strengths).toMatch(/no close easy angles/);
     expect(answer.weaknesses).toMatch(/no close squares or oppositions/);
-    expect(answer.general_text).toMatch(/None of your planets form a close aspect with Ben’s/);
+    expect(answer.general_text).toMatch(/None of your planets form a close aspect with theirs/);
     expect(answer.general_text).not.toMatch(CLAIM);
+  });
+
+  it('names the other person at most once in each text, and "their" after that', () => {
+    const answer = chartCompatibility(spread(0), spread(1), 'Maximiliana Christensen-Lopez');
+    const texts = [
+      answer.general_text,
+      answer.strengths,
+      answer.weaknesses,
+      ...(['sex', 'marriage', 'friendship', 'work', 'trust', 'communication'] as const).map(
+        (key) => answer[key],
+      ),
+      ...answer.aspects.map((x) => x.text),
+    ];
+    for (const text of texts) {
+      expect(text.split('Maximiliana Christensen-Lopez’s').length - 1, text).toBeLessThanOrEqual(1);
+    }
+    expect(texts.some((text) => /\btheirs? /.test(text))).toBe(true);
   });
 });

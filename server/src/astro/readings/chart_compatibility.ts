@@ -258,10 +258,27 @@ export function chartCompatibility(
 ): ChartCompatibilityAnswer {
   const you: Person = { chart: reader, possessive: 'your', owner: 'yours' };
   const named = otherName ? `${otherName}’s` : '';
+  // Each text names the other person once, where it first speaks of them, and says "their"
+  // after that: a long name said four times in three sentences read like a form letter.
+  let introduced = false;
+  const mention = (pronoun: string) => {
+    if (!named || introduced) return pronoun;
+    introduced = true;
+    return named;
+  };
   const them: Person = {
     chart: other,
-    possessive: named || 'their',
-    owner: named || 'theirs',
+    get possessive() {
+      return mention('their');
+    },
+    get owner() {
+      return mention('theirs');
+    },
+  };
+  /** A text of its own, which names the other person afresh. */
+  const text = (build: () => string): string => {
+    introduced = false;
+    return build();
   };
   const aspects = interAspects(reader, other);
   const leanA = leaning(reader);
@@ -316,7 +333,9 @@ export function chartCompatibility(
   // cards do not repeat one sentence; a second aspect is added only when no card used it yet.
   const led = new Set<InterAspect>();
   const shown = new Set<InterAspect>();
-  const partText = (part: Part, bodyA: BodyName, bodyB: BodyName): string => {
+  const partText = (part: Part, bodyA: BodyName, bodyB: BodyName): string =>
+    text(() => partBody(part, bodyA, bodyB));
+  const partBody = (part: Part, bodyA: BodyName, bodyB: BodyName): string => {
     const ranked = partAspects(part);
     const first = ranked.find((x) => !led.has(x)) ?? ranked[0];
     if (first) {
@@ -351,19 +370,21 @@ export function chartCompatibility(
   const hard = aspects.filter((x) => FAMILY[x.aspect] === 'tension').slice(0, 2);
   const elementKey = orderedElements(leanA.element, leanB.element);
   const pairTexts = elementPair[elementKey as keyof typeof elementPair];
-  const modalityLine =
+  const modalityLine = () =>
     leanA.modality === leanB.modality
       ? sameModality[leanA.modality]
       : `${capital(you.possessive)} chart is mostly ${modalityLean[leanA.modality]}, ${them.owner} ${modalityLean[leanB.modality]}. ${mixedModality}`;
 
-  const general = [
-    `${capital(you.possessive)} Sun is in ${sunA.sign} and ${them.owner} in ${sunB.sign}.`,
-    `${capital(you.possessive)} chart leans to ${elementLean[leanA.element]}; ${them.owner} to ${elementLean[leanB.element]}. ${pairTexts.general}`,
-    modalityLine,
-    strongest
-      ? `The strongest thread between you: ${claim(strongest)} (${aspectMeaning[strongest.aspect]}). ${meaning(strongest)}`
-      : `None of your planets form a close aspect with ${them.owner}, which is rare: you meet through your signs rather than through strong planetary ties, and the bond grows as you choose it.`,
-  ].join(' ');
+  const general = text(() =>
+    [
+      `${capital(you.possessive)} Sun is in ${sunA.sign} and ${them.owner} in ${sunB.sign}.`,
+      `${capital(you.possessive)} chart leans to ${elementLean[leanA.element]}; ${them.owner} to ${elementLean[leanB.element]}. ${pairTexts.general}`,
+      modalityLine(),
+      strongest
+        ? `The strongest thread between you: ${claim(strongest)} (${aspectMeaning[strongest.aspect]}). ${meaning(strongest)}`
+        : `None of your planets form a close aspect with ${them.owner}, which is rare: you meet through your signs rather than through strong planetary ties, and the bond grows as you choose it.`,
+    ].join(' '),
+  );
 
   return {
     first_sign: sunA.sign,
@@ -371,10 +392,10 @@ export function chartCompatibility(
     compatibility_percent: overall,
     general_text: general,
     strengths: easy.length
-      ? `${easy.map(sentence).join(' ')} ${pairTexts.strength}`
+      ? text(() => `${easy.map(sentence).join(' ')} ${pairTexts.strength}`)
       : `${noEasyAspect} ${pairTexts.strength}`,
     weaknesses: hard.length
-      ? `${hard.map(sentence).join(' ')} ${pairTexts.weakness}`
+      ? text(() => `${hard.map(sentence).join(' ')} ${pairTexts.weakness}`)
       : `${noHardAspect} ${pairTexts.weakness}`,
     sex_percent: parts.sex,
     marriage_percent: parts.marriage,
@@ -391,7 +412,7 @@ export function chartCompatibility(
       second: x.second,
       aspect: x.aspect,
       orb: x.orb,
-      text: `${capital(claim(x))}. ${meaning(x)}`,
+      text: text(() => `${capital(claim(x))}. ${meaning(x)}`),
     })),
     first_chart: chartWheel(reader),
     second_chart: chartWheel(other),
