@@ -102,9 +102,10 @@ export function prefetchScreens(): void {
 }
 
 /**
- * The named routes, in table order. A name enters together with its screen. Routes carry no
- * arguments: a screen showing a chosen item reads it from an app-wide holder. Only the loading
- * scene and the first slides are eager; the rest load on demand.
+ * The named routes, in table order. A name enters together with its screen, and a later screen's
+ * name with its code in screen_loaders.ts too. Routes carry no arguments: a screen showing a
+ * chosen item reads it from an app-wide holder. Only the loading scene and the first slides are
+ * eager; the rest load on demand.
  */
 export const routeTable: Readonly<Record<string, Build>> = {
   '/session': eager(SessionScreen),
