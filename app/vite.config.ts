@@ -23,6 +23,9 @@ const MAIN_SCREEN = fileURLToPath(
   new URL('./src/screens/main_screen/main_screen.tsx', import.meta.url),
 );
 
+/** The page's own scripts (see index.html): every lazy chunk's host has them already. */
+const LOADED_BY_PAGE = /^static\/(boot|main|start|rolldown-runtime)-[^/]*\.js$/;
+
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 let graphs: {
   ctx: ModuleGraph;
@@ -223,7 +226,14 @@ export default defineConfig({
     sourcemap: false,
     // The web views the app runs in all follow module preload links; the polyfill was one more
     // script to fetch and run before the session request.
-    modulePreload: { polyfill: false },
+    // A lazy screen's list of files to fetch with it leaves out the ones the page itself loads
+    // before any screen (the first script, the start-up script and the runtime): naming them again
+    // preloads nothing and cost the start-up script over a tenth of its route table.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => !LOADED_BY_PAGE.test(dep)) : deps,
+    },
     // The kit gallery and the screen preview are pages of their own; the app's index.html does
     // not load their code.
     rolldownOptions: {

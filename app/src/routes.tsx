@@ -58,6 +58,31 @@ function onDemand<M>(
   return () => <LazyScreen />;
 }
 
+/**
+ * A screen whose code is named in the table of later screens (screen_loaders.ts), which comes
+ * with the first of them: a name the table lacks ends, as code that cannot be fetched does, in
+ * the offer to reload.
+ */
+function later(
+  name: string,
+  backdrop: Backdrop = 'gradient',
+  /** False for a screen few readers open, whose code then waits for its first opening. */
+  prefetch = true,
+): Build {
+  return onDemand(
+    () =>
+      import('./screen_loaders').then(({ SCREEN_LOADERS }) => {
+        const load = Object.hasOwn(SCREEN_LOADERS, name) ? SCREEN_LOADERS[name] : undefined;
+        if (load === undefined) throw new Error(`no screen code for ${name}`);
+        return load();
+      }),
+    (Screen) => Screen,
+    backdrop,
+    undefined,
+    prefetch,
+  );
+}
+
 let prefetched = false;
 
 /**
@@ -77,38 +102,19 @@ export function prefetchScreens(): void {
 }
 
 /**
- * The named routes, in table order. A name enters together with its screen. Routes carry no
- * arguments: a screen showing a chosen item reads it from an app-wide holder. Only the loading
- * scene and the first slides are eager; the rest load on demand.
+ * The named routes, in table order. A name enters together with its screen, and a later screen's
+ * name with its code in screen_loaders.ts too. Routes carry no arguments: a screen showing a
+ * chosen item reads it from an app-wide holder. Only the loading scene and the first slides are
+ * eager; the rest load on demand.
  */
 export const routeTable: Readonly<Record<string, Build>> = {
   '/session': eager(SessionScreen),
   '/start': eager(StartScreen),
-  '/social_login': onDemand(
-    () => import('./screens/social_login_screen/social_login_screen'),
-    (m) => m.SocialLoginScreen,
-    'start',
-  ),
-  '/user_name': onDemand(
-    () => import('./screens/user_name_screen/user_name_screen'),
-    (m) => m.UserNameScreen,
-    'start',
-  ),
-  '/user_gender': onDemand(
-    () => import('./screens/user_gender_screen/user_gender_screen'),
-    (m) => m.UserGenderScreen,
-    'start',
-  ),
-  '/user_birthday': onDemand(
-    () => import('./screens/user_birthday_screen/user_birthday_screen'),
-    (m) => m.UserBirthdayScreen,
-    'start',
-  ),
-  '/user_birthplace': onDemand(
-    () => import('./screens/user_birthplace_screen/user_birthplace_screen'),
-    (m) => m.UserBirthplaceScreen,
-    'start',
-  ),
+  '/social_login': later('/social_login', 'start'),
+  '/user_name': later('/user_name', 'start'),
+  '/user_gender': later('/user_gender', 'start'),
+  '/user_birthday': later('/user_birthday', 'start'),
+  '/user_birthplace': later('/user_birthplace', 'start'),
   // On demand too: a first visit never needs it, and a signed-in start fetches it beside the
   // preload's requests (see screen_code.ts).
   '/main': onDemand(
@@ -117,139 +123,38 @@ export const routeTable: Readonly<Record<string, Build>> = {
     'start',
     '/main',
   ),
-  '/zodiac_personal': onDemand(
-    () => import('./screens/zodiac_personal_screen/zodiac_personal_screen'),
-    (m) => m.ZodiacPersonalScreen,
-    'zodiac',
-  ),
-  '/zodiac_detail': onDemand(
-    () => import('./screens/zodiac_detail_screen/zodiac_detail_screen'),
-    (m) => m.ZodiacDetailScreen,
-    'zodiac',
-  ),
-  '/zodiac_element': onDemand(
-    () => import('./screens/zodiac_element_screen/zodiac_element_screen'),
-    (m) => m.ZodiacElementScreen,
-    'zodiac',
-  ),
-  '/edit_data': onDemand(
-    () => import('./screens/edit_data_screen/edit_data_screen'),
-    (m) => m.EditDataScreen,
-  ),
+  '/zodiac_personal': later('/zodiac_personal', 'zodiac'),
+  '/zodiac_detail': later('/zodiac_detail', 'zodiac'),
+  '/zodiac_element': later('/zodiac_element', 'zodiac'),
+  '/edit_data': later('/edit_data'),
   '/loading': eager(LoadingScreen),
-  '/celebrities': onDemand(
-    () => import('./screens/celebrities_screen/celebrities_screen'),
-    (m) => m.CelebritiesScreen,
-  ),
-  '/celebrity': onDemand(
-    () => import('./screens/celebrity_screen/celebrity_screen'),
-    (m) => m.CelebrityScreen,
-  ),
-  '/profile': onDemand(
-    () => import('./screens/profile_screen/profile_screen'),
-    (m) => m.ProfileScreen,
-    'profile',
-  ),
-  '/language': onDemand(
-    () => import('./screens/language_screen/language_screen'),
-    (m) => m.LanguageScreen,
-  ),
-  '/follow_us': onDemand(
-    () => import('./screens/follow_us_screen/follow_us_screen'),
-    (m) => m.FollowUsScreen,
-  ),
-  '/notifications': onDemand(
-    () => import('./screens/notifications_screen/notifications_screen'),
-    (m) => m.NotificationsScreen,
-  ),
-  '/privacy_policy': onDemand(
-    () => import('./screens/privacy_policy_screen/privacy_policy_screen'),
-    (m) => m.PrivacyPolicyScreen,
-  ),
-  '/support': onDemand(
-    () => import('./screens/support_screen/support_screen'),
-    (m) => m.SupportScreen,
-  ),
-  '/compatibility': onDemand(
-    () => import('./screens/compatibility_screen/compatibility_screen'),
-    (m) => m.CompatibilityScreen,
-  ),
-  '/compatibility_result': onDemand(
-    () => import('./screens/compatibility_result_screen/compatibility_result_screen'),
-    (m) => m.CompatibilityResultScreen,
-  ),
-  '/stories': onDemand(
-    () => import('./screens/stories_screen/stories_screen'),
-    (m) => m.StoriesScreen,
-  ),
-  '/articles': onDemand(
-    () => import('./screens/articles_screen/articles_screen'),
-    (m) => m.ArticlesScreen,
-  ),
-  '/article': onDemand(
-    () => import('./screens/article_screen/article_screen'),
-    (m) => m.ArticleScreen,
-  ),
-  '/daily': onDemand(
-    () => import('./screens/daily_screen/daily_screen'),
-    (m) => m.DailyScreen,
-    'start',
-  ),
-  '/natal': onDemand(
-    () => import('./screens/natal_screen/natal_screen'),
-    (m) => m.NatalScreen,
-  ),
-  '/games': onDemand(
-    () => import('./screens/games/games_screen/games_screen'),
-    (m) => m.GamesScreen,
-  ),
-  '/games_onboard': onDemand(
-    () => import('./screens/games/games_onboard_screen/games_onboard_screen'),
-    (m) => m.GamesOnboardScreen,
-  ),
-  '/daily_tarot': onDemand(
-    () => import('./screens/games/daily_tarot_screen/daily_tarot_screen'),
-    (m) => m.DailyTarotScreen,
-  ),
-  '/daily_tarot_result': onDemand(
-    () => import('./screens/games/daily_tarot_result_screen/daily_tarot_result_screen'),
-    (m) => m.DailyTarotResultScreen,
-  ),
-  '/yes_no_tarot': onDemand(
-    () => import('./screens/games/yes_no_tarot_screen/yes_no_tarot_screen'),
-    (m) => m.YesNoTarotScreen,
-  ),
-  '/yes_no_tarot_answer': onDemand(
-    () => import('./screens/games/yes_no_tarot_answer_screen/yes_no_tarot_answer_screen'),
-    (m) => m.YesNoTarotAnswerScreen,
-  ),
-  '/yes_no_tarot_question': onDemand(
-    () => import('./screens/games/yes_no_tarot_question_screen/yes_no_tarot_question_screen'),
-    (m) => m.YesNoTarotQuestionScreen,
-  ),
-  '/coffee_cup': onDemand(
-    () => import('./screens/games/coffee_cup_screen/coffee_cup_screen'),
-    (m) => m.CoffeeCupScreen,
-  ),
-  '/coffee_cup_result': onDemand(
-    () => import('./screens/games/coffee_cup_result_screen/coffee_cup_result_screen'),
-    (m) => m.CoffeeCupResultScreen,
-  ),
-  '/fortune_cookie': onDemand(
-    () => import('./screens/games/fortune_cookie_screen/fortune_cookie_screen'),
-    (m) => m.FortuneCookieScreen,
-  ),
-  '/fortune_cookie_done': onDemand(
-    () => import('./screens/games/fortune_cookie_done_screen/fortune_cookie_done_screen'),
-    (m) => m.FortuneCookieDoneScreen,
-  ),
-  '/sky_ahead': onDemand(
-    () => import('./screens/sky_ahead_screen/sky_ahead_screen'),
-    (m) => m.SkyAheadScreen,
-    'gradient',
-    undefined,
-    false,
-  ),
+  '/celebrities': later('/celebrities'),
+  '/celebrity': later('/celebrity'),
+  '/profile': later('/profile', 'profile'),
+  '/language': later('/language'),
+  '/follow_us': later('/follow_us'),
+  '/notifications': later('/notifications'),
+  '/privacy_policy': later('/privacy_policy'),
+  '/support': later('/support'),
+  '/compatibility': later('/compatibility'),
+  '/compatibility_result': later('/compatibility_result'),
+  '/stories': later('/stories'),
+  '/articles': later('/articles'),
+  '/article': later('/article'),
+  '/daily': later('/daily', 'start'),
+  '/natal': later('/natal'),
+  '/games': later('/games'),
+  '/games_onboard': later('/games_onboard'),
+  '/daily_tarot': later('/daily_tarot'),
+  '/daily_tarot_result': later('/daily_tarot_result'),
+  '/yes_no_tarot': later('/yes_no_tarot'),
+  '/yes_no_tarot_answer': later('/yes_no_tarot_answer'),
+  '/yes_no_tarot_question': later('/yes_no_tarot_question'),
+  '/coffee_cup': later('/coffee_cup'),
+  '/coffee_cup_result': later('/coffee_cup_result'),
+  '/fortune_cookie': later('/fortune_cookie'),
+  '/fortune_cookie_done': later('/fortune_cookie_done'),
+  '/sky_ahead': later('/sky_ahead', 'gradient', false),
 };
 
 /**
