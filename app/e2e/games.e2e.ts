@@ -12,6 +12,42 @@ async function shot(name: string, wait = 600): Promise<void> {
   await road.page.waitForTimeout(100);
 }
 
+/**
+ * The visible parts of the onboarding's art (cut by the stage that clips them) that share more
+ * than 1 px in both directions with "Next" or "Skip", at a small phone's size, once every move
+ * has ended.
+ */
+async function onboardArtOverControls(): Promise<string[]> {
+  await road.page.setViewportSize({ width: 360, height: 640 });
+  await road.page.waitForFunction(() => document.getAnimations().length === 0, null, {
+    timeout: 5000,
+  });
+  const found = await road.on('/games_onboard').evaluate((screen) => {
+    const stage = screen.querySelector('.fit-stage')!.getBoundingClientRect();
+    const controls = [...screen.querySelectorAll('button')].map((b) => ({
+      name: b.textContent ?? '',
+      box: b.getBoundingClientRect(),
+    }));
+    const hits: string[] = [];
+    for (const art of screen.querySelectorAll('[data-testid^="onboard-"]')) {
+      const r = art.getBoundingClientRect();
+      const left = Math.max(r.left, stage.left, 0);
+      const right = Math.min(r.right, stage.right, window.innerWidth);
+      const top = Math.max(r.top, stage.top, 0);
+      const bottom = Math.min(r.bottom, stage.bottom, window.innerHeight);
+      if (right - left <= 1 || bottom - top <= 1) continue;
+      for (const { name, box } of controls) {
+        const w = Math.min(right, box.right) - Math.max(left, box.left);
+        const h = Math.min(bottom, box.bottom) - Math.max(top, box.top);
+        if (w > 1 && h > 1) hits.push(`${art.getAttribute('data-testid')} over ${name}`);
+      }
+    }
+    return hits;
+  });
+  await road.page.setViewportSize({ width: 390, height: 844 });
+  return found;
+}
+
 async function noBusyIndicator(): Promise<void> {
   await road.page.waitForFunction(() => document.querySelector('.caelo-preloader') === null, null, {
     timeout: 5000,
@@ -76,6 +112,7 @@ describe('the games in Chromium', () => {
     await road.settledOn('/games_onboard');
     const onboard = road.on('/games_onboard');
     await shot('onboard_1');
+    expect(await onboardArtOverControls()).toEqual([]);
     for (const [page_, heading] of [
       [2, 'Relax'],
       [3, 'Your question'],
@@ -83,6 +120,7 @@ describe('the games in Chromium', () => {
       await onboard.getByRole('button', { name: 'Next' }).click();
       await onboard.getByRole('heading', { name: heading }).waitFor();
       await shot(`onboard_${page_}`);
+      expect(await onboardArtOverControls()).toEqual([]);
     }
     await onboard.getByRole('button', { name: 'Next' }).click();
     await road.settledOn('/yes_no_tarot');

@@ -13,8 +13,17 @@ import './games_onboard_screen.css';
 
 export const ONBOARD_PAGES = 3;
 
-/** The height the pages are drawn for; a shorter screen shows them shrunk, whole. */
-const SCENE_HEIGHT = 780;
+/**
+ * The height above the bottom panel that the pages are drawn for; a shorter space shows them
+ * shrunk, whole, so the art never reaches under "Next" or "Skip".
+ */
+const SCENE_HEIGHT = 820;
+
+/**
+ * The layouts measure from the screen's foot, where the panel lies; the art stands on the
+ * panel instead, this much lower than measured, so the fan of cards rests just above it.
+ */
+const FLOOR = 40;
 
 /** Three animated pages before the yes/no tarot; it always starts on the first. */
 export function GamesOnboardScreen() {
@@ -28,7 +37,7 @@ function place(p: OnboardPlacement): CSSProperties {
   const centred = p.left !== undefined && p.right !== undefined && p.width !== undefined;
   return {
     top: px(p.top),
-    bottom: px(p.bottom),
+    bottom: px(p.bottom === undefined ? undefined : p.bottom - FLOOR),
     left: px(p.left),
     right: px(p.right),
     width: px(p.width),
