@@ -33,6 +33,22 @@ export const MONTHS = [
   'December',
 ] as const;
 
+/** The houses' ordinal words, first to twelfth, as the texts and the wheel's names say them. */
+export const HOUSE_ORDINALS = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+] as const;
+
 /** The bodies of a chart, in the order a natal answer lists them. */
 export const BODIES = [
   'Sun',

@@ -1,3 +1,4 @@
+import { MONTHS } from '@zenora/contract';
 import { isRecord } from './json';
 
 /** The reader's sky ahead as the timeline draws it, decoded once from the backend's answer. */
@@ -147,20 +148,7 @@ export function skyWindow(today: Date): { from: string; to: string } {
   return { from: dayText(first), to: dayText(last) };
 }
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const MONTH_NAMES = MONTHS;
 
 /** Days since 1970 of a local date text, for laying days out on the axis. */
 export function dayNumber(day: string): number {

@@ -15,6 +15,7 @@ import { VERB, an, bodyName, capital, natureOf } from './readings/english.js';
 import { offsetAt } from './zones.js';
 import type { SkyAheadAnswer } from '../schemas/sky_ahead.js';
 import { type NatalPoint, angleOf } from './readings/facts.js';
+import { STATION_NEAR } from './readings/personal.js';
 
 /**
  * A reader's sky ahead: every stay in orb of Mars and the slow planets to the lights, the
@@ -71,18 +72,6 @@ const STEP: Record<AheadPlanet, number> = {
  * began or ends: a Mars loop holds a point for about four months; beyond this an edge is unknown.
  */
 const MARGIN = 150 * DAY;
-
-/** How long a planet reads as standing on its degree either side of a station. */
-const STATION_NEAR: Partial<Record<BodyName, number>> = {
-  Mercury: DAY,
-  Venus: 2 * DAY,
-  Mars: 3 * DAY,
-  Jupiter: 7 * DAY,
-  Saturn: 7 * DAY,
-  Uranus: 10 * DAY,
-  Neptune: 10 * DAY,
-  Pluto: 10 * DAY,
-};
 
 /**
  * The model's longitudes are good to about an arcminute; where a body moves so slowly that an
@@ -222,7 +211,7 @@ export function skyAhead(natal: AheadNatal, from: number, to: number): SkyAhead 
       if (!hit) continue;
       const at = e.at.getTime();
       if (e.kind === 'station') {
-        const near = STATION_NEAR[e.body] ?? DAY;
+        const near = STATION_NEAR[e.body] || DAY;
         items.push({
           kind: 'station',
           body: e.body,

@@ -12,6 +12,7 @@ import {
   SIGN_EMOJI,
   SIGN_VOICES,
 } from '../../content/sky_articles/index.js';
+import { HOUSE_ORDINALS } from '@zenora/contract';
 import type { ArticleEntry } from '../../content/types.js';
 import { localDayNumber } from '../astro/readings/period_sky.js';
 import { clockTime } from '../astro/readings/english.js';
@@ -48,20 +49,7 @@ export interface SkyArticle extends ArticleEntry {
   at: number;
 }
 
-const ORDINALS = [
-  'first',
-  'second',
-  'third',
-  'fourth',
-  'fifth',
-  'sixth',
-  'seventh',
-  'eighth',
-  'ninth',
-  'tenth',
-  'eleventh',
-  'twelfth',
-] as const;
+const ORDINALS = HOUSE_ORDINALS;
 
 /** The house (1..12) an event in `sign` falls in for a reader of `reader`, whole signs. */
 export function houseOf(reader: SignName, sign: SignName): number {

@@ -22,28 +22,16 @@ import {
   type Station,
 } from '../astro/events.js';
 import type { BodyName, SignName } from '../astro/zodiac.js';
-import { SIGNS, signOf } from '../astro/zodiac.js';
+import { BODIES, SIGNS, signOf } from '../astro/zodiac.js';
 
 const DAY = 86_400_000;
 
-export const STATION_BODIES: readonly BodyName[] = [
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-];
-export const INGRESS_BODIES: readonly BodyName[] = [
-  'Sun',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-];
+/** Mercury to Pluto: the lights never station. */
+export const STATION_BODIES: readonly BodyName[] = BODIES.slice(2);
+/** The Sun to Saturn: the outer planets' ingresses are told by the readings over years. */
+export const INGRESS_BODIES: readonly BodyName[] = BODIES.filter(
+  (body) => body !== 'Moon' && !['Uranus', 'Neptune', 'Pluto'].includes(body),
+);
 
 export type ArticleKind = SkyKind;
 export const ARTICLE_KINDS: readonly ArticleKind[] = [

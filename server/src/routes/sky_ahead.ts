@@ -1,9 +1,9 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { parseBirthDate, parseBirthTime } from '../astro/chart.js';
 import { natalFacts } from '../astro/readings/answers.js';
+import { midnight } from '../astro/readings/period_sky.js';
 import { Lru } from '../bounded_cache.js';
 import { type AheadNatal, skyAheadAnswer } from '../astro/sky_ahead.js';
-import { wallToInstant } from '../astro/zones.js';
 import { birthPlaceOf } from '../places/birth_place.js';
 import { refusal } from '../plugins/errors.js';
 import { errorAnswers } from '../schemas/common.js';
@@ -34,21 +34,6 @@ function addMonths(day: number, months: number): number {
   const target = Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + months, 1);
   const last = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + months + 1, 0)).getUTCDate();
   return (target + (Math.min(d.getUTCDate(), last) - 1) * DAY) / DAY;
-}
-
-function midnight(day: number, zone: string): number {
-  const d = new Date(day * DAY);
-  return wallToInstant(
-    {
-      year: d.getUTCFullYear(),
-      month: d.getUTCMonth() + 1,
-      day: d.getUTCDate(),
-      hour: 0,
-      minute: 0,
-    },
-    zone,
-    0,
-  ).utc.getTime();
 }
 
 const routes: FastifyPluginAsyncTypebox = async (app) => {

@@ -2,7 +2,7 @@
  * The geometry of the chart wheel and the words it is read by: pure, so the spreading of a
  * crowded ring and the accessible names are tested without drawing.
  */
-import type { AspectKind } from '@zenora/contract';
+import { HOUSE_ORDINALS, type AspectKind } from '@zenora/contract';
 import type { ChartAspect, ChartBody } from '../../models/natal_chart';
 
 /** The wheel's drawing grid (the SVG view box is SIZE across) and its rings' radii. */
@@ -106,20 +106,7 @@ export function spreadLongitudes(longitudes: readonly number[], gap: number = GL
   return out;
 }
 
-const ORDINALS = [
-  'first',
-  'second',
-  'third',
-  'fourth',
-  'fifth',
-  'sixth',
-  'seventh',
-  'eighth',
-  'ninth',
-  'tenth',
-  'eleventh',
-  'twelfth',
-] as const;
+const ORDINALS = HOUSE_ORDINALS;
 
 /** "Mars in Leo, 12°, fifth house", with ", retrograde" when it was. */
 export function bodyLabel(body: ChartBody): string {

@@ -1,3 +1,4 @@
+import { HOUSE_ORDINALS } from '@zenora/contract';
 import type { Nature } from '../../../content/sky/horoscope.js';
 import type { AspectName } from '../angles.js';
 import { offsetAt } from '../zones.js';
@@ -34,20 +35,7 @@ export function capital(s: string): string {
   return s.charAt(0).toUpperCase() + s.slice(1);
 }
 
-export const ORDINALS = [
-  'first',
-  'second',
-  'third',
-  'fourth',
-  'fifth',
-  'sixth',
-  'seventh',
-  'eighth',
-  'ninth',
-  'tenth',
-  'eleventh',
-  'twelfth',
-];
+export const ORDINALS: readonly string[] = HOUSE_ORDINALS;
 
 /** A small deterministic hash, so that choices turn with the day and differ between signs. */
 export function mix(...xs: number[]): number {

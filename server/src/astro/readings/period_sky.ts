@@ -75,7 +75,7 @@ function zoneOffset(zone: string, t: number): number {
 }
 
 /** The instant a calendar day (days since 1970) begins in a zone. */
-function midnight(dayNumber: number, zone: string): number {
+export function midnight(dayNumber: number, zone: string): number {
   const d = new Date(dayNumber * DAY);
   return wallToInstant(
     {

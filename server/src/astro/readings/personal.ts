@@ -319,7 +319,7 @@ const STANDING_SPEED = 0.3;
  * How long either side of a station a planet still reads as standing on its degree: it barely
  * moves for days (Mars), for weeks (the outer planets).
  */
-const STATION_NEAR: Record<BodyName, number> = {
+export const STATION_NEAR: Record<BodyName, number> = {
   Sun: 0,
   Moon: 0,
   Mercury: DAY,
