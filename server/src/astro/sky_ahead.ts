@@ -15,7 +15,8 @@ import { VERB, an, bodyName, capital, natureOf } from './readings/english.js';
 import { offsetAt } from './zones.js';
 import type { SkyAheadAnswer } from '../schemas/sky_ahead.js';
 import { type NatalPoint, angleOf } from './readings/facts.js';
-import { STATION_NEAR } from './readings/personal.js';
+// The orbs the readings tell these contacts within, so a bar ends where the text stops.
+import { ORB, STATION_NEAR } from './readings/personal.js';
 
 /**
  * A reader's sky ahead: every stay in orb of Mars and the slow planets to the lights, the
@@ -46,16 +47,6 @@ export const AHEAD_POINTS: readonly AheadPoint[] = [
   'Ascendant',
   'Midheaven',
 ];
-
-/** The orbs the readings tell these planets' contacts within, so a bar ends where the text stops. */
-const ORB: Record<AheadPlanet, number> = {
-  Mars: 2.5,
-  Jupiter: 3,
-  Saturn: 3,
-  Uranus: 2,
-  Neptune: 2,
-  Pluto: 2,
-};
 
 /** Mars can turn within days of a pass; the others are sampled on the five-day grid they need. */
 const STEP: Record<AheadPlanet, number> = {

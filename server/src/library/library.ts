@@ -12,6 +12,7 @@ import {
   LIBRARY_DAYS,
   articleIdOf,
   composeSkyArticle,
+  isoDay,
   publishedEvents,
   skyArticleById,
 } from './sky_articles.js';
@@ -130,10 +131,6 @@ interface Dated {
   /** "YYYY-MM-DD" in the zone the answer was written for. */
   created: string;
   answer: ArticleAnswer;
-}
-
-function isoDay(day: number): string {
-  return new Date(day * DAY).toISOString().slice(0, 10);
 }
 
 /** Whether an Accept-Encoding header takes gzip (a q of 0 refuses it). */

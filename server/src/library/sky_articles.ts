@@ -15,7 +15,7 @@ import {
 import { HOUSE_ORDINALS } from '@zenora/contract';
 import type { ArticleEntry } from '../../content/types.js';
 import { localDayNumber } from '../astro/readings/period_sky.js';
-import { clockTime } from '../astro/readings/english.js';
+import { bodyName, capital, clockTime, listWords } from '../astro/readings/english.js';
 import { offsetAt } from '../astro/zones.js';
 import {
   BODIES,
@@ -90,8 +90,8 @@ export function titleOf(e: SkyArticleEvent): string {
     case 'ingress':
       return capital(
         e.ingress?.retrograde
-          ? `${nameOf(e.body)} backs into ${e.sign}`
-          : `${nameOf(e.body)} enters ${e.sign}`,
+          ? `${bodyName(e.body)} backs into ${e.sign}`
+          : `${bodyName(e.body)} enters ${e.sign}`,
       );
   }
 }
@@ -109,7 +109,8 @@ function localDay(at: number, zone: string): number {
   return localDayNumber(new Date(at), zone);
 }
 
-function isoDay(day: number): string {
+/** A day (days since 1970) as "YYYY-MM-DD". */
+export function isoDay(day: number): string {
   return new Date(day * DAY).toISOString().slice(0, 10);
 }
 
@@ -124,20 +125,6 @@ function dateIn(at: number, zone: string, eventYear?: number): string {
 
 function degreeIn(lon: number): string {
   return `${Math.floor((((lon % 360) + 360) % 360) % 30)}°`;
-}
-
-function listWords(xs: readonly string[]): string {
-  if (xs.length <= 1) return xs.join('');
-  return `${xs.slice(0, -1).join(', ')} and ${xs[xs.length - 1]}`;
-}
-
-/** "the Sun" in running text; the planets go by their names. */
-function nameOf(body: BodyName): string {
-  return body === 'Sun' ? 'the Sun' : body;
-}
-
-function capital(s: string): string {
-  return s.charAt(0).toUpperCase() + s.slice(1);
 }
 
 /** Lower-cases a sentence's first word to follow a lead-in, unless it is a name. */
@@ -190,7 +177,7 @@ function factsOf(e: SkyArticleEvent, zone: string): Facts {
   const house = (h: number) => `your ${ORDINALS[h - 1]} house`;
   const about = (h: number) => `the house of ${HOUSE_ABOUT[h - 1]}`;
   const where = (h: number) => `${house(h)}, ${about(h)}`;
-  const body = nameOf(e.body);
+  const body = bodyName(e.body);
   const deg = `${degreeIn(e.lon)} ${e.sign}`;
   const twinEvent = earlierTwin(e);
   const twin = twinEvent ? dateIn(twinEvent.at, zone, year) : undefined;
@@ -313,7 +300,7 @@ function factsOf(e: SkyArticleEvent, zone: string): Facts {
 function fill(text: string, e: SkyArticleEvent): string {
   return text
     .replaceAll('{sign}', e.sign)
-    .replaceAll('{body}', nameOf(e.body))
+    .replaceAll('{body}', bodyName(e.body))
     .replaceAll('{theme}', BODY_THEMES[e.body])
     .replace(/\b([Aa]) (?=[AEIO])/g, '$1n ');
 }

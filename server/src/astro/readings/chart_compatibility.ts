@@ -15,10 +15,11 @@ import {
 } from '../../../content/sky/chart_compatibility.js';
 import { elementPair } from '../../../content/sky/elements.js';
 import type { Chart, Placement } from '../chart.js';
+import { capital } from './english.js';
 import { chartWheel } from './natal.js';
 import { ASPECTS, type AspectName, aspectOrb } from '../angles.js';
+import { CHART_POINTS, type ChartPoint } from '../natal_aspects.js';
 import {
-  BODIES,
   ELEMENTS,
   MODALITIES,
   type BodyName,
@@ -139,11 +140,8 @@ const FAMILY: Record<AspectName, AspectFamily> = {
   opposition: 'tension',
 };
 
-/** A planet of a chart, or one of its two angles, which the birth time fixes. */
-export type ChartPoint = BodyName | 'Ascendant' | 'Midheaven';
-
 /** The order pair keys name points in: the planets, then the angles. */
-const POINTS: readonly ChartPoint[] = [...BODIES, 'Ascendant', 'Midheaven'];
+const POINTS = CHART_POINTS;
 
 /** How much an angle counts between two people: nearly as much as a personal planet. */
 const ANGLE_WEIGHT = 0.8;
@@ -448,8 +446,4 @@ function placementOf(chart: Chart, body: BodyName): Placement {
 
 function orderedElements(x: ElementName, y: ElementName): string {
   return ELEMENTS.indexOf(x) <= ELEMENTS.indexOf(y) ? `${x}-${y}` : `${y}-${x}`;
-}
-
-function capital(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -52,7 +52,7 @@ export function an2(word: string): string {
   return /^[aeiou]/i.test(word) ? 'an' : 'a';
 }
 
-export function listWords(xs: string[]): string {
+export function listWords(xs: readonly string[]): string {
   if (xs.length <= 1) return xs.join('');
   return `${xs.slice(0, -1).join(', ')} and ${xs[xs.length - 1]}`;
 }

@@ -28,7 +28,7 @@ const SLOW: readonly BodyName[] = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pl
  * How far from exact a transit still counts. A fast body's contact passes in days, so only a
  * near one is news; a slow one is lived with for months inside a few degrees.
  */
-const ORB: Record<BodyName, number> = {
+export const ORB: Record<BodyName, number> = {
   Sun: 2,
   Moon: 4,
   Mercury: 2,
