@@ -19,7 +19,7 @@ import {
   natureOf,
   timeError,
 } from './english.js';
-import type { Contact, NatalPoint } from './facts.js';
+import type { Claim, Contact, NatalPoint } from './facts.js';
 import { DAY, type PeriodSky } from './period_sky.js';
 import { SignWriter } from './sign_writer.js';
 
@@ -118,17 +118,18 @@ export class PersonalWriter extends SignWriter {
       when === ''
         ? this.pick('personal', personalOrbLines, THEMES.indexOf(theme))(this.words(theme, words))
         : this.pick('personal', personalLines, THEMES.indexOf(theme))(this.words(theme, words));
-    if (c.span && when !== '' && !c.exact) {
-      this.claims.push({
-        kind: 'natalSpan',
-        body: c.body,
-        natalLon: c.point.lon,
-        aspect: c.aspect,
-        from: c.span.from,
-        to: c.span.to,
-        passes: c.span.passes,
-        sentence: text,
-      });
+    const span: Claim | undefined = c.span && {
+      kind: 'natalSpan',
+      body: c.body,
+      natalLon: c.point.lon,
+      aspect: c.aspect,
+      from: c.span.from,
+      to: c.span.to,
+      passes: c.span.passes,
+      sentence: text,
+    };
+    if (span && when !== '' && !c.exact) {
+      this.claims.push(span);
     } else if (c.exact) {
       this.claims.push({
         kind: 'natal',
@@ -138,18 +139,7 @@ export class PersonalWriter extends SignWriter {
         at: c.at,
         sentence: text,
       });
-      if (c.span) {
-        this.claims.push({
-          kind: 'natalSpan',
-          body: c.body,
-          natalLon: c.point.lon,
-          aspect: c.aspect,
-          from: c.span.from,
-          to: c.span.to,
-          passes: c.span.passes,
-          sentence: text,
-        });
-      }
+      if (span) this.claims.push(span);
     } else {
       this.claims.push({
         kind: 'natalOrb',
