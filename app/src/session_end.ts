@@ -1,5 +1,6 @@
 import { Cubit } from './bloc/cubit';
 import { PRELOADER_CUBIT } from './global_cubits';
+import { forgetSkyAheadLater } from './helpers/sky_ahead_forget';
 import { UserSharedStorage } from './helpers/user_shared_storage';
 import { currentRoute, navigateTo } from './navigator';
 
@@ -27,8 +28,7 @@ export function endSession(): void {
 export function signInAgain(notice: string | null = null): void {
   SIGN_IN_NOTICE_CUBIT.emit(notice);
   PRELOADER_CUBIT.hide();
-  // Fetched only now: the start-up script need not carry the timeline's reminders.
-  void import('./helpers/sky_reminders').then((m) => m.forgetSkyAhead()).catch(() => {});
+  void forgetSkyAheadLater();
   navigateTo('/social_login');
   void UserSharedStorage.setToken('').catch(() => {
     // A store that cannot be written keeps the rejected token: the next start rejects it again.

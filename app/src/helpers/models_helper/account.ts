@@ -1,4 +1,5 @@
 import { APIHelper } from '../api_helper';
+import { forgetSkyAheadLater } from '../sky_ahead_forget';
 import { UserSharedStorage } from '../user_shared_storage';
 import { navigateTo } from '../../navigator';
 import { privacyPolicyUrl } from '../../config';
@@ -153,21 +154,8 @@ export async function changeProfileController(profile: ProfileMap): Promise<bool
   state.setParameters(profile);
   navigateTo(returnRoute());
   // Another birth is another chart: its transits, and the reminders set on them, are not these.
-  if (birth(state.user) !== before) void forgetSkyAhead(UserSharedStorage.getSkyReminders());
+  if (birth(state.user) !== before) void forgetSkyAheadLater();
   return true;
-}
-
-/**
- * Withdraws the timeline's reminders listed in `stored`, with their code fetched only now: the
- * start-up script need not carry it.
- */
-async function forgetSkyAhead(stored: string | null): Promise<void> {
-  try {
-    const { forgetSkyAhead: forget, SkyReminders } = await import('../sky_reminders');
-    await forget(new SkyReminders(), stored);
-  } catch {
-    // Its code could not be fetched: the reminders go with the store all the same.
-  }
 }
 
 /**
@@ -189,7 +177,7 @@ export async function deleteAccount(): Promise<boolean> {
   MODAL_CUBIT.removeModal();
   const reminders = UserSharedStorage.getSkyReminders();
   void UserSharedStorage.clear();
-  void forgetSkyAhead(reminders);
+  void forgetSkyAheadLater(reminders);
   void PEOPLE_CUBIT.forget();
   navigateTo('/start');
   return true;

@@ -17,7 +17,7 @@ import { openEditData } from '../../helpers/models_helper/load_data';
 import { KeptDay } from '../../helpers/kept_day';
 import { openStore } from '../../helpers/service';
 import { UserSharedStorage } from '../../helpers/user_shared_storage';
-import { forgetSkyAhead } from '../../helpers/sky_reminders';
+import { forgetSkyAheadLater } from '../../helpers/sky_ahead_forget';
 import { DeleteModal } from '../../modals/delete_modal';
 import { navigateTo } from '../../navigator';
 import { CaeloAppbar } from '../../widgets/caelo_appbar';
@@ -155,7 +155,7 @@ export function genderTitle(gender: string): string {
  */
 export async function logOut(): Promise<void> {
   await endSession();
-  await forgetSkyAhead();
+  await forgetSkyAheadLater();
   await UserSharedStorage.setToken('');
   await KeptDay.drop();
   closeSession();
