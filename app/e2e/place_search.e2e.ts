@@ -37,6 +37,9 @@ describe('the place search with a short name', () => {
     const countries = await rows().locator('.place-row__country').allTextContents();
     expect(countries).toContain(country);
     if (name === 'Ulm') {
+      // The region by its name, beside the country's code.
+      const regions = await rows().locator('.place-row__admin').allTextContents();
+      expect(regions).toContain('Baden-Wurttemberg');
       await road.shot('ulm');
       await road.page.setViewportSize({ width: 360, height: 640 });
       await road.shot('ulm_360x640', 300);

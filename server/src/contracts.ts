@@ -7,6 +7,8 @@ export interface Place {
   name: string;
   country_code: string;
   admin1_code: string;
+  /** The region's name; empty where the gazetteer no longer names its code. */
+  admin1_name: string;
   timezone: string;
   lat: number;
   lon: number;

@@ -8,7 +8,14 @@ export class Place {
     readonly adminCode: string,
     /** The row's own id: the place that travels with the profile to every chart. */
     readonly id: string = '',
+    /** The region's name, where the server knows it; rows show the code otherwise. */
+    readonly adminName: string = '',
   ) {}
+
+  /** The region as a reader knows it: its name, else its code. */
+  get region(): string {
+    return this.adminName !== '' ? this.adminName : this.adminCode;
+  }
 }
 
 const TEXT_MEMBERS = ['name', 'country_code', 'timezone', 'admin1_code'] as const;
@@ -29,6 +36,8 @@ export function parsePlaces(answer: unknown): Place[] | null {
         row.country_code as string,
         row.admin1_code as string,
         String(row.id),
+        // Older servers send no name: the row then shows the code, as it always did.
+        typeof row.admin1_name === 'string' ? row.admin1_name : '',
       ),
     );
   }

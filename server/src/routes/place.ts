@@ -20,6 +20,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
         country_code: p.country_code,
         timezone: p.timezone,
         admin1_code: p.admin1_code,
+        admin1_name: p.admin1_name,
       })),
   );
 };

@@ -10,6 +10,7 @@ export const PlaceRow = Type.Object({
   country_code: Type.String(),
   timezone: Type.String({ description: 'IANA zone' }),
   admin1_code: Type.String(),
+  admin1_name: Type.String({ description: 'first-level region name; empty where unknown' }),
 });
 
 export const PlaceSearchAnswer = Type.Array(PlaceRow, { maxItems: 20 });

@@ -58,6 +58,30 @@ describe('place index', () => {
     expect(index.size).toBeGreaterThan(100_000);
   });
 
+  it.each([
+    [2988507, 'FR', '11', 'Île-de-France'],
+    [4717560, 'US', 'TX', 'Texas'],
+    [2643743, 'GB', 'ENG', 'England'],
+    [6167865, 'CA', '08', 'Ontario'],
+    [2820256, 'DE', '01', 'Baden-Wurttemberg'],
+  ])('names the region of place %i (%s %s) %s', (id, country, code, name) => {
+    expect(index.get(id)).toMatchObject({
+      country_code: country,
+      admin1_code: code,
+      admin1_name: name,
+    });
+  });
+
+  it('names the region of nearly every city, by the people who live there', () => {
+    let named = 0;
+    let all = 0;
+    for (const row of ['a', 'e', 'i', 'o', 's', 'k', 'm'].flatMap((q) => index.search(q))) {
+      all += 1;
+      if (row.admin1_name !== '') named += 1;
+    }
+    expect(named / all).toBeGreaterThan(0.95);
+  });
+
   it('gives every city a zone of the tz database the charts are timed with', () => {
     expect(index.zones.length).toBeGreaterThan(300);
     expect(index.zones.filter((zone) => canonicalZone(zone) === null)).toEqual([]);
@@ -94,7 +118,7 @@ describe('POST /api/place/search', () => {
   });
   afterAll(() => t.close());
 
-  it('answers rows with exactly the five members, without a session', async () => {
+  it('answers rows with exactly their six members, without a session', async () => {
     const res = await app.inject({
       method: 'POST',
       url: `/api/place/search?name=${encodeURIComponent('São')}`,
@@ -107,13 +131,14 @@ describe('POST /api/place/search', () => {
     for (const row of rows) {
       expect(Object.keys(row).sort()).toEqual([
         'admin1_code',
+        'admin1_name',
         'country_code',
         'id',
         'name',
         'timezone',
       ]);
       expect(Number.isInteger(row.id)).toBe(true);
-      for (const k of ['name', 'country_code', 'timezone', 'admin1_code']) {
+      for (const k of ['name', 'country_code', 'timezone', 'admin1_code', 'admin1_name']) {
         expect(typeof row[k]).toBe('string');
       }
     }
@@ -123,6 +148,7 @@ describe('POST /api/place/search', () => {
       country_code: 'BR',
       timezone: 'America/Sao_Paulo',
       admin1_code: '27',
+      admin1_name: 'São Paulo',
     });
   });
 

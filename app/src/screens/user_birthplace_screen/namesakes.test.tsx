@@ -81,15 +81,15 @@ let subjects = 0;
 
 describe('a namesake chosen from the list is the place of every chart', () => {
   it.each([
-    ['Springfield', 'US', 'MA', 'America/New_York'],
-    ['Springfield', 'US', 'MO', 'America/Chicago'],
-    ['Portland', 'US', 'ME', 'America/New_York'],
-    ['Portland', 'US', 'OR', 'America/Los_Angeles'],
-    ['London', 'GB', 'ENG', 'Europe/London'],
-    ['London', 'CA', '08', 'America/Toronto'],
-    ['Paris', 'FR', '11', 'Europe/Paris'],
-    ['Paris', 'US', 'TX', 'America/Chicago'],
-  ])('%s, %s %s (%s)', async (name, country, admin, zone) => {
+    ['Springfield', 'US', 'MA', 'Massachusetts', 'America/New_York'],
+    ['Springfield', 'US', 'MO', 'Missouri', 'America/Chicago'],
+    ['Portland', 'US', 'ME', 'Maine', 'America/New_York'],
+    ['Portland', 'US', 'OR', 'Oregon', 'America/Los_Angeles'],
+    ['London', 'GB', 'ENG', 'England', 'Europe/London'],
+    ['London', 'CA', '08', 'Ontario', 'America/Toronto'],
+    ['Paris', 'FR', '11', 'Île-de-France', 'Europe/Paris'],
+    ['Paris', 'US', 'TX', 'Texas', 'America/Chicago'],
+  ])('%s, %s %s %s (%s)', async (name, country, admin, region, zone) => {
     const state = USER_CUBIT.state;
     Object.assign(state.user, { name: 'Ada', gender: 'female', dob: '1990-10-10' });
     state.user.dob_time = '06:30';
@@ -106,7 +106,7 @@ describe('a namesake chosen from the list is the place of every chart', () => {
           .find(
             (item) =>
               within(item).queryByText(country) !== null &&
-              within(item).queryByText(admin) !== null,
+              within(item).queryByText(region) !== null,
           )!,
       { timeout: 3000 },
     );

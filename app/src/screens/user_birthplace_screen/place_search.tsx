@@ -130,16 +130,14 @@ export function PlaceResults({ controller, placeCubit, rowsOffset = 0 }: PlaceRe
 function PlaceWidget({ place, onTap }: { place: Place; onTap: () => void }) {
   return (
     <button type="button" role="listitem" className="place-row" onClick={onTap}>
-      <span className="place-row__line">
-        <span className="place-row__name" style={{ color: '#FFFFFF' }}>
-          {place.name}
-        </span>
-        <span className="place-row__admin" style={{ color: CaeloColors.nightBlueLight }}>
-          {place.adminCode}
-        </span>
+      <span className="place-row__name" style={{ color: '#FFFFFF' }}>
+        {place.name}
       </span>
-      <span className="place-row__country" style={{ color: CaeloColors.nightBlueLight }}>
-        {place.countryCode.toUpperCase()}
+      {/* The region shares the country's line: a region's name is often longer than the code it
+          replaced, and the place's own name keeps the whole width. */}
+      <span className="place-row__line" style={{ color: CaeloColors.nightBlueLight }}>
+        <span className="place-row__country">{place.countryCode.toUpperCase()}</span>
+        <span className="place-row__admin">{place.region}</span>
       </span>
       <span className="place-row__divider">
         <CaeloDivider />

@@ -16,6 +16,7 @@ const rows = [
     country_code: 'gb',
     timezone: 'Europe/London',
     admin1_code: 'ENG',
+    admin1_name: 'England',
   },
   {
     id: 6058560,
@@ -74,6 +75,9 @@ describe('birthplace screen', () => {
     expect(searches).toEqual(['London']);
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
     expect(screen.getByText('GB')).toBeTruthy();
+    // The region by its name where the answer gives one, by its code where it does not.
+    expect(screen.getByText('England')).toBeTruthy();
+    expect(screen.getByText('08')).toBeTruthy();
   });
 
   it('two or three letters search whole names, and without one ask for more letters', async () => {
