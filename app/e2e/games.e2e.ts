@@ -42,6 +42,13 @@ async function onboardArtOverControls(): Promise<string[]> {
         if (w > 1 && h > 1) hits.push(`${art.getAttribute('data-testid')} over ${name}`);
       }
     }
+    // The words keep a readable size however far the art is shrunk.
+    for (const line of screen.querySelectorAll<HTMLElement>('.games-onboard__text > *')) {
+      const shown =
+        parseFloat(getComputedStyle(line).fontSize) *
+        (line.getBoundingClientRect().width / line.offsetWidth);
+      if (shown < 10.5) hits.push(`${line.className} at ${shown.toFixed(1)} px`);
+    }
     return hits;
   });
   await road.page.setViewportSize({ width: 390, height: 844 });

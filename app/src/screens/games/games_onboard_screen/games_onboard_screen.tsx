@@ -25,6 +25,12 @@ const SCENE_HEIGHT = 820;
  */
 const FLOOR = 40;
 
+/**
+ * The least share of their drawn size the words keep on a short screen: the art may shrink to
+ * fit, but the question beneath the title would fall to 9 px with it.
+ */
+const LEAST_TEXT_SCALE = 0.85;
+
 /** Three animated pages before the yes/no tarot; it always starts on the first. */
 export function GamesOnboardScreen() {
   return (
@@ -66,7 +72,12 @@ export function OnboardBody() {
         alt=""
       />
       <FitStage height={SCENE_HEIGHT}>
-        {({ width }) => <Scene layout={onboardLayouts(width)[page]!} />}
+        {({ width, scale }) => (
+          <Scene
+            layout={onboardLayouts(width)[page]!}
+            textZoom={Math.max(1, LEAST_TEXT_SCALE / Math.max(scale, 0.01))}
+          />
+        )}
       </FitStage>
       <div className="games-onboard__panel">
         <CaeloButton title="Next" type="basic" active onTap={next} />
@@ -85,7 +96,7 @@ export function OnboardBody() {
   );
 }
 
-function Scene({ layout }: { layout: OnboardLayout }) {
+function Scene({ layout, textZoom }: { layout: OnboardLayout; textZoom: number }) {
   const text = layout.text;
   return (
     <>
@@ -99,7 +110,7 @@ function Scene({ layout }: { layout: OnboardLayout }) {
       <div
         className="games-onboard__item games-onboard__text"
         data-testid="onboard-text"
-        style={place(text)}
+        style={{ ...place(text), '--onboard-text-zoom': textZoom } as CSSProperties}
       >
         <span className="games-onboard__first">{text.first?.toUpperCase()}</span>
         <h1 className="games-onboard__second">{text.second}</h1>
