@@ -15,7 +15,7 @@ import { CaeloBackground } from '../../widgets/caelo_background';
 import { CaeloNavigationBar } from '../../widgets/caelo_navigation_bar';
 import { CaeloProgressBar } from '../../widgets/caelo_progress_bar';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
-import { PairStudySlot } from '../natal_screen/chart_study_slot';
+import { PairStudySlot } from '../shared/chart_study/chart_study_slot';
 import { FloatingButtonBar } from '../shared/floating_button_bar';
 import { SignPairHeader, SignTile } from '../shared/sign_pair';
 import { TextCardPager } from '../shared/text_card_pager';

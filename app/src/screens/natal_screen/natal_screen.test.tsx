@@ -6,7 +6,8 @@ import { NatalLogicState } from '../../logic_bloc/natal_logic_cubit';
 import type { Natal } from '../../models/natal';
 import { discAngle } from './natal_animation';
 import { NatalScreen } from './natal_screen';
-import { ROW_FADE_MS, rowIcons } from './row_data';
+import { ROW_FADE_MS } from '../shared/chart_study/fading_row';
+import { rowIcons } from './row_data';
 
 const natal = (name: string | null, sign: string | null): Natal => ({
   name,

@@ -11,7 +11,7 @@ import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { CaeloTextTab } from '../../widgets/caelo_text_tab';
 import { ChipRow, type Chip } from '../shared/chip_row';
 import { OfflineLine } from '../shared/offline_line';
-import { ChartStudySlot } from './chart_study_slot';
+import { ChartStudySlot } from '../shared/chart_study/chart_study_slot';
 import { SkyAheadButton } from '../shared/sky_ahead_button';
 import { NatalAnimation } from './natal_animation';
 import { RowData } from './row_data';

@@ -30,6 +30,7 @@ import { CaeloProfileInfo } from '../../widgets/caelo_profile_info';
 import { CaeloScaffold } from '../../widgets/caelo_scaffold';
 import { PlateRow } from '../shared/plate_row';
 import './profile_screen.css';
+import { capitalize } from '../../helpers/models_helper/horoscope';
 
 /** "/profile": the user's data and the settings menu. */
 export function ProfileScreen() {
@@ -144,7 +145,7 @@ export function ProfileScreen() {
 
 /** The stored gender with its first letter a capital and the rest small: "male" is "Male". */
 export function genderTitle(gender: string): string {
-  return gender.charAt(0).toUpperCase() + gender.slice(1).toLowerCase();
+  return capitalize(gender);
 }
 
 /**

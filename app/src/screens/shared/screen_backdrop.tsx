@@ -46,16 +46,18 @@ export function ScreenBackdrop({
   );
 }
 
-interface BoundaryProps {
-  backdrop: Backdrop;
+interface LoadBoundaryProps {
   children: ReactNode;
+  /** What stands in the part's place once it failed. */
+  failed: ReactNode;
 }
 
 /**
- * Catches a screen whose code could not be fetched (offline, or a redeploy removed its file while
- * the page was open) and offers a reload over the screen's background instead of a dead page.
+ * Catches a part whose code could not be fetched (offline, or a redeploy removed its file while
+ * the page was open) and draws what the caller offers instead: a dead part says nothing. A new
+ * `key` gives a part another try.
  */
-export class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -63,14 +65,30 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boole
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <ScreenBackdrop name={this.props.backdrop}>
-        <div className="screen-backdrop__failure" role="alert">
-          <p className="screen-backdrop__message">{SCREEN_LOAD_FAILED}</p>
-          <CaeloButton title="Reload" type="basic" active onTap={reloadApp} />
-        </div>
-      </ScreenBackdrop>
-    );
+    return this.state.failed ? this.props.failed : this.props.children;
   }
+}
+
+/** A screen whose code could not be fetched offers a reload over its own background. */
+export function ScreenLoadBoundary({
+  backdrop,
+  children,
+}: {
+  backdrop: Backdrop;
+  children: ReactNode;
+}) {
+  return (
+    <LoadBoundary
+      failed={
+        <ScreenBackdrop name={backdrop}>
+          <div className="screen-backdrop__failure" role="alert">
+            <p className="screen-backdrop__message">{SCREEN_LOAD_FAILED}</p>
+            <CaeloButton title="Reload" type="basic" active onTap={reloadApp} />
+          </div>
+        </ScreenBackdrop>
+      }
+    >
+      {children}
+    </LoadBoundary>
+  );
 }

@@ -25,6 +25,7 @@ import { CaeloSheetHeader } from '../../widgets/caelo_sheet_header';
 import { OfflineLine } from '../shared/offline_line';
 import { layoutTimeline, type BarLayout } from './timeline_layout';
 import './sky_ahead_screen.css';
+import { upperFirst } from '../../helpers/sentence';
 
 const FAMILY: Record<string, string> = {
   conjunction: 'blend',
@@ -259,7 +260,7 @@ function TransitSheet({ transit, onClose }: { transit: SkyTransit; onClose: () =
       ref={sheet}
     >
       <CaeloSheetHeader title={transit.title} onClose={onClose} />
-      <p className="sky-ahead__dates">{capitalFirst(transitDates(transit))}</p>
+      <p className="sky-ahead__dates">{upperFirst(transitDates(transit))}</p>
       {transit.house !== null && (
         <p className="sky-ahead__house">
           {transit.point === 'Ascendant' || transit.point === 'Midheaven'
@@ -299,10 +300,6 @@ function TransitSheet({ transit, onClose }: { transit: SkyTransit; onClose: () =
       )}
     </div>
   );
-}
-
-function capitalFirst(s: string): string {
-  return s.charAt(0).toUpperCase() + s.slice(1);
 }
 
 function ordinal(n: number): string {

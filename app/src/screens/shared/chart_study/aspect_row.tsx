@@ -1,7 +1,7 @@
 import type { AspectKind } from '@zenora/contract';
-import { planetImage } from '../../models/zodiac';
-import { CaeloDivider } from '../../widgets/caelo_divider';
-import { RowIcon, ToggleArrow, useFadingRow } from './row_data';
+import { planetImage } from '../../../models/zodiac';
+import { CaeloDivider } from '../../../widgets/caelo_divider';
+import { RowIcon, ToggleArrow, useFadingRow } from './fading_row';
 import { orbText } from './wheel_layout';
 
 /**

@@ -1,5 +1,4 @@
 import {
-  Component,
   Suspense,
   lazy,
   useEffect,
@@ -9,8 +8,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import type { ChartPair, NatalChart } from '../../models/natal_chart';
-import { CaeloButton } from '../../widgets/caelo_button';
+import type { ChartPair, NatalChart } from '../../../models/natal_chart';
+import { CaeloButton } from '../../../widgets/caelo_button';
+import { LoadBoundary } from '../screen_backdrop';
 
 /** How far below the screen the reader may still be when the wheel's code is fetched. */
 const NEAR_PX = 600;
@@ -64,17 +64,27 @@ function NearSlot({
   const near = useNear(ref);
   const [attempt, setAttempt] = useState(0);
   return (
-    <div ref={ref} className="natal-screen__study" data-testid="chart-study-slot">
+    <div ref={ref} className="chart-study-slot" data-testid="chart-study-slot">
       {near && (
-        <StudyBoundary
+        <LoadBoundary
           key={attempt}
-          onRetry={() => {
-            retry();
-            setAttempt((n) => n + 1);
-          }}
+          failed={
+            <div className="chart-study-slot__failed" role="alert">
+              <p>The chart wheel could not be loaded. Check the connection and try again.</p>
+              <CaeloButton
+                title="Try again"
+                type="basic"
+                active
+                onTap={() => {
+                  retry();
+                  setAttempt((n) => n + 1);
+                }}
+              />
+            </div>
+          }
         >
           <Suspense fallback={null}>{render(attempt)}</Suspense>
-        </StudyBoundary>
+        </LoadBoundary>
       )}
     </div>
   );
@@ -102,25 +112,4 @@ function useNear(ref: React.RefObject<HTMLElement | null>): boolean {
     return () => observer.disconnect();
   }, [ref, near]);
   return near;
-}
-
-class StudyBoundary extends Component<
-  { children: ReactNode; onRetry: () => void },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className="natal-screen__study-failed" role="alert">
-        <p>The chart wheel could not be loaded. Check the connection and try again.</p>
-        <CaeloButton title="Try again" type="basic" active onTap={this.props.onRetry} />
-      </div>
-    );
-  }
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { parseNatalChart } from '../../models/natal_chart';
-import { natalChartAnswer } from '../../test_support';
+import { parseNatalChart } from '../../../models/natal_chart';
+import { natalChartAnswer } from '../../../test_support';
 import { ChartStudy } from './chart_study';
 
 const chart = parseNatalChart(natalChartAnswer)!;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
-import type { NatalChart } from '../../models/natal_chart';
+import type { NatalChart } from '../../../models/natal_chart';
 import { AspectRow } from './aspect_row';
 import { NatalWheel, type WheelChoice, type WheelGlyph, type WheelLine } from './natal_wheel';
 import { aspectLabel, bodyLabel } from './wheel_layout';

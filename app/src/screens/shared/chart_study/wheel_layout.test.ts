@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { ChartAspect, ChartBody } from '../../models/natal_chart';
+import type { ChartAspect, ChartBody } from '../../../models/natal_chart';
 import {
   GLYPH_GAP,
   WHEEL,

@@ -3,7 +3,7 @@
  * crowded ring and the accessible names are tested without drawing.
  */
 import { HOUSE_ORDINALS, type AspectKind } from '@zenora/contract';
-import type { ChartAspect, ChartBody } from '../../models/natal_chart';
+import type { ChartAspect, ChartBody } from '../../../models/natal_chart';
 
 /** The wheel's drawing grid (the SVG view box is SIZE across) and its rings' radii. */
 export const WHEEL = {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import type { ChartPair, CrossAspect } from '../../models/natal_chart';
+import type { ChartPair, CrossAspect } from '../../../models/natal_chart';
+import { upperFirst } from '../../../helpers/sentence';
 import { AspectRow } from './aspect_row';
 import { WheelWithText, houseSystemLine } from './chart_study';
 import type { WheelGlyph, WheelLine } from './natal_wheel';
 import { bodyLabel } from './wheel_layout';
 import './chart_study.css';
-import './natal_screen.css';
 
 /**
  * Two charts together, for a person-to-person reading: the reader's chart as its wheel, the other
@@ -14,9 +14,9 @@ import './natal_screen.css';
  */
 export function PairStudy({ pair }: { pair: ChartPair }) {
   const theirs = pair.otherName.trim() ? `${pair.otherName.trim()}’s` : 'their';
-  const Theirs = theirs[0]!.toUpperCase() + theirs.slice(1);
+  const Theirs = upperFirst(theirs);
   const name = (a: CrossAspect) => `your ${a.first} ${a.aspect} ${theirs} ${a.second}`;
-  const labelOf = (a: CrossAspect) => `${capital(name(a))}, orb ${Math.round(a.orb)}°`;
+  const labelOf = (a: CrossAspect) => `${upperFirst(name(a))}, orb ${Math.round(a.orb)}°`;
   const inner = useMemo<WheelGlyph[]>(
     () =>
       pair.inner.bodies.map((body) => ({
@@ -78,7 +78,7 @@ export function PairStudy({ pair }: { pair: ChartPair }) {
         <AspectRow
           key={`${a.first} ${a.second}`}
           aspect={a}
-          title={capital(name(a))}
+          title={upperFirst(name(a))}
           label={labelOf(a)}
           note={
             a.aspect === 'trine' || a.aspect === 'sextile'
@@ -91,8 +91,4 @@ export function PairStudy({ pair }: { pair: ChartPair }) {
       ))}
     </section>
   );
-}
-
-function capital(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }

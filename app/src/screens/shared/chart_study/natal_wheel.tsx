@@ -1,8 +1,8 @@
 import { PLANETS, ZODIAC, type Glyph, type SignName } from '@zenora/art/glyphs';
 import { SIGNS, type AspectKind } from '@zenora/contract';
 import { memo, useMemo } from 'react';
-import { CaeloColors, KitColors } from '../../constants/colors';
-import type { ChartBody, WheelChart } from '../../models/natal_chart';
+import { CaeloColors, KitColors } from '../../../constants/colors';
+import type { ChartBody, WheelChart } from '../../../models/natal_chart';
 import {
   BI_WHEEL,
   WHEEL,
