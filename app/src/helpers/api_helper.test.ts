@@ -210,6 +210,7 @@ describe('jsonDecodeUtf8', () => {
     ['none', '{"t":"plain & simple"}', 'plain & simple'],
     ['a quotation mark', '{"t":"Bob &quot;B&quot; Jones"}', 'Bob "B" Jones'],
     ['no unterminated', '{"t":"Ann&not Lee, R&D, &amp"}', 'Ann&not Lee, R&D, &amp'],
+    ['JSON-escaped', '{"t":"Sun \\u0026amp; Moon \\u0026#38\\u003b"}', 'Sun & Moon &'],
   ])('decodes %s character references', async (_case, body, text) => {
     await open();
     expect(await APIHelper.jsonDecodeUtf8(bytes(body))).toEqual({ t: text });

@@ -121,8 +121,9 @@ export class APIHelper {
     cacheKey?: string,
     verbatim = false,
   ): Promise<unknown> {
-    const parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
-    const value = verbatim ? parsed : await decodeReferences(parsed);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    const parsed = JSON.parse(text) as unknown;
+    const value = verbatim ? parsed : await decodeReferences(parsed, text);
     if (cacheKey !== undefined)
       await UserSharedStorage.setAPICache(cacheKey, JSON.stringify(value));
     return value;

@@ -19,10 +19,22 @@ export function loadReferenceDecoder(): Promise<Decode> {
 
 /**
  * Turns the character references inside the string values of a decoded JSON value into their
- * characters; member names, numbers and the structure stay as they are.
+ * characters; member names, numbers and the structure stay as they are. `json`, the text the
+ * value was parsed from, spares the walk through every string when no reference can be in it:
+ * one search of the text costs a fraction of a millisecond, the walk through the article list's
+ * 900 KB some 6 ms at 4x CPU.
  */
-export async function decodeReferences(value: unknown): Promise<unknown> {
+export async function decodeReferences(value: unknown, json?: string): Promise<unknown> {
+  if (json !== undefined && !mayHoldReference(json)) return value;
   return holdsReference(value) ? decodeStrings(value, await loadReferenceDecoder()) : value;
+}
+
+/**
+ * Whether a JSON text can hold a reference in one of its strings: one written out, or an escape
+ * such as \u0026 that spells one's characters only once parsed.
+ */
+function mayHoldReference(json: string): boolean {
+  return REFERENCE.test(json) || json.includes('\\u');
 }
 
 /**
