@@ -7,7 +7,7 @@ import { displayDate } from '../../content/signs.js';
 import type { ArticleEntry } from '../../content/types.js';
 import { prepareMonths } from '../astro/events.js';
 import { Lru } from '../bounded_cache.js';
-import type { ArticleAnswer } from '../schemas/content.js';
+import type { ArticleAnswer, ArticleCard } from '../schemas/content.js';
 import {
   LIBRARY_DAYS,
   articleIdOf,
@@ -23,8 +23,8 @@ export const LATEST_COUNT = 3;
 /** Composed articles kept, by id and zone: about 12 KB each. */
 const ARTICLES_MAX = 2048;
 /**
- * Lists kept, by day and zone; they hold references to the kept articles, and the full list's
- * gzip form once asked for (about 200 KB of its 900).
+ * Lists kept, by day and zone; they hold references to the kept articles' cards, and the full
+ * list's gzip form once asked for (about 4 KB of its 25).
  */
 const LISTS_MAX = 128;
 
@@ -43,9 +43,25 @@ export function evergreenImage(id: string): string {
   return `media/articles/${id}.png`;
 }
 
+/**
+ * An article as the lists carry it: its five members without the sections. The app opens an
+ * article by its id and reads the sections from that answer alone, and twelve sections of a
+ * year's articles are nearly all of a list (about 900 KB against 25) that every start fetches,
+ * decodes and keeps on the device.
+ */
+export function articleCard(answer: ArticleAnswer): ArticleCard {
+  return {
+    id: answer.id,
+    title: answer.title,
+    image: answer.image,
+    emoji: answer.emoji,
+    created_at: answer.created_at,
+  };
+}
+
 interface Lists {
-  latest: ArticleAnswer[];
-  all: ArticleAnswer[];
+  latest: ArticleCard[];
+  all: ArticleCard[];
   gzip?: Buffer;
 }
 
@@ -58,7 +74,7 @@ export class Library {
   constructor(entries: readonly ArticleEntry[]) {
     this.evergreen = [...entries]
       .sort((a, b) => b.created.localeCompare(a.created) || b.id.localeCompare(a.id))
-      .map((a) => ({ created: a.created, answer: articleAnswer(a, evergreenImage(a.id)) }));
+      .map((a) => dated(a.created, articleAnswer(a, evergreenImage(a.id))));
     this.evergreenById = new Map(this.evergreen.map((a) => [a.answer.id, a.answer]));
   }
 
@@ -72,22 +88,22 @@ export class Library {
       let dated = this.articles.get(key);
       if (!dated) {
         const article = composeSkyArticle(e, zone);
-        dated = { created: article.created, answer: articleAnswer(article, article.image) };
+        dated = datedArticle(article);
         this.articles.set(key, dated);
       }
       return dated;
     });
     // Both lists are newest first; the sky's are already, and each of them is dated on or after
     // every evergreen piece of an earlier day, so a merge by date keeps the sky's order.
-    const all: ArticleAnswer[] = [];
+    const all: ArticleCard[] = [];
     let j = 0;
     for (const s of sky) {
       while (j < this.evergreen.length && this.evergreen[j]!.created > s.created) {
-        all.push(this.evergreen[j++]!.answer);
+        all.push(this.evergreen[j++]!.card);
       }
-      all.push(s.answer);
+      all.push(s.card);
     }
-    while (j < this.evergreen.length) all.push(this.evergreen[j++]!.answer);
+    while (j < this.evergreen.length) all.push(this.evergreen[j++]!.card);
     const lists = { latest: all.slice(0, LATEST_COUNT), all };
     this.lists.set(key, lists);
     return lists;
@@ -101,9 +117,8 @@ export class Library {
   }
 
   /**
-   * The full list as gzip'd JSON, made once per list: a year of the sky's articles is about
-   * 900 KB of text that the app fetches at every start, and compressing it on each request
-   * would cost more than composing it did.
+   * The full list as gzip'd JSON, made once per list: the app fetches it at every start, and
+   * compressing it on each request would cost more than it saves.
    */
   gzippedAll(today: number, zone: string): Buffer {
     const lists = this.listsOn(today, zone);
@@ -121,9 +136,9 @@ export class Library {
     if (kept) return kept.created <= isoDay(today) ? kept.answer : undefined;
     const article = skyArticleById(id, zone, today);
     if (!article) return undefined;
-    const dated = { created: article.created, answer: articleAnswer(article, article.image) };
-    this.articles.set(key, dated);
-    return dated.answer;
+    const found = datedArticle(article);
+    this.articles.set(key, found);
+    return found.answer;
   }
 }
 
@@ -131,6 +146,16 @@ interface Dated {
   /** "YYYY-MM-DD" in the zone the answer was written for. */
   created: string;
   answer: ArticleAnswer;
+  /** The answer as the lists carry it. */
+  card: ArticleCard;
+}
+
+function dated(created: string, answer: ArticleAnswer): Dated {
+  return { created, answer, card: articleCard(answer) };
+}
+
+function datedArticle(article: ArticleEntry & { image: string }): Dated {
+  return dated(article.created, articleAnswer(article, article.image));
 }
 
 /** Whether an Accept-Encoding header takes gzip (a q of 0 refuses it). */

@@ -16,6 +16,7 @@ import { refusal } from '../plugins/errors.js';
 import { ErrorAnswer, errorAnswers } from '../schemas/common.js';
 import {
   ArticleAnswer,
+  ArticleCard,
   ArticleParams,
   CelebrityAnswer,
   DailySettingsAnswer,
@@ -115,7 +116,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         tags: ['article'],
 
-        response: { 200: Type.Array(ArticleAnswer), ...errorAnswers },
+        response: { 200: Type.Array(ArticleCard), ...errorAnswers },
       },
     },
     async (request) =>
@@ -128,7 +129,7 @@ const routes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         tags: ['article'],
 
-        response: { 200: Type.Array(ArticleAnswer), ...errorAnswers },
+        response: { 200: Type.Array(ArticleCard), ...errorAnswers },
       },
     },
     async (request, reply) => {

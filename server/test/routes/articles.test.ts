@@ -1,6 +1,6 @@
 import { gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ARTICLES, SIGN_NAMES } from '../../content/index.js';
+import { ARTICLES } from '../../content/index.js';
 import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
 
 type Answer = Record<string, string | null>;
@@ -52,14 +52,7 @@ describe('the sky’s articles through the routes', () => {
       });
       expect(tokyo[0]!.id).toBe('uranus-direct-2027-02-08');
       for (const a of london) {
-        expect(Object.keys(a)).toEqual([
-          'id',
-          'title',
-          'image',
-          'emoji',
-          'created_at',
-          ...SIGN_NAMES,
-        ]);
+        expect(Object.keys(a)).toEqual(['id', 'title', 'image', 'emoji', 'created_at']);
       }
     });
   });

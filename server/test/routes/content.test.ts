@@ -39,6 +39,18 @@ const RELATIVE_PNG = /^media\/[a-z0-9/-]+\.png$/;
 const ABSOLUTE_PNG = /^http:\/\/caelo\.test\/media\/[a-z0-9/_-]+\.png$/;
 const FIXED_ARTICLE_KEYS = ['id', 'title', 'image', 'emoji', 'created_at'];
 
+/** A list's article: the five members; the sections come with the article itself. */
+function expectCard(article: Record<string, unknown>): void {
+  expect(Object.keys(article)).toEqual([...FIXED_ARTICLE_KEYS]);
+  expect(article).toMatchObject({
+    id: expect.any(String),
+    title: expect.any(String),
+    image: expect.stringMatching(RELATIVE_PNG),
+    created_at: expect.stringMatching(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/),
+  });
+  expect(article.emoji === null || typeof article.emoji === 'string').toBe(true);
+}
+
 function expectArticle(article: Record<string, unknown>): void {
   expect(Object.keys(article)).toEqual([...FIXED_ARTICLE_KEYS, ...SIGN_NAMES]);
   expect(article).toMatchObject({
@@ -105,19 +117,21 @@ describe('articles', () => {
     const list = (await post('/api/article/list')).json() as Record<string, unknown>[];
     const last = (await post('/api/article/last')).json();
     expect(list.length).toBeGreaterThanOrEqual(10);
-    list.forEach(expectArticle);
+    list.forEach(expectCard);
     expect(last).toEqual(list.slice(0, 3));
     const dates = list.map((a) => Date.parse(String(a.created_at)));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
-  it('get answers the listed article by its id', async () => {
+  it('get answers every listed article by its id, whole, with the members the list gave', async () => {
     const list = (await post('/api/article/list')).json() as Record<string, unknown>[];
-    const article = list[4]!;
-    const res = await post(`/api/article/get/${encodeURIComponent(String(article.id))}`);
-    expect(res.statusCode).toBe(200);
-    expectArticle(res.json());
-    expect(res.json()).toEqual(article);
+    for (const card of list) {
+      const res = await post(`/api/article/get/${encodeURIComponent(String(card.id))}`);
+      expect(res.statusCode).toBe(200);
+      const article = res.json() as Record<string, unknown>;
+      expectArticle(article);
+      expect(article).toMatchObject(card);
+    }
   });
 
   it.each(['999', 'nope', '%2E%2E%2Fetc'])(
