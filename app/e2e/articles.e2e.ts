@@ -62,18 +62,24 @@ async function faults(screen: string): Promise<string[]> {
 describe('the longest article on both phones', () => {
   it('lists the sky’s articles, newest first, and shows the longest one whole', async () => {
     const page = road.page;
-    const list = (await (
-      await fetch(`${road.server.origin}/api/article/list`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json; charset=UTF-8',
-          authorization: `Bearer ${token}`,
-          'x-time-zone': 'UTC',
-        },
-      })
-    ).json()) as Answer[];
+    const ask = async (path: string) =>
+      (await (
+        await fetch(`${road.server.origin}${path}`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json; charset=UTF-8',
+            authorization: `Bearer ${token}`,
+            'x-time-zone': 'UTC',
+          },
+        })
+      ).json()) as Answer;
+    const list = (await ask('/api/article/list')) as unknown as Answer[];
     expect(list.length).toBeGreaterThan(60);
-    const longest = list.reduce((a, b) => (size(b) > size(a) ? b : a));
+    // The list carries no sections: each article's come with it, by its id.
+    const whole = await Promise.all(
+      list.map((a) => ask(`/api/article/get/${encodeURIComponent(a.id!)}`)),
+    );
+    const longest = whole.reduce((a, b) => (size(b) > size(a) ? b : a));
 
     await page.goto(road.server.origin);
     await settledOn('/main');

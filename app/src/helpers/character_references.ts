@@ -21,8 +21,8 @@ export function loadReferenceDecoder(): Promise<Decode> {
  * Turns the character references inside the string values of a decoded JSON value into their
  * characters; member names, numbers and the structure stay as they are. `json`, the text the
  * value was parsed from, spares the walk through every string when no reference can be in it:
- * one search of the text costs a fraction of a millisecond, the walk through the article list's
- * 900 KB some 6 ms at 4x CPU.
+ * one search of the text costs a fraction of a millisecond, a walk through 900 KB of answers
+ * some 6 ms at 4x CPU.
  */
 export async function decodeReferences(value: unknown, json?: string): Promise<unknown> {
   if (json !== undefined && !mayHoldReference(json)) return value;

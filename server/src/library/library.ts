@@ -46,7 +46,7 @@ export function evergreenImage(id: string): string {
 /**
  * An article as the lists carry it: its five members without the sections. The app opens an
  * article by its id and reads the sections from that answer alone, and twelve sections of a
- * year's articles are nearly all of a list (about 900 KB against 25) that every start fetches,
+ * year's articles are nearly all of a list (about 900 KB against 21) that every start fetches,
  * decodes and keeps on the device.
  */
 export function articleCard(answer: ArticleAnswer): ArticleCard {
