@@ -1,8 +1,7 @@
 import type { NatalCubit } from '../../bloc/natal_cubit';
 import type { Natal } from '../../models/natal';
 import { pictureName, planetImage, signImage } from '../../models/zodiac';
-import { CaeloDivider } from '../../widgets/caelo_divider';
-import { RowIcon, ToggleArrow, useFadingRow } from '../shared/chart_study/fading_row';
+import { RowFoot, RowIcon, RowToggle, useFadingRow } from '../shared/chart_study/fading_row';
 
 /**
  * The row's two pictures; a record without a name or a sign, or with one the app has no
@@ -49,28 +48,17 @@ export function RowData({ natal, natalCubit }: { natal: Natal; natalCubit: Natal
         <span className="natal-row__cell natal-row__cell--house">
           {natal.house && <Spoken text="house" />} {natal.house ?? ''}
         </span>
-        <span className="natal-row__toggle" data-open={open}>
-          <ToggleArrow open={open} />
-        </span>
+        <RowToggle open={open} />
       </button>
-      <div className="natal-row__divider">
-        <CaeloDivider />
-      </div>
-      {open && (
-        <p
-          className="natal-row__text"
-          data-testid="natal-row-text"
-          style={{ opacity: visible ? 1 : 0 }}
-        >
-          {natal.planetText ?? ''}
-          {natal.houseText ?? ''}
-        </p>
-      )}
+      <RowFoot open={open} visible={visible} testId="natal-row-text">
+        {natal.planetText ?? ''}
+        {natal.houseText ?? ''}
+      </RowFoot>
     </div>
   );
 }
 
 /** Words a screen reader says between the row's cells; they take no room on the screen. */
 function Spoken({ text }: { text: string }) {
-  return <span className="natal-row__spoken">{text}</span>;
+  return <span className="natal-row__spoken spoken-only">{text}</span>;
 }

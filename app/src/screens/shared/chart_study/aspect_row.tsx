@@ -1,7 +1,6 @@
 import type { AspectKind } from '@zenora/contract';
 import { planetImage } from '../../../models/zodiac';
-import { CaeloDivider } from '../../../widgets/caelo_divider';
-import { RowIcon, ToggleArrow, useFadingRow } from './fading_row';
+import { RowFoot, RowIcon, RowToggle, useFadingRow } from './fading_row';
 import { orbText } from './wheel_layout';
 
 /**
@@ -46,18 +45,11 @@ export function AspectRow({
           <span className="aspect-row__motion">{note}</span>
         </span>
         <span className="aspect-row__orb">{orbText(aspect.orb)}</span>
-        <span className="natal-row__toggle" data-open={open}>
-          <ToggleArrow open={open} />
-        </span>
+        <RowToggle open={open} />
       </button>
-      <div className="natal-row__divider">
-        <CaeloDivider />
-      </div>
-      {open && (
-        <p className="natal-row__text" style={{ opacity: visible ? 1 : 0 }}>
-          {aspect.text}
-        </p>
-      )}
+      <RowFoot open={open} visible={visible}>
+        {aspect.text}
+      </RowFoot>
     </div>
   );
 }

@@ -144,7 +144,7 @@ function Balance({ chart }: { chart: NatalChart }) {
 /** The wheel's facts for a screen reader, which cannot follow a drawing. */
 function FactsTable({ chart }: { chart: NatalChart }) {
   return (
-    <div className="chart-study__facts">
+    <div className="chart-study__facts spoken-only">
       <table>
         <caption>The wheel in words</caption>
         <tbody>

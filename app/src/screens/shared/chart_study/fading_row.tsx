@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { PanelCubit } from '../../../bloc/panel_cubit';
 import { useCubit, useLocalCubit } from '../../../bloc/use_cubit';
+import type { ReactNode } from 'react';
 import { asset } from '../../../helpers/asset';
+import { CaeloDivider } from '../../../widgets/caelo_divider';
 import './fading_row.css';
 
 /** The length of a row's text fade, in and out. */
@@ -81,5 +83,40 @@ export function ToggleArrow({ open }: { open: boolean }) {
       width={12}
       height={12}
     />
+  );
+}
+
+/** The toggle mark at a row's right end. */
+export function RowToggle({ open }: { open: boolean }) {
+  return (
+    <span className="natal-row__toggle" data-open={open}>
+      <ToggleArrow open={open} />
+    </span>
+  );
+}
+
+/** The line under a row and, while it is open, its text, faded in and out as `useFadingRow` says. */
+export function RowFoot({
+  open,
+  visible,
+  testId,
+  children,
+}: {
+  open: boolean;
+  visible: boolean;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <div className="natal-row__divider">
+        <CaeloDivider />
+      </div>
+      {open && (
+        <p className="natal-row__text" data-testid={testId} style={{ opacity: visible ? 1 : 0 }}>
+          {children}
+        </p>
+      )}
+    </>
   );
 }

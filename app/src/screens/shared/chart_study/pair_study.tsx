@@ -61,7 +61,7 @@ export function PairStudy({ pair }: { pair: ChartPair }) {
           houseSystemLine(pair.inner.houseSystem),
         ]}
       />
-      <div className="chart-study__facts">
+      <div className="chart-study__facts spoken-only">
         <table>
           <caption>The two charts in words</caption>
           <tbody>
