@@ -49,8 +49,6 @@ export interface SkyArticle extends ArticleEntry {
   at: number;
 }
 
-const ORDINALS = HOUSE_ORDINALS;
-
 /** The house (1..12) an event in `sign` falls in for a reader of `reader`, whole signs. */
 export function houseOf(reader: SignName, sign: SignName): number {
   return ((signIndex(sign) - signIndex(reader) + 12) % 12) + 1;
@@ -174,7 +172,7 @@ function factsOf(e: SkyArticleEvent, zone: string): Facts {
   const date = dateIn(e.at, zone);
   const clock = clockTime(zone, e.at);
   const month = MONTHS[new Date(e.at + offsetAt(zone, e.at)).getUTCMonth()]!;
-  const house = (h: number) => `your ${ORDINALS[h - 1]} house`;
+  const house = (h: number) => `your ${HOUSE_ORDINALS[h - 1]} house`;
   const about = (h: number) => `the house of ${HOUSE_ABOUT[h - 1]}`;
   const where = (h: number) => `${house(h)}, ${about(h)}`;
   const body = bodyName(e.body);

@@ -101,25 +101,13 @@ describe('apparent geocentric longitudes against published values', () => {
 });
 
 describe('the fast ephemeris agrees with the library’s full solution', () => {
-  const LIB: Record<BodyName, Body> = {
-    Sun: Body.Sun,
-    Moon: Body.Moon,
-    Mercury: Body.Mercury,
-    Venus: Body.Venus,
-    Mars: Body.Mars,
-    Jupiter: Body.Jupiter,
-    Saturn: Body.Saturn,
-    Uranus: Body.Uranus,
-    Neptune: Body.Neptune,
-    Pluto: Body.Pluto,
-  };
   it('to better than a second of arc for every body, 1900 to 2100', () => {
     for (let year = 1900; year <= 2100; year += 7) {
       const when = utc(year, 1 + (year % 12), 1 + (year % 27), year % 24);
       const sky = skyAt(when);
       const rot = Rotation_EQJ_EQD(sky.time);
       for (const b of sky.bodies) {
-        const eqd = RotateVector(rot, GeoVector(LIB[b.body], sky.time, true));
+        const eqd = RotateVector(rot, GeoVector(Body[b.body], sky.time, true));
         const e = (sky.obliquity * Math.PI) / 180;
         const lon = (Math.atan2(eqd.y * Math.cos(e) + eqd.z * Math.sin(e), eqd.x) * 180) / Math.PI;
         expect(Math.abs(delta(b.lon, lon)) * 3600).toBeLessThan(1);

@@ -13,6 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NEVER_MET, natalAspectTexts } from '../../content/sky/natal_aspects.js';
 import { skyAt } from '../../src/astro/ephemeris.js';
 import { CHART_POINTS, NATAL_ORBS, natalOrb } from '../../src/astro/natal_aspects.js';
+import { BODIES } from '../../src/astro/zodiac.js';
 import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js';
 
 // The aspects are worked out here a second way: longitudes straight from astronomy-engine's
@@ -21,24 +22,12 @@ import { appHeaders, buildTestApp, signUpUser, type TestApp } from '../helper.js
 const RAD = Math.PI / 180;
 const ANGLES = { conjunction: 0, sextile: 60, square: 90, trine: 120, opposition: 180 } as const;
 type Kind = keyof typeof ANGLES;
-const BODY = {
-  Sun: Body.Sun,
-  Moon: Body.Moon,
-  Mercury: Body.Mercury,
-  Venus: Body.Venus,
-  Mars: Body.Mars,
-  Jupiter: Body.Jupiter,
-  Saturn: Body.Saturn,
-  Uranus: Body.Uranus,
-  Neptune: Body.Neptune,
-  Pluto: Body.Pluto,
-} as const;
 
 function independentPoints(when: Date, lat: number, lon: number): Map<string, number> {
   const t = new AstroTime(when);
   const out = new Map<string, number>();
-  for (const [name, body] of Object.entries(BODY)) {
-    const v = RotateVector(Rotation_EQJ_ECT(t), GeoVector(body, t, true));
+  for (const name of BODIES) {
+    const v = RotateVector(Rotation_EQJ_ECT(t), GeoVector(Body[name], t, true));
     out.set(name, SphereFromVector(v).lon);
   }
   const eps = e_tilt(t).tobl * RAD;

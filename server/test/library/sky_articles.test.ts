@@ -8,24 +8,11 @@ import {
   MakeTime,
   Observer,
 } from 'astronomy-engine';
+import { HOUSE_ORDINALS } from '@zenora/contract';
 import { describe, expect, it } from 'vitest';
 import { HOUSE_ABOUT } from '../../content/sky_articles/index.js';
 import { BODIES, MONTHS, SIGNS, type SignName } from '../../src/astro/zodiac.js';
 
-const ORDINALS = [
-  'first',
-  'second',
-  'third',
-  'fourth',
-  'fifth',
-  'sixth',
-  'seventh',
-  'eighth',
-  'ninth',
-  'tenth',
-  'eleventh',
-  'twelfth',
-];
 import { offsetAt } from '../../src/astro/zones.js';
 import { LATEST_COUNT, Library } from '../../src/library/library.js';
 import { composeSkyArticle, houseOf, publishedEvents } from '../../src/library/sky_articles.js';
@@ -232,7 +219,7 @@ describe('a section counts the house from its own sign', () => {
     ['aquarius', 7],
     ['pisces', 6],
   ] as const)('the Full Moon in Leo falls in %s’s house %i', (sign, house) => {
-    const ordinal = ORDINALS[house - 1]!;
+    const ordinal = HOUSE_ORDINALS[house - 1]!;
     const text = article.sections[sign];
     const lead = sentencesOf(text)[0]!;
     expect(lead).toContain(`your ${ordinal} house`);
@@ -302,21 +289,7 @@ const clockOf = (text: string): [number, number] | undefined => {
 /** What each section states about the sky, held against the sky computed another way. */
 function checkFacts(e: SkyArticleEvent, zone: string, text: string): void {
   const local = (t: number) => new Date(t + offsetAt(zone, t));
-  const months = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
-  const named = (t: number) => `${months[local(t).getUTCMonth()]} ${local(t).getUTCDate()}`;
+  const named = (t: number) => `${MONTHS[local(t).getUTCMonth()]} ${local(t).getUTCDate()}`;
   const lead = sentencesOf(text)[0]!;
   expect(lead).toContain(named(e.at));
   if (e.kind === 'ingress') {
@@ -471,7 +444,7 @@ describe('the year’s articles read as written, not as a template', () => {
     // The readings' measure: a sentence's words with names, months, ordinals and numbers masked,
     // compared by overlap; two sections that said the same with another house would score 1.
     const mask = new RegExp(
-      `^(${[...BODIES, ...SIGNS, ...MONTHS, ...ORDINALS].join('|').toLowerCase()})$`,
+      `^(${[...BODIES, ...SIGNS, ...MONTHS, ...HOUSE_ORDINALS].join('|').toLowerCase()})$`,
     );
     const shape = (s: string) =>
       new Set(
