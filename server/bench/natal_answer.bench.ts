@@ -5,22 +5,7 @@
  * same size, in the same run. It must reach at least 0.6 of the bare route's requests per second.
  * The servers run in a child process so that the load generator does not share their thread.
  */
-import { fork, type ChildProcess } from 'node:child_process';
-import { createRequire } from 'node:module';
-import Fastify from 'fastify';
-
-interface LoadResult {
-  non2xx: number;
-  requests: { average: number };
-}
-// autocannon ships no types; this is the part of it used here.
-const autocannon = createRequire(import.meta.url)('autocannon') as (options: {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  connections: number;
-  duration: number;
-}) => Promise<LoadResult>;
+import { bareServer, closeOnStop, forkServers, mean, portOf, postLoad } from './paired_load.js';
 
 const TARGET = 0.6;
 const SECONDS = 5;
@@ -54,52 +39,20 @@ if (process.argv[2] === 'serve') {
   // The same bytes from a route that does nothing else: what Fastify itself costs for a body of
   // this size.
   const body = Buffer.from(first.body);
-  const bare = Fastify();
-  // The app's requests carry a JSON content type with no body; the bare server must accept them.
-  bare.removeContentTypeParser('application/json');
-  bare.addContentTypeParser('application/json', { parseAs: 'string' }, (_r, _b, done) =>
-    done(null, undefined),
-  );
-  bare.post('/bare', async (_request, reply) =>
+  const bare = await bareServer(async (_request, reply) =>
     reply.type('application/json; charset=utf-8').send(body),
   );
-  await bare.listen({ host: '127.0.0.1', port: 0 });
-  const port = (s: { server: { address(): unknown } }) =>
-    (s.server.address() as { port: number }).port;
   process.send?.({
-    bare: port(bare),
-    app: port(t.app),
+    bare: portOf(bare),
+    app: portOf(t.app),
     token,
     query,
     bytes: body.length,
   } satisfies Ready);
-  process.on('message', async () => {
-    await bare.close();
-    await t.close();
-    process.exit(0);
-  });
+  closeOnStop(bare, t);
 } else {
-  const child: ChildProcess = fork(new URL(import.meta.url).pathname, ['serve'], {
-    execArgv: ['--import', 'tsx'],
-  });
-  const ready = await new Promise<Ready>((resolve) =>
-    child.once('message', (m) => resolve(m as Ready)),
-  );
-  const headers = {
-    'content-type': 'application/json; charset=UTF-8',
-    authorization: `Bearer ${ready.token}`,
-  };
-  const run = async (url: string) => {
-    const r = await autocannon({
-      url,
-      method: 'POST',
-      headers,
-      connections: 20,
-      duration: SECONDS,
-    });
-    if (r.non2xx > 0) throw new Error(`${url}: ${r.non2xx} answers were not 2xx`);
-    return r.requests.average;
-  };
+  const { ready, stop } = await forkServers<Ready>(import.meta.url);
+  const run = postLoad(ready.token, SECONDS);
   const bareUrl = `http://127.0.0.1:${ready.bare}/bare`;
   const appUrl = `http://127.0.0.1:${ready.app}/api/natal/all?${ready.query}`;
   await run(appUrl); // warms both paths
@@ -109,13 +62,12 @@ if (process.argv[2] === 'serve') {
     bare.push(await run(bareUrl));
     app.push(await run(appUrl));
   }
-  const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
   const ratio = mean(app) / mean(bare);
   console.log(
     `bare Fastify route, ${(ready.bytes / 1024).toFixed(1)} KB body: ${mean(bare).toFixed(0)} req/s; ` +
       `natal answer with aspects (auth, logging, security headers): ${mean(app).toFixed(0)} req/s ` +
       `-> ratio ${ratio.toFixed(2)} (target >= ${TARGET})`,
   );
-  child.send('stop');
+  await stop();
   process.exit(ratio >= TARGET ? 0 : 1);
 }

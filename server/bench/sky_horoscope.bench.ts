@@ -11,25 +11,10 @@
  * rounds interleave the load runs and the uncached answers, so that a shared machine's changing
  * load falls on both sides of each ratio.
  */
-import { fork, type ChildProcess } from 'node:child_process';
-import { createRequire } from 'node:module';
-import Fastify from 'fastify';
 import { eventsBetween } from '../src/astro/events.js';
 import { PERIODS, type Period } from '../src/astro/readings/horoscope.js';
 import { HoroscopeCache, natalFacts } from '../src/astro/readings/answers.js';
-
-interface LoadResult {
-  non2xx: number;
-  requests: { average: number };
-}
-// autocannon ships no types; this is the part of it used here.
-const autocannon = createRequire(import.meta.url)('autocannon') as (options: {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  connections: number;
-  duration: number;
-}) => Promise<LoadResult>;
+import { bareServer, closeOnStop, forkServers, mean, portOf, postLoad } from './paired_load.js';
 
 const TARGET = 0.5;
 const SECONDS = 5;
@@ -87,45 +72,13 @@ if (process.argv[2] === 'serve') {
   const london = String(t.app.places.search('London')[0]!.id);
   const token = await signUpUser(t.app, { birth_place_code: london });
   await t.app.listen({ host: '127.0.0.1', port: 0 });
-  const bare = Fastify();
-  // The app's requests carry a JSON content type with no body; the bare server must accept them.
-  bare.removeContentTypeParser('application/json');
-  bare.addContentTypeParser('application/json', { parseAs: 'string' }, (_r, _b, done) =>
-    done(null, undefined),
-  );
-  bare.post('/bare', async () => ({ hello: 'world' }));
-  await bare.listen({ host: '127.0.0.1', port: 0 });
-  const port = (s: { server: { address(): unknown } }) =>
-    (s.server.address() as { port: number }).port;
-  process.send?.({ bare: port(bare), app: port(t.app), token } satisfies Ready);
-  process.on('message', async () => {
-    await bare.close();
-    await t.close();
-    process.exit(0);
-  });
+  const bare = await bareServer(async () => ({ hello: 'world' }));
+  process.send?.({ bare: portOf(bare), app: portOf(t.app), token } satisfies Ready);
+  closeOnStop(bare, t);
 } else {
   coldStart();
-  const child: ChildProcess = fork(new URL(import.meta.url).pathname, ['serve'], {
-    execArgv: ['--import', 'tsx'],
-  });
-  const ready = await new Promise<Ready>((resolve) =>
-    child.once('message', (m) => resolve(m as Ready)),
-  );
-  const headers = {
-    'content-type': 'application/json; charset=UTF-8',
-    authorization: `Bearer ${ready.token}`,
-  };
-  const run = async (url: string) => {
-    const r = await autocannon({
-      url,
-      method: 'POST',
-      headers,
-      connections: 20,
-      duration: SECONDS,
-    });
-    if (r.non2xx > 0) throw new Error(`${url}: ${r.non2xx} answers were not 2xx`);
-    return r.requests.average;
-  };
+  const { ready, stop } = await forkServers<Ready>(import.meta.url);
+  const run = postLoad(ready.token, SECONDS);
   const bareUrl = `http://127.0.0.1:${ready.bare}/bare`;
   const appUrl = `http://127.0.0.1:${ready.app}/api/v2/horoscope/today?sign=cancer`;
   await run(appUrl); // fills the cache and warms both paths
@@ -145,10 +98,7 @@ if (process.argv[2] === 'serve') {
     stack.push(await run(stackUrl));
     uncachedRound(i, times);
   }
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  child.send('stop');
-  await exited;
-  const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+  await stop();
   const bareMs = 1000 / mean(bare);
   let fast = true;
   for (const period of PERIODS) {
