@@ -85,31 +85,29 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     1200,
     problems,
   );
-  const WORKERS = count('WORKERS', env.WORKERS, 1, problems);
-  if (WORKERS < 1 || WORKERS > 256) problems.push('WORKERS must be from 1 to 256');
-  const DATABASE_POOL_SIZE = count('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, 10, problems);
-  if (DATABASE_POOL_SIZE < 1 || DATABASE_POOL_SIZE > 1000) {
-    problems.push('DATABASE_POOL_SIZE must be from 1 to 1000');
-  }
-  const DATABASE_STATEMENT_TIMEOUT_MS = count(
+  const WORKERS = countWithin('WORKERS', env.WORKERS, 1, [1, 256], problems);
+  const DATABASE_POOL_SIZE = countWithin(
+    'DATABASE_POOL_SIZE',
+    env.DATABASE_POOL_SIZE,
+    10,
+    [1, 1000],
+    problems,
+  );
+  const DATABASE_STATEMENT_TIMEOUT_MS = countWithin(
     'DATABASE_STATEMENT_TIMEOUT_MS',
     env.DATABASE_STATEMENT_TIMEOUT_MS,
     3000,
+    [100, 60_000],
     problems,
   );
-  if (DATABASE_STATEMENT_TIMEOUT_MS < 100 || DATABASE_STATEMENT_TIMEOUT_MS > 60_000) {
-    problems.push('DATABASE_STATEMENT_TIMEOUT_MS must be from 100 to 60000');
-  }
   const REDIS_URL = redisUrl(env.REDIS_URL, problems);
-  const REDIS_COMMAND_TIMEOUT_MS = count(
+  const REDIS_COMMAND_TIMEOUT_MS = countWithin(
     'REDIS_COMMAND_TIMEOUT_MS',
     env.REDIS_COMMAND_TIMEOUT_MS,
     50,
+    [1, 5000],
     problems,
   );
-  if (REDIS_COMMAND_TIMEOUT_MS < 1 || REDIS_COMMAND_TIMEOUT_MS > 5000) {
-    problems.push('REDIS_COMMAND_TIMEOUT_MS must be from 1 to 5000');
-  }
   const MAX_CONNECTIONS = count('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 0, problems);
   const MAX_CONNECTIONS_PER_ADDRESS = count(
     'MAX_CONNECTIONS_PER_ADDRESS',
@@ -186,6 +184,19 @@ function count(name: string, value: string | undefined, fallback: number, proble
     return fallback;
   }
   return Number(raw);
+}
+
+/** A whole number that must also lie in [min, max]; a number outside it is named as a problem. */
+function countWithin(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+  [min, max]: [number, number],
+  problems: string[],
+) {
+  const n = count(name, value, fallback, problems);
+  if (n < min || n > max) problems.push(`${name} must be from ${min} to ${max}`);
+  return n;
 }
 
 /** Off, a hop count, or a list of addresses and CIDRs; never "true", which trusts any sender. */

@@ -15,7 +15,7 @@ import { birthChart, type Chart } from '../../src/astro/chart.js';
 import { chartCompatibility } from '../../src/astro/readings/chart_compatibility.js';
 import { signOf } from '../../src/astro/zodiac.js';
 import { ChartCompatibilityAnswer } from '../../src/schemas/chart_compatibility.js';
-import { PAIR_SUFFIXES } from '@zenora/contract';
+import { BODIES, PAIR_SUFFIXES } from '@zenora/contract';
 import {
   appHeaders,
   birthQuery,
@@ -320,18 +320,7 @@ describe('the two wheels the app draws together', () => {
         [body.first_chart, a],
         [body.second_chart, b],
       ] as const) {
-        expect(wheel.bodies.map((x) => x.name)).toEqual([
-          'Sun',
-          'Moon',
-          'Mercury',
-          'Venus',
-          'Mars',
-          'Jupiter',
-          'Saturn',
-          'Uranus',
-          'Neptune',
-          'Pluto',
-        ]);
+        expect(wheel.bodies.map((x) => x.name)).toEqual([...BODIES]);
         for (const x of wheel.bodies) {
           const d = Math.abs(
             ((x.longitude - longitude(x.name, birth.utc, birth.city) + 540) % 360) - 180,

@@ -39,9 +39,8 @@ const RELATIVE_PNG = /^media\/[a-z0-9/-]+\.png$/;
 const ABSOLUTE_PNG = /^http:\/\/caelo\.test\/media\/[a-z0-9/_-]+\.png$/;
 const FIXED_ARTICLE_KEYS = ['id', 'title', 'image', 'emoji', 'created_at'];
 
-/** A list's article: the five members; the sections come with the article itself. */
-function expectCard(article: Record<string, unknown>): void {
-  expect(Object.keys(article)).toEqual([...FIXED_ARTICLE_KEYS]);
+/** The five members every article answer carries. */
+function expectFixedMembers(article: Record<string, unknown>): void {
   expect(article).toMatchObject({
     id: expect.any(String),
     title: expect.any(String),
@@ -51,15 +50,15 @@ function expectCard(article: Record<string, unknown>): void {
   expect(article.emoji === null || typeof article.emoji === 'string').toBe(true);
 }
 
+/** A list's article: the five members; the sections come with the article itself. */
+function expectCard(article: Record<string, unknown>): void {
+  expect(Object.keys(article)).toEqual([...FIXED_ARTICLE_KEYS]);
+  expectFixedMembers(article);
+}
+
 function expectArticle(article: Record<string, unknown>): void {
   expect(Object.keys(article)).toEqual([...FIXED_ARTICLE_KEYS, ...SIGN_NAMES]);
-  expect(article).toMatchObject({
-    id: expect.any(String),
-    title: expect.any(String),
-    image: expect.stringMatching(RELATIVE_PNG),
-    created_at: expect.stringMatching(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/),
-  });
-  expect(article.emoji === null || typeof article.emoji === 'string').toBe(true);
+  expectFixedMembers(article);
   for (const sign of SIGN_NAMES) expect(article[sign]).toEqual(expect.any(String));
 }
 
