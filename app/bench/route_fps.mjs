@@ -4,37 +4,11 @@
 // from the touch until the page has snapped. Prints the median and 95th-percentile frame
 // interval of each against a 60 Hz frame, and the same figures on the natal screen while its
 // discs turn and during the games' own motion, at full and at a quarter CPU speed.
+import { FRAME_MS, reportFrames, sampleFrames } from './lib/frames.mjs';
 import { newPhone, signUp, startBench } from './lib/server.mjs';
 
-const FRAME_MS = 1000 / 60;
 const ROUNDS = 8;
 const SWIPES = 8;
-
-/**
- * Prints the figures of one sampled run and tells whether it kept its budget: a median frame,
- * and where given a 95th-percentile frame, of at most so many milliseconds. A run that is not
- * held to its budget is printed only. `note` ends the line.
- */
-function report(what, intervals, budget, { held = true, note = '' } = {}) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const median = at(0.5);
-  const p95 = at(0.95);
-  const ok = median <= budget.median && (budget.p95 === undefined || p95 <= budget.p95);
-  const limits =
-    `median ${budget.median.toFixed(2)} ms` +
-    (budget.p95 === undefined ? '' : `, p95 ${budget.p95.toFixed(2)} ms`);
-  const total = sorted.reduce((sum, gap) => sum + gap, 0);
-  console.log(
-    `${what}: frames ${sorted.length}, ` +
-      `median ${median.toFixed(2)} ms (${(median / FRAME_MS).toFixed(2)} x 16.7 ms), ` +
-      `p95 ${p95.toFixed(2)} ms (${(p95 / FRAME_MS).toFixed(2)} x), ` +
-      `longest ${sorted.at(-1).toFixed(1)} ms, ${((sorted.length * 1000) / total).toFixed(1)} frames/s` +
-      note +
-      (held ? ` — budget ${limits}: ${ok ? 'within' : 'OVER'}` : ''),
-  );
-  return !held || ok;
-}
 
 const bench = await startBench('route_fps');
 const { server, browser } = bench;
@@ -59,7 +33,7 @@ try {
     intervals.push(...(await sampleFrames(page, tap, 50)));
   }
   // A typical frame within one and a half display frames.
-  if (!report(`route changes: ${ROUNDS}`, intervals, { median: FRAME_MS * 1.5 })) code = 1;
+  if (!reportFrames(`route changes: ${ROUNDS}`, intervals, { median: FRAME_MS * 1.5 })) code = 1;
 
   // The games' own motion: the reading card's turn, the onboarding's moves, the cookie's shake,
   // at the machine's speed and with the CPU slowed four times. The display clock's own jitter
@@ -71,7 +45,8 @@ try {
     for (const [name, run] of Object.entries(gameMotions())) {
       const frames = [];
       for (let i = 0; i < 3; i++) frames.push(...(await run(page)));
-      if (!report(`${name} (${rate}x CPU)`, frames, GAME_BUDGET, { held: rate === 1 })) code = 1;
+      if (!reportFrames(`${name} (${rate}x CPU)`, frames, GAME_BUDGET, { held: rate === 1 }))
+        code = 1;
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -97,7 +72,7 @@ try {
     const what = `natal discs turning${rate > 1 ? ` at ${rate}x CPU` : ''}`;
     const note = turned ? '' : ', DISCS DID NOT TURN';
     if (!turned) code = 1;
-    if (!report(what, frames, NATAL_BUDGET, { held: rate === 1, note })) code = 1;
+    if (!reportFrames(what, frames, NATAL_BUDGET, { held: rate === 1, note })) code = 1;
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -131,7 +106,7 @@ try {
       .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-active') === 'true'));
     if (active !== (i % 2 === 0 ? 1 : 0)) throw new Error(`swipe ${i + 1} left page ${active}`);
   }
-  if (!report(`carousel swipes: ${SWIPES}`, swipes, { median: FRAME_MS * 1.5 })) code = 1;
+  if (!reportFrames(`carousel swipes: ${SWIPES}`, swipes, { median: FRAME_MS * 1.5 })) code = 1;
   await context.close();
 } catch (error) {
   console.error(error);
@@ -140,31 +115,6 @@ try {
   await bench.stop();
 }
 process.exit(code);
-
-/** Frame intervals while `action` runs and for `ms` after it. */
-async function sampleFrames(page, action, ms) {
-  await page.evaluate(() => {
-    const w = window;
-    // A new generation per run, so a callback left over from the last run stops itself.
-    const generation = (w.__generation = (w.__generation ?? 0) + 1);
-    w.__frames = [];
-    const tick = (t) => {
-      if (w.__generation !== generation) return;
-      w.__frames.push(t);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await action();
-  await page.waitForTimeout(ms);
-  const frames = await page.evaluate(() => {
-    window.__generation += 1;
-    return window.__frames;
-  });
-  const out = [];
-  for (let k = 1; k < frames.length; k++) out.push(frames[k] - frames[k - 1]);
-  return out;
-}
 
 /** Waits until `route` is the only page left, then `rest` ms more for its own moves to start. */
 async function settled(page, route, { rest = 100, timeout = 30_000 } = {}) {

@@ -4,9 +4,9 @@
 // 95th-percentile frame interval against a 60 Hz frame. At both speeds the typical frame must be
 // one 60 Hz frame (one 0.1 ms step of the page's coarsened clock allowed) and the 95th percentile
 // within one and a half.
+import { FRAME_MS, reportFrames, sampleFrames } from './lib/frames.mjs';
 import { newPhone, signUp, startBench } from './lib/server.mjs';
 
-const FRAME_MS = 1000 / 60;
 const MEDIAN = FRAME_MS + 0.15;
 const P95 = FRAME_MS * 1.5;
 const STEPS = 30;
@@ -31,37 +31,18 @@ try {
   for (const rate of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(300);
-    await page.evaluate(() => {
-      const w = window;
-      w.__frames = [];
-      w.__on = true;
-      const tick = (t) => {
-        if (!w.__on) return;
-        w.__frames.push(t);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    for (let i = 0; i < STEPS * 2; i++) {
-      await page.mouse.wheel(0, i < STEPS ? 90 : -90);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(200);
-    const frames = await page.evaluate(() => {
-      window.__on = false;
-      return window.__frames;
-    });
-    const gaps = frames
-      .slice(1)
-      .map((t, k) => t - frames[k])
-      .sort((a, b) => a - b);
-    const median = gaps[Math.floor(gaps.length / 2)];
-    const p95 = gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))];
-    const ok = median <= MEDIAN && p95 <= P95;
-    if (!ok) code = 1;
-    console.log(
-      `sky ahead scrolling ${bars} bars at ${rate}x CPU: frames ${gaps.length}, median ${median.toFixed(2)} ms (${(median / FRAME_MS).toFixed(2)} x 16.7 ms), p95 ${p95.toFixed(2)} ms — budget median ${MEDIAN.toFixed(2)} ms, p95 ${P95.toFixed(2)} ms: ${ok ? 'within' : 'OVER'}`,
+    const gaps = await sampleFrames(
+      page,
+      async () => {
+        for (let i = 0; i < STEPS * 2; i++) {
+          await page.mouse.wheel(0, i < STEPS ? 90 : -90);
+          await page.waitForTimeout(16);
+        }
+      },
+      200,
     );
+    const held = { median: MEDIAN, p95: P95 };
+    if (!reportFrames(`sky ahead scrolling ${bars} bars at ${rate}x CPU`, gaps, held)) code = 1;
   }
   await context.close();
 } catch (error) {
